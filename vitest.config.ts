@@ -1,0 +1,53 @@
+import react from '@vitejs/plugin-react'
+import { defineConfig } from 'vitest/config'
+
+// One runner, three projects: logic and components (happy-dom), chain operations against the
+// local anvil stack, and the app in headless Chromium at a phone viewport.
+const TZ = 'Europe/Paris' // a zone with summer time, so day boundaries are exercised
+process.env.TZ = TZ
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    reporters: ['default', ['json', { outputFile: 'artifacts/vitest-report.json' }]],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'happy-dom',
+          include: ['src/**/*.test.{ts,tsx}', 'devnet/**/*.test.ts'],
+          exclude: ['**/*.chain.test.{ts,tsx}', 'node_modules/**'],
+          setupFiles: ['src/test/setup.ts'],
+          env: { TZ },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'chain',
+          environment: 'node',
+          include: ['src/**/*.chain.test.{ts,tsx}', 'devnet/**/*.chain.test.ts'],
+          globalSetup: ['devnet/globalSetup.ts'],
+          testTimeout: 60_000,
+          hookTimeout: 120_000,
+          fileParallelism: false,
+          env: { TZ },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'e2e',
+          environment: 'node',
+          include: ['e2e/**/*.e2e.test.ts'],
+          globalSetup: ['e2e/globalSetup.ts'],
+          testTimeout: 120_000,
+          hookTimeout: 180_000,
+          fileParallelism: false,
+          env: { TZ },
+        },
+      },
+    ],
+  },
+})
