@@ -12,4 +12,7 @@ export class DappProvider extends ChangeNotifier {
   private constructor() {
     super()
   }
+
+  /** Restores the stored chain; the chain developer fills it in. */
+  async init(): Promise<void> {}
 }

@@ -12,4 +12,7 @@ export class LangProvider extends ChangeNotifier {
   private constructor() {
     super()
   }
+
+  /** Code of the UI language. */
+  langCode = 'en'
 }

@@ -12,4 +12,10 @@ export class SettingsProvider extends ChangeNotifier {
   private constructor() {
     super()
   }
+
+  /** The theme the shell uses. */
+  themeMode: 'system' | 'light' | 'dark' = 'system'
+
+  /** Restores the stored theme; the language developer fills it in. */
+  async init(): Promise<void> {}
 }
