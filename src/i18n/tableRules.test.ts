@@ -1,0 +1,127 @@
+import { describe, expect, it } from 'vitest'
+import en from './files/en'
+import { allLangs, langCodes, langs, tablesFromFiles } from './lang'
+import { tableProblems } from './tableRules'
+
+// Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
+describe.each(Object.keys(tablesFromFiles).sort())('table %s', (code) => {
+  it('keeps the rules of the English table', () => {
+    expect(tableProblems(code, tablesFromFiles[code])).toEqual([])
+  })
+})
+
+describe('the English table', () => {
+  it('has its 119 keys in order, with the fixed list lengths', () => {
+    const keys = Object.keys(en)
+    expect(keys).toHaveLength(119)
+    expect([keys[0], keys[30], keys[66], keys[113], keys[118]]).toEqual([
+      'TOKENS',
+      'Intensity',
+      'HOME_BLOC_ACTIVITY_DATA',
+      'POPUP_WALLET_PROTECT',
+      'HEALTH_CONNECT_POPUP',
+    ])
+    const counts = Object.fromEntries(
+      Object.entries(en).flatMap(([key, value]) => (Array.isArray(value) ? [[key, value.length]] : [])),
+    )
+    expect(counts).toEqual({
+      HOME_BLOC_ACTIVITY_DATA: 4,
+      HOME_BLOC_WALLET: 3,
+      HOME_BLOC_NFT_MINER: 3,
+      SETTINGS_HEALTH_DATA: 13,
+      EARNING_PAGE: 7,
+      SUBMIT_BUTTON: 6,
+      CHALLENGE_PAGE: 2,
+      PAGE_ACTIVITY_STEPS: 11,
+      PAGE_ACTIVITY_CALORIES: 5,
+      PAGE_ACTIVITY_DISTANCE: 3,
+      PAGE_ACTIVITY_WORKOUTS: 5,
+      PAGE_ACTIVITY_SLEEP: 3,
+      POPUP_SUBMIT: 6,
+      POPUP_CLAIM: 6,
+      POPUP_ADD_TO_DOCK: 12,
+      HEALTH_CONNECT_POPUP: 7,
+    })
+    expect(Object.values(en.POPUP_WALLET_PROTECT).map((list) => list.length)).toEqual([7, 6, 4])
+    expect(en.ERRORS.DATA_CURRUPTED).toMatch(/^The data appears to be corrupted/)
+  })
+
+  it('keeps the blanks at the ends of the fragments that screens place side by side', () => {
+    expect(en.HEALTH_CONNECT_POPUP[0].endsWith(' ')).toBe(true)
+    expect(en.HEALTH_CONNECT_POPUP[1]).toBe('Health Connect. ')
+    expect(en.PAGE_ACTIVITY_STEPS[7]).toBe('determined by ')
+    expect(en.SETTINGS_HEALTH_DATA.slice(1, 4)).toEqual([
+      'Make sure to grant read access to VaxmorDazadu in ',
+      'Settings ',
+      'Health ',
+    ])
+    expect(en.INTERNAL_EXTERNAL).toBe('Inetrnal & External')
+  })
+})
+
+describe('the registry', () => {
+  it('has the 24 codes, each in the picker once, Arabic alone right to left', () => {
+    expect(Object.keys(langs)).toEqual([...langCodes])
+    expect(allLangs.map((lang) => lang.code).sort()).toEqual([...langCodes].sort())
+    expect(allLangs.filter((lang) => lang.direction === 'rtl').map((lang) => lang.code)).toEqual(['ar'])
+    expect(allLangs[0]).toEqual({ name: 'English', 'name-en': 'English', code: 'en', direction: 'ltr' })
+  })
+})
+
+describe('tableProblems', () => {
+  const fragments = (n: number) => Array.from({ length: n }, (_, i) => `f${i}`)
+  const cases: [string, string, (table: Record<string, unknown>) => void, string][] = [
+    ['a missing key', 'fr', (t) => delete t.NO_DATA, 'NO_DATA: missing'],
+    [
+      'a short list',
+      'fr',
+      (t) => (t.EARNING_PAGE = fragments(6)),
+      'EARNING_PAGE: 6 fragments where English has 7',
+    ],
+    [
+      'a long list',
+      'fr',
+      (t) => (t.EARNING_PAGE = fragments(8)),
+      'EARNING_PAGE: 8 fragments where English has 7',
+    ],
+    ['a text for a list', 'fr', (t) => (t.POPUP_CLAIM = 'x'), 'POPUP_CLAIM: a text where English has a list'],
+    [
+      'a short nested list',
+      'fr',
+      (t) =>
+        (t.POPUP_WALLET_PROTECT = {
+          ...en.POPUP_WALLET_PROTECT,
+          SET: en.POPUP_WALLET_PROTECT.SET.slice(0, 6),
+        }),
+      'POPUP_WALLET_PROTECT.SET: 6 fragments where English has 7',
+    ],
+    ['an empty text', 'fr', (t) => (t.HOME = ' '), 'HOME: empty'],
+    [
+      'a lost trailing blank',
+      'fr',
+      (t) => (t.PAGE_ACTIVITY_STEPS = en.PAGE_ACTIVITY_STEPS.map((f) => f.trim())),
+      'PAGE_ACTIVITY_STEPS[7]: a blank at the end must match English',
+    ],
+    ['an unknown key', 'fr', (t) => (t.NOT_A_KEY = 'x'), 'NOT_A_KEY: not an English key'],
+    ['an unknown code', 'xx', () => {}, '"xx" is not one of the 24 language codes'],
+    [
+      'the product name translated away',
+      'fr',
+      (t) => (t.SETTINGS_HEALTH_DATA = fragments(13)),
+      'SETTINGS_HEALTH_DATA[1]: must keep the product name "VaxmorDazadu"',
+    ],
+  ]
+  it.each(cases)('reports %s', (_, code, spoil, problem) => {
+    const table: Record<string, unknown> = structuredClone(en) as Record<string, unknown>
+    spoil(table)
+    expect(tableProblems(code, table)).toContain(problem)
+  })
+
+  it('reports keys out of order, and lets ru, sv and tr lack ACTIVE_NFT only', () => {
+    const { TOKENS, ...rest } = en
+    expect(tableProblems('fr', { ...rest, TOKENS })).toContain('TOKEN: out of the English order')
+    const { ACTIVE_NFT: _, ...withoutActiveNft } = en
+    for (const code of ['ru', 'sv', 'tr']) expect(tableProblems(code, withoutActiveNft)).toEqual([])
+    expect(tableProblems('de', withoutActiveNft)).toEqual(['ACTIVE_NFT: missing'])
+  })
+})
