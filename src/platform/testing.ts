@@ -1,10 +1,19 @@
 // Test helper: switches every platform layer of this folder to a fresh in-memory version.
-// Layers added later follow the same pattern: a `setX` in x.ts and a `createMemoryX` in x.memory.ts,
-// wired in here.
+// Each layer follows one pattern: x.ts holds the interface, the adapter in force and `setX`;
+// x.web.ts the browser version; x.memory.ts a `createMemoryX()` for tests. A new layer is wired
+// in here (or, if its owner prefers, in a helper of its own beside it).
+import { setClipboard } from './clipboard'
+import { createMemoryClipboard } from './clipboard.memory'
+import { setDeviceLocale } from './deviceLocale'
+import { createMemoryDeviceLocale } from './deviceLocale.memory'
 import { setKeyValueStore } from './keyValueStore'
 import { createMemoryKeyValueStore } from './keyValueStore.memory'
+import { setOrientation } from './orientation'
+import { createMemoryOrientation } from './orientation.memory'
 import { setSecureStore } from './secureStore'
 import { createMemorySecureStore } from './secureStore.memory'
+import { setShare } from './share'
+import { createMemoryShare } from './share.memory'
 import { setUrlLauncher } from './urlLauncher'
 import { createMemoryUrlLauncher } from './urlLauncher.memory'
 
@@ -14,10 +23,18 @@ export function useMemoryPlatform() {
     keyValueStore: createMemoryKeyValueStore(),
     secureStore: createMemorySecureStore(),
     urlLauncher: createMemoryUrlLauncher(),
+    clipboard: createMemoryClipboard(),
+    deviceLocale: createMemoryDeviceLocale(),
+    share: createMemoryShare(),
+    orientation: createMemoryOrientation(),
   }
   setKeyValueStore(platform.keyValueStore)
   setSecureStore(platform.secureStore)
   setUrlLauncher(platform.urlLauncher)
+  setClipboard(platform.clipboard)
+  setDeviceLocale(platform.deviceLocale)
+  setShare(platform.share)
+  setOrientation(platform.orientation)
   return platform
 }
 
