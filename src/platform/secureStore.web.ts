@@ -42,6 +42,18 @@ async function storeOf(name: string, mode: IDBTransactionMode): Promise<IDBObjec
   return (await openDb()).transaction(name, mode).objectStore(name)
 }
 
+/** Runs one change and resolves once its transaction is committed, not merely queued. */
+async function change(name: string, act: (store: IDBObjectStore) => IDBRequest): Promise<void> {
+  const tx = (await openDb()).transaction(name, 'readwrite')
+  const done = new Promise<void>((resolve, reject) => {
+    tx.oncomplete = () => resolve()
+    tx.onabort = () => reject(tx.error ?? new Error('secure store: write aborted'))
+    tx.onerror = () => reject(tx.error)
+  })
+  act(tx.objectStore(name))
+  await done
+}
+
 let keyPromise: Promise<CryptoKey> | null = null
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
@@ -54,7 +66,7 @@ async function loadOrCreateKey(): Promise<CryptoKey> {
     'decrypt',
   ])
   try {
-    await request((await storeOf(KEY_STORE, 'readwrite')).add(created, MASTER_KEY_ID))
+    await change(KEY_STORE, (store) => store.add(created, MASTER_KEY_ID))
     return created
   } catch {
     // another tab stored its key first: use that one
@@ -103,9 +115,9 @@ export const webSecureStore = {
       new TextEncoder().encode(value),
     )
     const item: SealedItem = { iv, data }
-    await request((await storeOf(ITEM_STORE, 'readwrite')).put(item, key))
+    await change(ITEM_STORE, (store) => store.put(item, key))
   },
   async delete(key: string): Promise<void> {
-    await request((await storeOf(ITEM_STORE, 'readwrite')).delete(key))
+    await change(ITEM_STORE, (store) => store.delete(key))
   },
 } satisfies SecureStore
