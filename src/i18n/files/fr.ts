@@ -136,8 +136,8 @@ const fr: TranslationTable = {
   OF_THE_DAILY_SUBMISSION_POOL: 'du pool de soumission quotidien, sur un total de',
   TOKEN_DISTRIBUTION: 'Distribution des jetons',
   SUBMIT_BUTTON: [
-    'En attente du tour',
-    'qui va commencer',
+    'En attendant que le tour',
+    'commence',
     "Soumettez plus tard, lorsque le jour de votre appareil correspondra au jour de l'heure du serveur.",
     'Pas assez de parts pour soumettre',
     "Date locale de l'appareil",
