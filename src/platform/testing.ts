@@ -12,6 +12,8 @@ import { setOrientation } from './orientation'
 import { createMemoryOrientation } from './orientation.memory'
 import { setSecureStore } from './secureStore'
 import { createMemorySecureStore } from './secureStore.memory'
+import { setPushClient } from './push'
+import { createMemoryPushClient } from './push.memory'
 import { setShare } from './share'
 import { createMemoryShare } from './share.memory'
 import { setUrlLauncher } from './urlLauncher'
@@ -27,6 +29,7 @@ export function useMemoryPlatform() {
     deviceLocale: createMemoryDeviceLocale(),
     share: createMemoryShare(),
     orientation: createMemoryOrientation(),
+    push: createMemoryPushClient(),
   }
   setKeyValueStore(platform.keyValueStore)
   setSecureStore(platform.secureStore)
@@ -35,6 +38,7 @@ export function useMemoryPlatform() {
   setDeviceLocale(platform.deviceLocale)
   setShare(platform.share)
   setOrientation(platform.orientation)
+  setPushClient(platform.push)
   return platform
 }
 
