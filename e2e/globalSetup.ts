@@ -1,6 +1,8 @@
-// Global set-up of the browser tests: the app served by Vite on a free loopback port.
+// Global set-up of the browser tests: the local stack, and the app served by Vite pointed at it.
 import type { TestProject } from 'vitest/node'
 import { createServer } from 'vite'
+import { startStack } from '../devnet/stack'
+import '../devnet/globalSetup' // the 'devnet' entry of ProvidedContext
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -9,16 +11,29 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
-  const server = await createServer({
-    configFile: 'vite.config.ts',
-    server: { host: '127.0.0.1', port: 0, strictPort: false },
-    logLevel: 'warn',
-  })
-  await server.listen()
-  const address = server.httpServer?.address()
-  if (!address || typeof address === 'string') throw new Error('vite did not start')
-  project.provide('baseURL', `http://127.0.0.1:${address.port}/`)
-  return async () => {
-    await server.close()
+  const stack = await startStack()
+  try {
+    // Vite hands VITE_ variables of its own environment to the app.
+    process.env.VITE_DAZADU_SETTINGS = JSON.stringify(stack.info.settings)
+    const server = await createServer({
+      configFile: 'vite.config.ts',
+      server: { host: '127.0.0.1', port: 0, strictPort: false },
+      logLevel: 'warn',
+    })
+    await server.listen()
+    const address = server.httpServer?.address()
+    if (!address || typeof address === 'string') {
+      await server.close()
+      throw new Error('vite did not start')
+    }
+    project.provide('baseURL', `http://127.0.0.1:${address.port}/`)
+    project.provide('devnet', stack.info)
+    return async () => {
+      await server.close()
+      await stack.stop()
+    }
+  } catch (err) {
+    await stack.stop()
+    throw err
   }
 }

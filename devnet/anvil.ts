@@ -1,0 +1,104 @@
+// Starts one anvil node on 127.0.0.1 at a free port and stops it by its process id.
+import { type ChildProcess, spawn } from 'node:child_process'
+import { createServer } from 'node:net'
+import { dirname, join, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
+const anvilBinary = join(root, 'node_modules', '@foundry-rs', 'anvil-linux-amd64', 'bin', 'anvil')
+
+/** A running anvil node. */
+export interface AnvilNode {
+  chainId: number
+  port: number
+  rpcUrl: string
+  pid: number
+  stop(): Promise<void>
+}
+
+/** Options of one node; `genesisTimestamp` is in seconds (undefined: now). */
+export interface AnvilOptions {
+  chainId: number
+  genesisTimestamp?: number
+}
+
+/** A port that was free on 127.0.0.1 a moment ago. */
+export function freePort(): Promise<number> {
+  return new Promise((resolvePort, reject) => {
+    const server = createServer()
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address()
+      const port = typeof address === 'object' && address ? address.port : 0
+      server.close(() => resolvePort(port))
+    })
+  })
+}
+
+async function answers(rpcUrl: string): Promise<boolean> {
+  try {
+    const res = await fetch(rpcUrl, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ jsonrpc: '2.0', id: 1, method: 'eth_chainId', params: [] }),
+    })
+    return res.ok
+  } catch {
+    return false
+  }
+}
+
+function stopProcess(child: ChildProcess): Promise<void> {
+  return new Promise((done) => {
+    if (child.exitCode !== null || child.signalCode !== null) return done()
+    const timer = setTimeout(() => child.kill('SIGKILL'), 3000)
+    child.once('exit', () => {
+      clearTimeout(timer)
+      done()
+    })
+    child.kill('SIGTERM')
+  })
+}
+
+async function launch(options: AnvilOptions, port: number): Promise<AnvilNode> {
+  const args = [
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--chain-id',
+    String(options.chainId),
+    '--silent',
+  ]
+  if (options.genesisTimestamp !== undefined) args.push('--timestamp', String(options.genesisTimestamp))
+  const child = spawn(anvilBinary, args, { stdio: ['ignore', 'ignore', 'pipe'] })
+  let stderr = ''
+  child.stderr?.on('data', (chunk: Buffer) => {
+    stderr += chunk.toString()
+  })
+  const rpcUrl = `http://127.0.0.1:${port}`
+  const deadline = Date.now() + 10_000
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`anvil exited: ${stderr.trim().slice(0, 300)}`)
+    if (await answers(rpcUrl)) {
+      const pid = child.pid ?? 0
+      return { chainId: options.chainId, port, rpcUrl, pid, stop: () => stopProcess(child) }
+    }
+    await new Promise((r) => setTimeout(r, 50))
+  }
+  await stopProcess(child)
+  throw new Error('anvil did not answer within 10 s')
+}
+
+/** Starts a node on a free port, trying another port when the chosen one was taken meanwhile. */
+export async function startAnvil(options: AnvilOptions): Promise<AnvilNode> {
+  let lastError: unknown
+  for (let attempt = 0; attempt < 3; attempt++) {
+    try {
+      return await launch(options, await freePort())
+    } catch (err) {
+      lastError = err
+    }
+  }
+  throw lastError
+}
