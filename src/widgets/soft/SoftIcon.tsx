@@ -1,0 +1,98 @@
+// The app's line icons, drawn in the current text colour so each caller picks the colour.
+import type { ReactNode } from 'react'
+
+/** Names of the icons the app draws. */
+export type IconName =
+  | 'error'
+  | 'warning'
+  | 'success'
+  | 'info'
+  | 'paste'
+  | 'pending'
+  | 'lock'
+  | 'wallet'
+  | 'share'
+  | 'back'
+
+const glyphs: Record<IconName, ReactNode> = {
+  error: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" />
+    </>
+  ),
+  warning: (
+    <>
+      <path d="M12 3L2 20h20z" />
+      <path d="M12 10v4M12 17v.5" />
+    </>
+  ),
+  success: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M7 12.5l3.2 3.2L17 9" />
+    </>
+  ),
+  info: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 11v6M12 7.5v.5" />
+    </>
+  ),
+  paste: (
+    <>
+      <rect x="6" y="4" width="12" height="17" rx="2" />
+      <rect x="9" y="2" width="6" height="4" rx="1" />
+    </>
+  ),
+  pending: (
+    <>
+      <circle cx="12" cy="12" r="10" />
+      <path d="M12 7v5l3 2" />
+    </>
+  ),
+  lock: (
+    <>
+      <rect x="5" y="11" width="14" height="10" rx="2" />
+      <path d="M8 11V8a4 4 0 0 1 8 0v3" />
+    </>
+  ),
+  wallet: (
+    <>
+      <rect x="3" y="6" width="18" height="14" rx="2" />
+      <path d="M16 13h3M5 6l10-3 1 3" />
+    </>
+  ),
+  share: (
+    <>
+      <circle cx="18" cy="5" r="2.5" />
+      <circle cx="6" cy="12" r="2.5" />
+      <circle cx="18" cy="19" r="2.5" />
+      <path d="M8.2 10.9l7.6-4.3M8.2 13.1l7.6 4.3" />
+    </>
+  ),
+  back: <path d="M15 5l-7 7 7 7" />,
+}
+
+/** One icon, `size` CSS pixels square; with a `label` it is announced, without it is decoration. */
+export function SoftIcon({ name, size = 24, label }: { name: IconName; size?: number; label?: string }) {
+  return (
+    <svg
+      className="soft-icon"
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      data-icon={name}
+    >
+      {glyphs[name]}
+    </svg>
+  )
+}
