@@ -1,0 +1,49 @@
+// The navigator's view: draws the stack's pages with their transitions, the hidden ones kept mounted.
+import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react'
+import { useNotifier } from '../../providers/useNotifier'
+import { bindBrowserBack } from './browserBack'
+import type { NavigatorState, RouteEntry } from './NavigatorState'
+import './navigator.css'
+
+/** Draws `nav`, showing `initialRoute` first; the browser's back button pops it. */
+export function Navigator({ nav, initialRoute }: { nav: NavigatorState; initialRoute: string }) {
+  useNotifier(nav)
+  useState(() => nav.start(initialRoute)) // before the first draw, so the start page shows at once
+  useEffect(() => bindBrowserBack(nav), [nav])
+  return (
+    <div className="nav-stack" data-testid="nav.stack">
+      {nav.layers.map(({ entry, visible }) => (
+        <RoutePage key={entry.key} entry={entry} phase={entry.phase} visible={visible} />
+      ))}
+    </div>
+  )
+}
+
+interface RoutePageProps {
+  entry: RouteEntry
+  phase: RouteEntry['phase']
+  visible: boolean
+}
+
+// Memoised on phase and visibility, so a navigation elsewhere does not redraw this page.
+const RoutePage = memo(function RoutePage({ entry, phase, visible }: RoutePageProps) {
+  const { route } = entry
+  const [page] = useState<ReactNode>(() => route.buildPage()) // built once, when first shown
+  const style = {
+    '--nav-ms': `${phase === 'exiting' ? route.exitMs : route.enterMs}ms`,
+  } as CSSProperties
+  return (
+    <div
+      className="nav-page"
+      data-route={route.settings.name}
+      data-phase={phase}
+      data-transition={route.transition}
+      data-visible={visible}
+      aria-hidden={!visible}
+      inert={!visible || phase === 'exiting'}
+      style={style}
+    >
+      {page}
+    </div>
+  )
+})
