@@ -1,5 +1,6 @@
 // The toast: the one way every part of the app tells the user the outcome of an action.
-// One toast at a time; the overlay view (ToastOverlay) draws `toastState.current`.
+// One toast at a time: a new one takes the place of the one shown. The overlay view
+// (ToastOverlay) draws `toastState.current` in its `phase`: fade in 1 s, stay, fade out 300 ms.
 import { ChangeNotifier } from '../../../providers/ChangeNotifier'
 
 /** Colours of the toasts, as 0xAARRGGBB. */
@@ -15,7 +16,16 @@ export const ToastColors = {
 } as const
 
 /** Icons a toast can carry. */
-export type ToastIcon = 'error' | 'warning' | 'success' | 'info' | 'paste' | 'pending' | 'lock' | 'wallet' | 'share'
+export type ToastIcon =
+  | 'error'
+  | 'warning'
+  | 'success'
+  | 'info'
+  | 'paste'
+  | 'pending'
+  | 'lock'
+  | 'wallet'
+  | 'share'
 
 export interface Toast {
   /** Grows with each toast, so the overlay knows a new one replaced the last. */
@@ -29,21 +39,54 @@ export interface Toast {
 }
 
 export const DEFAULT_TOAST_MS = 2000
+/** Length of the fade in, in milliseconds. */
+export const TOAST_FADE_IN_MS = 1000
+/** Length of the fade out, in milliseconds. */
+export const TOAST_FADE_OUT_MS = 300
+
+/** Where the toast on screen stands: fading in, shown, fading out. */
+export type ToastPhase = 'in' | 'shown' | 'out'
 
 class ToastState extends ChangeNotifier {
   current: Toast | null = null
+  /** Phase of `current`; null when no toast is on screen. */
+  phase: ToastPhase | null = null
   private nextId = 1
+  private timers: ReturnType<typeof setTimeout>[] = []
 
   show(toast: Omit<Toast, 'id'>): Toast {
-    this.current = { ...toast, id: this.nextId++ }
+    this.clearTimers()
+    const shown: Toast = { ...toast, id: this.nextId++ }
+    this.current = shown
+    this.phase = 'in'
+    // The timing lives here, not in the view, so a toast never outlives its time on screen.
+    this.after(TOAST_FADE_IN_MS, () => this.setPhase('shown'))
+    this.after(TOAST_FADE_IN_MS + shown.durationMS, () => this.setPhase('out'))
+    this.after(TOAST_FADE_IN_MS + shown.durationMS + TOAST_FADE_OUT_MS, () => this.dismiss(shown.id))
     this.notifyListeners()
-    return this.current
+    return shown
   }
 
   dismiss(id: number): void {
     if (this.current?.id !== id) return
+    this.clearTimers()
     this.current = null
+    this.phase = null
     this.notifyListeners()
+  }
+
+  private setPhase(phase: ToastPhase): void {
+    this.phase = phase
+    this.notifyListeners()
+  }
+
+  private after(ms: number, run: () => void): void {
+    this.timers.push(setTimeout(run, ms))
+  }
+
+  private clearTimers(): void {
+    for (const timer of this.timers) clearTimeout(timer)
+    this.timers = []
   }
 }
 

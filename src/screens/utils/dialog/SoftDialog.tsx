@@ -1,0 +1,79 @@
+// The card every pop-up is built on: 250 wide, a coloured border, a large icon, content, one button.
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { debugLog } from '../../../platform/log'
+import { cssColor } from '../../../themes/color'
+import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
+
+export interface SoftDialogProps {
+  /** Colour of the border and the icon, 0xAARRGGBB. */
+  color: number
+  icon: IconName
+  /** Bold line under the icon; none when undefined. */
+  title?: ReactNode
+  children?: ReactNode
+  buttonText: ReactNode
+  /** The button's operation; the dialog waits for it. */
+  onPress: () => unknown
+  /** Called once the operation has ended, whether it succeeded or failed: close the dialog here. */
+  onDone: () => void
+  /** When true the button cannot be pressed. */
+  buttonDisabled?: boolean
+  /** Names the card; the button gets `${testId}.button`. */
+  testId?: string
+}
+
+/** A pop-up card with one button that runs its operation once, then closes whatever the outcome. */
+export function SoftDialog({
+  color,
+  icon,
+  title,
+  children,
+  buttonText,
+  onPress,
+  onDone,
+  buttonDisabled,
+  testId,
+}: SoftDialogProps) {
+  const [busy, setBusy] = useState(false)
+  const card = useRef<HTMLDivElement>(null)
+  useEffect(() => card.current?.focus(), [])
+  const press = async () => {
+    if (busy) return // a second tap while the operation runs does nothing
+    setBusy(true)
+    try {
+      await onPress()
+    } catch (err) {
+      debugLog('dialog: ', err)
+    }
+    onDone()
+  }
+  return (
+    <div
+      ref={card}
+      className="soft-dialog"
+      role="dialog"
+      aria-modal="true"
+      tabIndex={-1}
+      data-testid={testId}
+      style={{ borderColor: cssColor(color) }}
+    >
+      <span className="soft-dialog-icon" style={{ color: cssColor(color) }}>
+        <SoftIcon name={icon} size={64} />
+      </span>
+      {title === undefined ? null : (
+        <SoftText as="h2" size={18} weight="bold" embossed={false}>
+          {title}
+        </SoftText>
+      )}
+      <div className="soft-dialog-content">{children}</div>
+      <SoftButton
+        onPress={press}
+        busy={busy}
+        disabled={buttonDisabled}
+        testId={testId ? `${testId}.button` : undefined}
+      >
+        {buttonText}
+      </SoftButton>
+    </div>
+  )
+}
