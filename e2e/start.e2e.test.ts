@@ -1,6 +1,27 @@
-import type { Browser } from 'playwright-core'
+// The app in a phone-sized Chromium: start page, navigation, browser back, themes and text scale.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser, phoneContext, screenshotPath } from './browser'
+
+type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
+
+async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(inject('baseURL'))
+  await page.getByTestId('splash').waitFor()
+  return page
+}
+
+function push(page: Page, name: string, args?: unknown): Promise<void> {
+  return page.evaluate(([route, arg]) => (window.__e2e?.globalNav as Nav).push(route as string, arg), [
+    name,
+    args,
+  ] as const)
+}
+
+function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__e2e?.globalNav as Nav).routeNames)
+}
 
 describe('the app in a phone-sized browser', () => {
   let browser: Browser
@@ -11,12 +32,69 @@ describe('the app in a phone-sized browser', () => {
     await browser?.close()
   })
 
-  it('opens on its start screen', async () => {
-    const context = await phoneContext(browser)
-    const page = await context.newPage()
-    await page.goto(inject('baseURL'))
-    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true)
+  it('opens on its start page, navigates, and pops with the browser back button', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await openApp(context)
+    expect(await page.title()).toBe('Vaxmor Dazadu')
     await page.screenshot({ path: screenshotPath('start-light') })
+
+    await push(page, '/guide')
+    await page.getByTestId('guide.page').waitFor()
+    await expect(page.locator('[data-route="/guide"]').getAttribute('data-transition')).resolves.toBe('fade')
+    // the start page stays mounted below, hidden once the guide is in
+    await page.locator('[data-route="/"][data-visible="false"]').waitFor({ state: 'attached' })
+    await expect(page.getByTestId('splash').count()).resolves.toBe(1)
+
+    await push(page, '/dock')
+    await expect(page.locator('[data-route="/dock"]').getAttribute('data-transition')).resolves.toBe(
+      'slideFromRight',
+    )
+    await page.locator('[data-route="/dock"][data-phase="shown"]').waitFor()
+    await page.screenshot({ path: screenshotPath('dock-light') })
+
+    await page.goBack()
+    await page.getByTestId('dock.page').waitFor({ state: 'detached' })
+    expect(await routeNames(page)).toEqual(['/', '/guide'])
+    await page.goBack()
+    await page.getByTestId('guide.page').waitFor({ state: 'detached' })
+    expect(await routeNames(page)).toEqual(['/'])
+    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true)
+    await context.close()
+  })
+
+  it('follows a dark system colour scheme', async () => {
+    const context = await phoneContext(browser, 'dark')
+    const page = await openApp(context)
+    const shell = page.getByTestId('app.shell')
+    await expect(shell.getAttribute('data-theme')).resolves.toBe('dark')
+    await page.waitForTimeout(250) // let the 200 ms theme change settle before the picture
+    await expect(shell.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(0, 26, 50)')
+    await page.screenshot({ path: screenshotPath('start-dark') })
+    await push(page, '/home')
+    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor()
+    await page.screenshot({ path: screenshotPath('home-dark') })
+    await context.close()
+  })
+
+  it('caps the text scale at 1.0 but lets a smaller font shrink the text', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await openApp(context)
+    const cdp = await context.newCDPSession(page)
+    // the splash title is 22 px at scale 1.0
+    const titleFontSize = () =>
+      page
+        .getByTestId('splash')
+        .locator('.soft-text')
+        .evaluate((el) => getComputedStyle(el).fontSize)
+    for (const [standard, expected] of [
+      [21, '22px'], // a system font of about 1.3x
+      [13, `${(22 * 13) / 16}px`], // about 0.8x
+      [16, '22px'],
+    ] as const) {
+      // the font size the user chose for the browser, as a phone's text scale reaches a web view
+      await cdp.send('Page.setFontSizes', { fontSizes: { standard } })
+      await expect(titleFontSize()).resolves.toBe(expected)
+    }
     await context.close()
   })
 })

@@ -1,0 +1,62 @@
+// Start-up in the app's order: restore what must be there before the first frame, then mount.
+import { StrictMode } from 'react'
+import { createRoot } from 'react-dom/client'
+import { MyApp } from './App'
+import { globalNav } from './config'
+import { debugLog } from './platform/log'
+import { DappProvider } from './providers/DappProvider'
+import { GlobalProvider } from './providers/GlobalProvider'
+import { HealthProvider } from './providers/HealthProvider'
+import { LangProvider } from './providers/LangProvider'
+import { SettingsProvider } from './providers/SettingsProvider'
+import { dialogHost } from './screens/utils/dialog/dialogHost'
+import { startToast } from './screens/utils/toast/startToast'
+
+declare global {
+  interface Window {
+    /** Handles for the browser tests; present in development builds only. */
+    __e2e?: Record<string, unknown>
+  }
+}
+
+/** Starts the app: theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
+export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  // the theme restore may end after the first frame; the shell then redraws in the stored theme
+  SettingsProvider.instance.init().catch((err: unknown) => debugLog('SettingsProvider init: ', err))
+  try {
+    await DappProvider.instance.init() // nothing is shown before the stored chain is back
+  } catch (err) {
+    debugLog('DappProvider init: ', err) // the app starts on its default chain all the same
+  }
+  mainApp(rootElement)
+}
+
+/** Mounts `MyApp` under the five providers, which views reach through `useNotifier`; null mounts nothing. */
+export function mainApp(rootElement: HTMLElement | null): void {
+  if (!rootElement) return
+  // created in the app's order, each once for the whole run
+  for (const provider of [
+    DappProvider.instance,
+    GlobalProvider.instance,
+    SettingsProvider.instance,
+    LangProvider.instance,
+    HealthProvider.instance,
+  ]) {
+    void provider
+  }
+  if (import.meta.env.DEV) {
+    window.__e2e = {
+      ...window.__e2e,
+      globalNav,
+      dialogHost,
+      startToast,
+      settings: SettingsProvider.instance,
+      lang: LangProvider.instance,
+    }
+  }
+  createRoot(rootElement).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  )
+}
