@@ -4,6 +4,8 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { launchBrowser, phoneContext, screenshotPath } from './browser'
 
 type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
+/** The handles the development build puts on `window` for these tests. */
+type E2eWindow = Window & { __e2e: { globalNav: Nav } }
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
@@ -13,14 +15,14 @@ async function openApp(context: BrowserContext): Promise<Page> {
 }
 
 function push(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(([route, arg]) => (window.__e2e?.globalNav as Nav).push(route as string, arg), [
-    name,
-    args,
-  ] as const)
+  return page.evaluate(
+    ([route, arg]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, arg),
+    [name, args] as const,
+  )
 }
 
 function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__e2e?.globalNav as Nav).routeNames)
+  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
 }
 
 describe('the app in a phone-sized browser', () => {
