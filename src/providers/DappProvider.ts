@@ -1,5 +1,25 @@
-// DappProvider: one instance for the whole run, created on first use.
+// DappProvider: the selected chain, its endpoints and the app's contract addresses on it.
+// One instance for the whole run; every chain operation reads its fields at the moment it runs.
+import { createPublicClient, http } from 'viem'
+import { debugLog } from '../platform/log'
+import { type ChainName, type ChainSettings, settings } from '../platform/settings'
+import { DAZADU_ABI } from '../services/abi'
+import { readContract } from '../services/web3/contractCall'
+import { asAddressText } from '../services/web3/replies'
+import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
+import { GlobalProvider } from './GlobalProvider'
+import { lateValue } from './late'
+
+/** Pushes "/home" when a navigator is mounted; before start-up ends there is none and nothing happens. */
+function pushHomeWhenMounted(): void {}
+
+/** What each selection shows beside the endpoints and addresses it takes from the settings. */
+const chainLabels: Record<ChainName, { chainName: string; chainCurrency: string }> = {
+  BSC: { chainName: 'BSC', chainCurrency: 'BNB' },
+  KAI: { chainName: 'KAI', chainCurrency: 'KEC' },
+  TBSC: { chainName: 'BSC', chainCurrency: 'TBNB' },
+}
 
 export class DappProvider extends ChangeNotifier {
   private static _instance: DappProvider | undefined
@@ -13,6 +33,149 @@ export class DappProvider extends ChangeNotifier {
     super()
   }
 
-  /** Restores the stored chain; the chain developer fills it in. */
-  async init(): Promise<void> {}
+  private activitiesAddress?: string
+  private airdropsAddress?: string
+  private compPlanAddress?: string
+  private dockAddress?: string
+  private legacyDockAddress?: string
+  private dazaduAddress?: string
+  private secureAddress?: string
+  private nqtAddress?: string
+  private rpcUrl?: string
+  private rpcUrlPerf?: string
+  private wsUrl?: string
+  private currency?: string
+  private name?: string
+
+  /** Activities contract (daily activity limits). */
+  get ACTIVITIES_ADDRESS(): string {
+    return lateValue(this.activitiesAddress, 'ACTIVITIES_ADDRESS')
+  }
+  /** Airdrops contract (airdrop tokens, wallet mining status). */
+  get AIRDROPS_ADDRESS(): string {
+    return lateValue(this.airdropsAddress, 'AIRDROPS_ADDRESS')
+  }
+  /** Referral-plan contract. */
+  get COMP_PLAN_ADDRESS(): string {
+    return lateValue(this.compPlanAddress, 'COMP_PLAN_ADDRESS')
+  }
+  /** Current dock contract. */
+  get DOCK_ADDRESS(): string {
+    return lateValue(this.dockAddress, 'DOCK_ADDRESS')
+  }
+  /** Previous dock contract (same ABI), read by the migration check. */
+  get LEGACY_DOCK_ADDRESS(): string {
+    return lateValue(this.legacyDockAddress, 'LEGACY_DOCK_ADDRESS')
+  }
+  /** Mining contract; on BSC and KAI also the source of the airdrops and activities addresses. */
+  get DAZADU_ADDRESS(): string {
+    return lateValue(this.dazaduAddress, 'DAZADU_ADDRESS')
+  }
+  /** Wallet-protection contract. */
+  get SECURE_ADDRESS(): string {
+    return lateValue(this.secureAddress, 'SECURE_ADDRESS')
+  }
+  /** The NFT miner collection (ERC-721). */
+  get NQT_ADDRESS(): string {
+    return lateValue(this.nqtAddress, 'NQT_ADDRESS')
+  }
+  /** Endpoint of every read, receipt poll and the two wallet transfers; the BSC one until a selection. */
+  get RPC_URL(): string {
+    return this.rpcUrl ?? settings.chains.BSC.rpcUrl
+  }
+  /** Endpoint over which contract transactions are sent; the BSC one until a selection. */
+  get RPC_URL_PERF(): string {
+    return this.rpcUrlPerf ?? settings.chains.BSC.rpcUrlPerf
+  }
+  /** Websocket endpoint; no operation opens it. */
+  get WS_URL(): string {
+    return this.wsUrl ?? settings.chains.BSC.wsUrl
+  }
+  /** Native currency symbol: "BNB", "KEC" or "TBNB". */
+  get chainCurrency(): string {
+    return lateValue(this.currency, 'chainCurrency')
+  }
+  /** Chain name that screens show and compare: "BSC" or "KAI" ("BSC" also on the test net). */
+  get chainName(): string {
+    return lateValue(this.name, 'chainName')
+  }
+
+  /** Restores the stored "selectedChain" (default "BSC") without a reset; failures only reach the log. */
+  async init(): Promise<void> {
+    try {
+      const stored = await Tools.getOfflineData('selectedChain')
+      const chain = stored == null ? 'BSC' : stored.replaceAll('"', '').trim()
+      await this.selectChain(chain, false)
+      this.notifyListeners()
+    } catch (err) {
+      debugLog('Dapp init : ', err)
+    }
+  }
+
+  /**
+   * Selects a chain by exact name ("BSC", "KAI", "TBSC"; anything else is BSC). With `reset` the whole
+   * global state is reloaded and the name stored. Failures reach the caller.
+   */
+  async selectChain(chain: string, reset: boolean): Promise<void> {
+    if (chain === 'KAI') await this.selectKAI()
+    else if (chain === 'TBSC') await this.selectTBSC()
+    else await this.selectBSC()
+    if (reset) {
+      const global = GlobalProvider.instance
+      global.clearLocalData()
+      await global.initGlobalState()
+      await global.initUserData()
+      global.notifyListeners()
+      Tools.saveOfflineData('selectedChain', chain).catch((err) => debugLog('selectedChain: ', err))
+    }
+    pushHomeWhenMounted()
+    this.notifyListeners()
+  }
+
+  /** Assigns the BSC main-net deployment, then looks up its airdrops and activities addresses. */
+  async selectBSC(): Promise<void> {
+    debugLog('selecting BSC')
+    this.assign('BSC')
+    await this.getDynamicAddresses()
+  }
+
+  /** Assigns the KAI main-net deployment, then looks up its airdrops and activities addresses. */
+  async selectKAI(): Promise<void> {
+    debugLog('selecting KAI')
+    this.assign('KAI')
+    await this.getDynamicAddresses()
+  }
+
+  /** Assigns the BSC test-net deployment, whose airdrops and activities addresses are fixed. */
+  async selectTBSC(): Promise<void> {
+    debugLog('selecting TBSC')
+    this.assign('TBSC')
+  }
+
+  /** Reads the airdrops and activities addresses from the mining contract; both or neither are assigned. */
+  async getDynamicAddresses(): Promise<void> {
+    const client = createPublicClient({ transport: http(this.RPC_URL, { retryCount: 0 }) })
+    const airdrops = await readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'airdropsCon', [])
+    const activities = await readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'activitiesCon', [])
+    this.airdropsAddress = asAddressText(airdrops[0])
+    this.activitiesAddress = asAddressText(activities[0])
+  }
+
+  private assign(chain: ChainName): void {
+    const config: ChainSettings = settings.chains[chain]
+    this.name = chainLabels[chain].chainName
+    this.currency = chainLabels[chain].chainCurrency
+    this.rpcUrl = config.rpcUrl
+    this.rpcUrlPerf = config.rpcUrlPerf
+    this.wsUrl = config.wsUrl
+    this.secureAddress = config.secureAddress
+    this.nqtAddress = config.nqtAddress
+    this.legacyDockAddress = config.legacyDockAddress
+    this.dockAddress = config.dockAddress
+    // The previous chain's addresses must never outlive a selection: unset until this chain gives its own.
+    this.airdropsAddress = chain === 'TBSC' ? config.airdropsAddress : undefined
+    this.activitiesAddress = chain === 'TBSC' ? config.activitiesAddress : undefined
+    this.dazaduAddress = config.dazaduAddress
+    this.compPlanAddress = config.compPlanAddress
+  }
 }

@@ -1,5 +1,10 @@
 // GlobalProvider: one instance for the whole run, created on first use.
+// The fields the chain operations read are in place; the global-state developer fills in the rest.
+import type { Hex } from 'viem'
+import { DockPricingData } from '../models/DockPricingData'
+import type { WalletData } from '../models/WalletData'
 import { ChangeNotifier } from './ChangeNotifier'
+import { lateValue } from './late'
 
 export class GlobalProvider extends ChangeNotifier {
   private static _instance: GlobalProvider | undefined
@@ -12,4 +17,51 @@ export class GlobalProvider extends ChangeNotifier {
   private constructor() {
     super()
   }
+
+  /** The external wallet has a pass phrase on chain. */
+  walletSecure = true
+  /** The pass phrase kept on the phone matches the chain; protected writes need it while `walletSecure`. */
+  walletAllowed = true
+  /** The internal wallet as the backend gave it; null until known. */
+  internalWallet: WalletData | null = null
+  /** The external wallet's address as the user gave it; null while none is linked. */
+  walletAddress: string | null = null
+  /** Mining submit fee per staked NFT, wei. */
+  submitFee = 0n
+  /** Value sent with a claim, wei. */
+  claimFee = 0n
+  /** Ids of the NFTs staked in the dock, as decimal texts. */
+  dockItems: string[] = []
+  /** The dock configuration; the empty record until read. */
+  dockPricing: DockPricingData = DockPricingData.empty()
+
+  private credentials?: Hex
+
+  /** Private key (0x hex) that signs every chain write; reading it before it was set fails. Never log it. */
+  get walletCredentials(): Hex {
+    return lateValue(this.credentials, 'walletCredentials')
+  }
+  set walletCredentials(key: Hex) {
+    this.credentials = key
+  }
+
+  // Placeholders the chain operations call; the global-state developer fills them in.
+  /** Resets the wallet state before a chain switch; filled in by the global-state developer. */
+  clearLocalData(): void {}
+  /** The start and refresh sequence; filled in by the global-state developer. */
+  async initGlobalState(): Promise<void> {}
+  /** Starts the per-user reads; filled in by the global-state developer. */
+  async initUserData(): Promise<void> {}
+  /** Re-reads the internal wallet's balance; filled in by the global-state developer. */
+  async getInternalBalance(): Promise<void> {}
+  /** Re-reads the pending claims; filled in by the global-state developer. */
+  async getPendingClaims(): Promise<void> {}
+  /** Re-reads the external wallet's NFT count; filled in by the global-state developer. */
+  async getUserNftBalance(): Promise<void> {}
+  /** Re-reads the external wallet's NFTs; filled in by the global-state developer. */
+  async getUserNfts(): Promise<void> {}
+  /** Re-reads the dock; filled in by the global-state developer. */
+  async getUserDock(): Promise<void> {}
+  /** Re-reads both pass-phrase flags; filled in by the global-state developer. */
+  async checkWalletSecure(): Promise<void> {}
 }
