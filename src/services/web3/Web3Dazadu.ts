@@ -1,0 +1,190 @@
+// Web3Dazadu: operations on the mining contract (shares, submit, claim, history) and the mining status.
+// Call sites use `import * as Web3Dazadu from '…'` and read `Web3Dazadu.submit(w3, …)`.
+import { settings } from '../../platform/settings'
+import { DappProvider } from '../../providers/DappProvider'
+import { GlobalProvider } from '../../providers/GlobalProvider'
+import { AIRDROPS_ABI, DAZADU_ABI } from '../abi'
+import { logChainError } from './chainErrors'
+import { contractFunction, encodeCall } from './contractCall'
+import { asBigInt, asInteger, asList, parseDecimalId } from './replies'
+import { buildSigningKey, ownerAddress } from './signingKey'
+import { startRefresh } from './txPoll'
+import { errorToast, TxIcons } from './txToasts'
+import { passesWalletGate } from './walletGate'
+import type { Web3Service } from './Web3Service'
+
+/** One pending claim as the contract answers it: [shares, day number]. */
+export type PendingClaimRow = [shares: bigint, day: bigint]
+
+/** One day of share history: [day number, the user's shares, all users' shares, claimed flag 0 or 1]. */
+export type ShareHistoryRow = [day: number, userShares: number, allShares: number, claimed: number]
+
+function activityValues(values: readonly number[]): bigint[] {
+  return values.map((v) => BigInt(v))
+}
+
+/** Shares the contract simulates for `ids` (decimal texts) and the nine activity values; 0 for [] or on failure. */
+export async function simulateShares(
+  w3: Web3Service,
+  ids: readonly string[],
+  values: readonly number[],
+): Promise<number> {
+  if (ids.length === 0) return 0
+  try {
+    const reply = await w3.read(DAZADU_ABI, DappProvider.instance.DAZADU_ADDRESS, 'simulateShares', [
+      ids.map(parseDecimalId),
+      activityValues(values),
+      [],
+    ])
+    return asInteger(reply[0])
+  } catch (err) {
+    logChainError('simulate shares : ', err)
+    return 0
+  }
+}
+
+/**
+ * Submits the nine activity values of `day` (a day number), paying one submit fee per staked NFT; null in
+ * every case. A missing owner or internal wallet reaches the caller; other failures are shown.
+ */
+export async function submit(w3: Web3Service, values: readonly number[], day: number): Promise<null> {
+  if (!passesWalletGate()) return null
+  const global = GlobalProvider.instance
+  const owner = ownerAddress()
+  const key = buildSigningKey()
+  const sender = global.internalWallet?.address
+  try {
+    const value = global.submitFee * BigInt(global.dockItems.length)
+    const data = encodeCall(contractFunction(DAZADU_ABI, 'submit'), [
+      settings.backend.appToken,
+      owner,
+      global.dockItems.map(parseDecimalId),
+      activityValues(values),
+      [],
+      BigInt(day),
+    ])
+    const sent = await w3.sendTransaction({
+      key,
+      to: DappProvider.instance.DAZADU_ADDRESS,
+      data,
+      value,
+      from: sender,
+      via: 'perf',
+    })
+    void w3.pollReceipt(sent, {
+      periodMs: 4000,
+      followUpDelayMs: 6000,
+      progressIcon: TxIcons.progress,
+      showRequestErrors: true,
+      onReceipt: () => startRefresh('getPendingClaims: ', () => global.getPendingClaims()),
+      followUp: () => {
+        startRefresh('getInternalBalance: ', () => global.getInternalBalance())
+        startRefresh('getPendingClaims: ', () => global.getPendingClaims())
+      },
+    })
+  } catch (err) {
+    errorToast(err)
+  }
+  return null
+}
+
+/** Claims the owner's rewards with the first `claim` entry, paying the claim fee; null in every case. */
+export async function claim(w3: Web3Service): Promise<null> {
+  if (!passesWalletGate()) return null
+  const global = GlobalProvider.instance
+  try {
+    const data = encodeCall(contractFunction(DAZADU_ABI, 'claim', true), [
+      settings.backend.appToken,
+      ownerAddress(),
+    ])
+    const sent = await w3.sendTransaction({
+      key: global.walletCredentials,
+      to: DappProvider.instance.DAZADU_ADDRESS,
+      data,
+      value: global.claimFee,
+      via: 'perf',
+    })
+    void w3.pollReceipt(sent, {
+      periodMs: 4000,
+      followUpDelayMs: 5000,
+      progressIcon: TxIcons.progress,
+      showRequestErrors: false,
+      followUp: () => {
+        startRefresh('getInternalBalance: ', () => global.getInternalBalance())
+        startRefresh('getPendingClaims: ', () => global.getPendingClaims())
+      },
+    })
+  } catch (err) {
+    logChainError('Claim : ', err)
+    errorToast(err)
+  }
+  return null
+}
+
+/** The owner's pending claims as [shares, day] rows; [] when none. Failures reach the caller. */
+export async function getPendingClaims(w3: Web3Service): Promise<PendingClaimRow[]> {
+  const reply = await w3.read(DAZADU_ABI, DappProvider.instance.DAZADU_ADDRESS, 'getPendingClaims', [
+    ownerAddress(),
+  ])
+  return asList(reply[0]).map((row) => {
+    const [shares, day] = asList(row)
+    return [asBigInt(shares), asBigInt(day)]
+  })
+}
+
+/** Whether `day` is submitted by the owner; null when the dock is empty (nothing asked) or on failure. */
+export async function isAlreadySubmitted(w3: Web3Service, day: number): Promise<boolean | null> {
+  if (GlobalProvider.instance.dockItems.length === 0) return null
+  try {
+    const reply = await w3.read(DAZADU_ABI, DappProvider.instance.DAZADU_ADDRESS, 'isAlreadySubmitted', [
+      ownerAddress(),
+      BigInt(day),
+    ])
+    return reply[0] === true
+  } catch (err) {
+    logChainError('alreadySubmitted: ', err)
+    return null
+  }
+}
+
+/** The share history row of `day`; the claimed flag is 1 whenever the submission shows 0 shares. [day, 0, 0, 0] on failure. */
+export async function getDailySharesData(w3: Web3Service, day: number): Promise<ShareHistoryRow> {
+  try {
+    const address = DappProvider.instance.DAZADU_ADDRESS
+    const owner = ownerAddress()
+    const submitted = await w3.read(DAZADU_ABI, address, 'getSubPerDay', [owner, day])
+    let userShares = asInteger(asList(submitted[0])[1])
+    const all = await w3.read(DAZADU_ABI, address, 'getDayShares', [BigInt(day)])
+    const allShares = asInteger(all[0])
+    let claimed = 0
+    if (userShares === 0) {
+      const claimedReply = await w3.read(DAZADU_ABI, address, 'getClaimPerDay', [owner, day])
+      userShares = asInteger(asList(claimedReply[0])[1])
+      claimed = 1
+    }
+    return [day, userShares, allShares, claimed]
+  } catch {
+    return [day, 0, 0, 0]
+  }
+}
+
+/** Ten share history rows, the day before the chain day first. A failed block read reaches the caller. */
+export async function getAllSharesData(w3: Web3Service): Promise<ShareHistoryRow[]> {
+  const chainDay = (await w3.getNetworkTime()).days
+  const rows: ShareHistoryRow[] = []
+  for (let i = 0; i < 10; i++) rows.push(await getDailySharesData(w3, chainDay - 1 - i))
+  return rows
+}
+
+/** The owner's wallet mining status (0 normal, 1 under review, 2 blocked); 0 on failure. */
+export async function getWalletDazaduStatus(w3: Web3Service): Promise<number> {
+  try {
+    const reply = await w3.read(AIRDROPS_ABI, DappProvider.instance.AIRDROPS_ADDRESS, 'getWalletStatus', [
+      ownerAddress(),
+    ])
+    return asInteger(reply[0])
+  } catch (err) {
+    logChainError('WalletDazaduStatus: ', err)
+    return 0
+  }
+}

@@ -1,0 +1,181 @@
+// Web3Service: the app's access to the selected chain, built anew for every operation.
+// Reads and receipt requests go over the read endpoint; contract transactions over the send endpoint.
+import {
+  type Abi,
+  type Address,
+  type ContractFunctionName,
+  createPublicClient,
+  type Hex,
+  hexToBigInt,
+  http,
+  numberToHex,
+  type PublicClient,
+} from 'viem'
+import { BalanceData } from '../../models/BalanceData'
+import { DappProvider } from '../../providers/DappProvider'
+import { ERC20_ABI, NQT_ABI } from '../abi'
+import { readContract } from './contractCall'
+import { asBigInt, asInteger, asText } from './replies'
+import { accountOf } from './signingKey'
+import { type ReceiptPollSpec, type SentTransaction, startReceiptPoll, type PollOutcome } from './txPoll'
+import { weiToCoins } from './units'
+import * as Web3Balances from './Web3Balances'
+
+/** The chain's clock from the latest block, UTC; `days` is the chain day (whole days since 1970-01-01). */
+export interface NetworkTime {
+  mn: number
+  hh: number
+  d: number
+  m: number
+  y: number
+  days: number
+  /** The block time, second precision. */
+  time: Date
+}
+
+/** A transaction to sign and send; gas price, nonce, gas limit and chain id are asked when not given. */
+export interface TransactionRequest {
+  /** Private key that signs; never logged. */
+  key: Hex
+  to: string
+  data?: Hex
+  /** Wei; 0 when not given. */
+  value?: bigint
+  /** Sender named explicitly; otherwise derived from the key. */
+  from?: string
+  gasPrice?: bigint
+  gas?: bigint
+  /** The client the raw transaction goes over: the send endpoint ("perf") or the read endpoint. */
+  via: 'perf' | 'read'
+}
+
+/** A transaction that was sent, ready for its receipt poll. */
+export interface SentTransactionRef {
+  hash: Hex
+  tx: SentTransaction
+}
+
+function jsonRpcClient(url: string): PublicClient {
+  return createPublicClient({ transport: http(url, { retryCount: 0 }) })
+}
+
+/** The chain access of one operation; drop it when done (its receipt poll keeps it alive). */
+export class Web3Service {
+  /** Reads, receipt requests and the two wallet transfers; on `RPC_URL` as read at construction. */
+  readonly web3Client: PublicClient = jsonRpcClient(DappProvider.instance.RPC_URL)
+  private perfClient?: PublicClient
+
+  /** Contract transactions; on `RPC_URL_PERF` as read at first use. */
+  get web3ClientPerf(): PublicClient {
+    this.perfClient ??= jsonRpcClient(DappProvider.instance.RPC_URL_PERF)
+    return this.perfClient
+  }
+
+  /** One eth_call of `functionName`; answers its output values in ABI order. Failures reach the caller. */
+  read<const abi extends Abi>(
+    abi: abi,
+    address: string,
+    functionName: ContractFunctionName<abi>,
+    args: readonly unknown[],
+    options: { firstOfName?: boolean } = {},
+  ): Promise<unknown[]> {
+    return readContract(this.web3Client, abi, address, functionName, args, options)
+  }
+
+  /** The network-time map of the latest block (asked without its transactions). Failures reach the caller. */
+  async getNetworkTime(): Promise<NetworkTime> {
+    const block = await this.web3Client.request({ method: 'eth_getBlockByNumber', params: ['latest', false] })
+    if (!block) throw new Error('The node answered no latest block')
+    const seconds = hexToBigInt(block.timestamp)
+    const time = new Date(Number(seconds) * 1000)
+    return {
+      mn: time.getUTCMinutes(),
+      hh: time.getUTCHours(),
+      d: time.getUTCDate(),
+      m: time.getUTCMonth() + 1,
+      y: time.getUTCFullYear(),
+      days: Number(seconds / 86_400n),
+      time,
+    }
+  }
+
+  /** Name, symbol, decimals and the owner's balance of an ERC-20 token (balance = raw / 10^18). */
+  async getTokenDetails(token: string, owner: string): Promise<BalanceData> {
+    const name = await this.read(ERC20_ABI, token, 'name', [])
+    const symbol = await this.read(ERC20_ABI, token, 'symbol', [])
+    const decimals = await this.read(ERC20_ABI, token, 'decimals', [])
+    const balance = await this.read(ERC20_ABI, token, 'balanceOf', [owner])
+    return new BalanceData({
+      name: asText(name[0]),
+      symbol: asText(symbol[0]),
+      decimals: asInteger(decimals[0]),
+      address: token,
+      balance: weiToCoins(asBigInt(balance[0])),
+    })
+  }
+
+  /** The NFT ids (decimal texts) the owner holds, in index order; [] when none. The first failure ends it. */
+  async getUserNfts(owner: string): Promise<string[]> {
+    const count = asInteger((await Web3Balances.getUserNftsBalance(this, owner))[0])
+    const ids: string[] = []
+    for (let index = 0; index < count; index++) {
+      const reply = await this.getTokenOfOwnerByIndex(owner, index)
+      ids.push(asBigInt(reply[0]).toString())
+    }
+    return ids
+  }
+
+  /** The answer of the collection's `tokenOfOwnerByIndex`: [token id as bigint]. Failures reach the caller. */
+  getTokenOfOwnerByIndex(owner: string, index: number): Promise<unknown[]> {
+    return this.read(NQT_ABI, DappProvider.instance.NQT_ADDRESS, 'tokenOfOwnerByIndex', [
+      owner,
+      BigInt(index),
+    ])
+  }
+
+  /**
+   * Signs `request` as a legacy EIP-155 transaction and sends it; gas price (eth_gasPrice), nonce
+   * (eth_getTransactionCount "pending"), gas limit (eth_estimateGas) and chain id (net_version) are
+   * asked in that order unless given. Answers the hash and what was signed.
+   */
+  async sendTransaction(request: TransactionRequest): Promise<SentTransactionRef> {
+    const client = request.via === 'perf' ? this.web3ClientPerf : this.web3Client
+    const account = accountOf(request.key)
+    const from = (request.from ?? account.address) as Address
+    const to = request.to as Address
+    const value = request.value ?? 0n
+    const gasPrice = request.gasPrice ?? hexToBigInt(await client.request({ method: 'eth_gasPrice' }))
+    const nonce = Number(
+      hexToBigInt(await client.request({ method: 'eth_getTransactionCount', params: [from, 'pending'] })),
+    )
+    const gas =
+      request.gas ??
+      hexToBigInt(
+        await client.request({
+          method: 'eth_estimateGas',
+          params: [
+            { from, to, gasPrice: numberToHex(gasPrice), value: numberToHex(value), data: request.data },
+          ],
+        }),
+      )
+    const chainId = Number(await client.request({ method: 'net_version' }))
+    if (!Number.isSafeInteger(chainId) || chainId <= 0) throw new Error('The node answered no valid chain id')
+    const signed = await account.signTransaction({
+      type: 'legacy',
+      chainId,
+      nonce,
+      gasPrice,
+      gas,
+      to,
+      value,
+      data: request.data,
+    })
+    const hash = await client.request({ method: 'eth_sendRawTransaction', params: [signed] })
+    return { hash, tx: { from, to, data: request.data, value, gas } }
+  }
+
+  /** Starts the receipt poll of a sent transaction over the read client. */
+  pollReceipt(sent: SentTransactionRef, spec: ReceiptPollSpec): Promise<PollOutcome> {
+    return startReceiptPoll(this.web3Client, sent.hash, sent.tx, spec)
+  }
+}

@@ -1,0 +1,55 @@
+// Error texts of chain operations as users and the debug log see them: the node's JSON-RPC code and
+// message only. Library errors also carry calldata, arguments (a pass phrase), request bodies and
+// endpoint URLs in their details; none of that may reach a toast or a log line.
+import { BaseError } from 'viem'
+import { debugLog } from '../../platform/log'
+
+interface NodeError {
+  code: number
+  message: string
+}
+
+/** The JSON-RPC error the node answered, found anywhere in the error's cause chain; null when none. */
+export function nodeErrorOf(err: unknown): NodeError | null {
+  let current: unknown = err
+  for (let depth = 0; current && depth < 10; depth++) {
+    const e = current as { name?: unknown; code?: unknown; details?: unknown; cause?: unknown }
+    // viem's RpcRequestError holds the node's answer: its code, and the node's message as `details`.
+    if (e.name === 'RpcRequestError' && typeof e.code === 'number' && typeof e.details === 'string') {
+      return { code: e.code, message: e.details }
+    }
+    current = e.cause
+  }
+  return null
+}
+
+/** Shown to users and logged: "RPCError: got code N with msg "…"." for a node error, else a short text. */
+export function chainErrorText(err: unknown): string {
+  const node = nodeErrorOf(err)
+  if (node) return `RPCError: got code ${node.code} with msg "${node.message}".`
+  if (err instanceof BaseError) return `${err.name}: ${err.shortMessage.split('\n')[0]}`
+  if (err instanceof Error) return `${err.name}: ${err.message.split('\n')[0]}`
+  return String(err)
+}
+
+/** An error whose text is safe to show and log; the original is dropped so nothing else can leak from it. */
+export class ChainError extends Error {
+  constructor(cause: unknown) {
+    super(chainErrorText(cause))
+    this.name = 'ChainError'
+  }
+}
+
+/** The revert reason in a node message ("execution reverted: out of slots" → "out of slots"); null when none. */
+export function revertReasonOf(err: unknown): string | null {
+  const node = nodeErrorOf(err)
+  if (!node) return null
+  const match = /execution reverted:?\s*(.*)$/s.exec(node.message)
+  const reason = match?.[1]?.replaceAll('"', '').trim()
+  return reason ? reason : null
+}
+
+/** Writes `prefix` and the safe text of `err` to the debug log. */
+export function logChainError(prefix: string, err: unknown): void {
+  debugLog(prefix, chainErrorText(err))
+}

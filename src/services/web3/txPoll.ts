@@ -1,0 +1,146 @@
+// The receipt poll after every sent transaction: progress toasts, a bounded number of ticks, and one
+// follow-up (refreshes, success toast) a few seconds after the receipt.
+import { type Hex, numberToHex, type PublicClient } from 'viem'
+import type { ToastIcon } from '../../screens/utils/toast/startToast'
+import { logChainError, revertReasonOf } from './chainErrors'
+import { errorToast, progressToast, redToast, TxIcons } from './txToasts'
+
+/** Ticks of a poll; the tick that reaches the limit gives up with "Error : Network busy". */
+export const RECEIPT_TICK_LIMIT = 20
+
+/** How a poll ended: receipt with status 1, receipt with status 0, or given up. */
+export type PollOutcome = 'mined' | 'reverted' | 'busy'
+
+/** The transaction as sent, replayed at its block's parent to find a revert reason. */
+export interface SentTransaction {
+  from: string
+  to: string
+  data?: Hex
+  value: bigint
+  gas: bigint
+}
+
+/** One write's poll: its period, follow-up delay, toasts and refreshes. */
+export interface ReceiptPollSpec {
+  /** Time between ticks, ms (2000 or 4000). */
+  periodMs: number
+  /** Time from the receipt to the follow-up, ms (5000 or 6000). */
+  followUpDelayMs: number
+  /** Icon of the blue "Transaction in progress" toast. */
+  progressIcon: ToastIcon
+  /** Whether a failing receipt request is shown as a red toast. */
+  showRequestErrors: boolean
+  /** Runs at once when the receipt arrives. */
+  onReceipt?: () => void
+  /** Runs once, `followUpDelayMs` after the receipt; `succeeded` is false for a reverted transaction. */
+  followUp: (succeeded: boolean) => Promise<void> | void
+}
+
+let timeScale = 1
+
+/** Multiplies every poll period and delay (tests shrink them; 1 in the app). */
+export function setPollTimeScale(scale: number): void {
+  timeScale = scale
+}
+
+const running = new Set<Promise<PollOutcome>>()
+
+/** Waits until every running poll has ended, follow-ups included, and answers their outcomes. */
+export async function settlePolls(): Promise<PollOutcome[]> {
+  const outcomes: PollOutcome[] = []
+  while (running.size > 0) outcomes.push(...(await Promise.all([...running])))
+  return outcomes
+}
+
+/** Whether a receipt (the raw JSON-RPC object) reports a reverted transaction. */
+function isReverted(receipt: { status?: unknown }): boolean {
+  return receipt.status === '0x0'
+}
+
+async function reportRevert(client: PublicClient, blockNumber: unknown, tx: SentTransaction): Promise<void> {
+  let reason: string | null = null
+  try {
+    // Replaying the call on the state before its block yields the reason the node gives for it.
+    const block = BigInt(blockNumber as string)
+    await client.request({
+      method: 'eth_call',
+      params: [
+        {
+          from: tx.from as Hex,
+          to: tx.to as Hex,
+          data: tx.data,
+          value: numberToHex(tx.value),
+          gas: numberToHex(tx.gas),
+        },
+        block > 0n ? numberToHex(block - 1n) : 'earliest',
+      ],
+    })
+  } catch (err) {
+    reason = revertReasonOf(err)
+  }
+  redToast(reason ? `Transaction failed: ${reason}` : 'Transaction failed')
+}
+
+/**
+ * Polls the receipt of `hash` over `client` every `periodMs`. The first receipt stops the poll (a tick
+ * still waiting for its answer then does nothing), and the follow-up runs once. Answers how it ended.
+ */
+export function startReceiptPoll(
+  client: PublicClient,
+  hash: Hex,
+  tx: SentTransaction,
+  spec: ReceiptPollSpec,
+): Promise<PollOutcome> {
+  const outcome = new Promise<PollOutcome>((resolve) => {
+    let ticksLeft = RECEIPT_TICK_LIMIT
+    let stopped = false
+    const stop = () => {
+      stopped = true
+      clearInterval(timer)
+    }
+    const tick = async () => {
+      if (stopped) return
+      ticksLeft--
+      if (ticksLeft === 0) {
+        stop()
+        redToast('Error : Network busy', TxIcons.busy)
+        resolve('busy')
+        return
+      }
+      let receipt: { status?: unknown; blockNumber?: unknown } | null
+      try {
+        receipt = await client.request({ method: 'eth_getTransactionReceipt', params: [hash] })
+      } catch (err) {
+        if (!stopped && spec.showRequestErrors) errorToast(err)
+        return
+      }
+      if (stopped) return
+      if (!receipt) {
+        progressToast(spec.progressIcon)
+        return
+      }
+      stop()
+      const succeeded = !isReverted(receipt)
+      if (succeeded) progressToast(spec.progressIcon)
+      else await reportRevert(client, receipt.blockNumber, tx)
+      spec.onReceipt?.()
+      setTimeout(async () => {
+        try {
+          await spec.followUp(succeeded)
+        } catch (err) {
+          logChainError('receipt follow-up: ', err)
+        }
+        resolve(succeeded ? 'mined' : 'reverted')
+      }, spec.followUpDelayMs * timeScale)
+    }
+    const timer = setInterval(() => void tick(), spec.periodMs * timeScale)
+  })
+  running.add(outcome)
+  void outcome.then(() => running.delete(outcome))
+  return outcome
+}
+
+/** Starts a refresh without waiting for it; its failure only reaches the debug log. */
+export function startRefresh(label: string, refresh: () => Promise<unknown>): void {
+  refresh().catch((err: unknown) => logChainError(label, err))
+}
