@@ -66,6 +66,14 @@ describe('LangProvider.setlang', () => {
     expect(format(new Date(2024, 0, 5), 'MMM dd y', { locale: dateLocale() })).toBe('Jan 05 2024')
   })
 
+  it('keeps the chosen language when storing it fails', async () => {
+    platform.keyValueStore.setText = async () => {
+      throw new Error('disk full')
+    }
+    await expect(provider.setlang('it')).resolves.toBeUndefined()
+    expect(provider.langCode).toBe('it')
+  })
+
   it('ignores a code that has no table', async () => {
     await provider.setlang('fr')
     await provider.setlang('nb')

@@ -67,7 +67,7 @@ export class LangProvider extends ChangeNotifier {
 
   /**
    * Switches to `code`: completes its table from English, sets the formatting locale ("en" or "fr"),
-   * notifies, then starts storing the code under "userLang". A code that is not one of the 24 is ignored.
+   * notifies, then stores the code under "userLang" (plain text). A code that is not one of the 24 is ignored.
    */
   async setlang(code: string): Promise<void> {
     if (!isLangCode(code)) {
@@ -79,7 +79,8 @@ export class LangProvider extends ChangeNotifier {
     setDefaultFormatLocale(formatLocaleFor(code))
     debugLog('------SET-LANG-----')
     this.notifyListeners()
-    Tools.saveOfflineData(USER_LANG_KEY, code).catch((err: unknown) => debugLog('setlang: ', err))
+    // the new language is already on screen; a failed write only costs its restore at the next start
+    await Tools.saveOfflineData(USER_LANG_KEY, code).catch((err: unknown) => debugLog('setlang: ', err))
   }
 
   /** Fills `table` from `english` in place and returns it (see i18n/merge). */
