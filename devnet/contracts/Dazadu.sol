@@ -8,6 +8,10 @@ interface IDock {
     function ownerOf(uint256 tokenId) external view returns (address);
 }
 
+interface IActivities {
+    function getLimits() external view returns (uint32, uint32, uint32, uint32, uint32);
+}
+
 interface IAirdrops {
     function claimTokens(address to, uint256 shares, uint256 dayShares) external;
 }
@@ -80,17 +84,19 @@ contract Dazadu is StandIn {
         return block.timestamp / 1 days;
     }
 
-    /// Each value weighs by its position (1 to 9), so the same numbers in another order give other shares;
-    /// each miner adds its model digit in tenths.
+    /// Each value, capped at its daily limit, weighs by its position (1 to 9), so the same numbers in
+    /// another order give other shares; each miner adds its model digit in tenths.
     function simulateShares(uint256[] calldata tokensId, uint256[] calldata data, uint256[] calldata)
         public
-        pure
+        view
         returns (uint256)
     {
         require(data.length == VALUES_PER_DAY, "Nine activity values expected");
+        uint256[VALUES_PER_DAY] memory caps = _caps();
         uint256 base = 0;
         for (uint256 i = 0; i < VALUES_PER_DAY; i++) {
-            base += data[i] * (i + 1);
+            uint256 value = data[i] < caps[i] ? data[i] : caps[i];
+            base += value * (i + 1);
         }
         base /= 100;
         uint256 shares = 0;
@@ -99,6 +105,19 @@ contract Dazadu is StandIn {
             shares += (base * (10 + model)) / 10;
         }
         return shares;
+    }
+
+    // Limits in the order of the values: steps and its four tiers, distance, calories, workouts, sleep.
+    function _caps() private view returns (uint256[VALUES_PER_DAY] memory caps) {
+        (uint32 steps, uint32 calories, uint32 distance, uint32 workouts, uint32 sleep) =
+            IActivities(activitiesCon).getLimits();
+        for (uint256 i = 0; i < 5; i++) {
+            caps[i] = steps;
+        }
+        caps[5] = distance;
+        caps[6] = calories;
+        caps[7] = workouts;
+        caps[8] = sleep;
     }
 
     function submit(
