@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp } from './App'
 import { globalNav } from './config'
 import { debugLog } from './platform/log'
+import { orientation } from './platform/orientation'
 import { DappProvider } from './providers/DappProvider'
 import { GlobalProvider } from './providers/GlobalProvider'
 import { HealthProvider } from './providers/HealthProvider'
@@ -19,8 +20,9 @@ declare global {
   }
 }
 
-/** Starts the app: theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
+/** Starts the app: portrait locked, theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  await orientation.lockPortrait() // where the platform cannot lock, the app goes on unlocked
   // the theme restore may end after the first frame; the shell then redraws in the stored theme
   SettingsProvider.instance.init().catch((err: unknown) => debugLog('SettingsProvider init: ', err))
   try {

@@ -1,0 +1,73 @@
+import { act } from '@testing-library/react'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { clearDebugLines, debugLines } from './platform/log'
+import { orientation } from './platform/orientation'
+import { useMemoryPlatform } from './platform/testing'
+import { DappProvider } from './providers/DappProvider'
+import { SettingsProvider } from './providers/SettingsProvider'
+import { main } from './startup'
+
+function deferred() {
+  let resolve: () => void = () => {}
+  let reject: (err: Error) => void = () => {}
+  const promise = new Promise<void>((res, rej) => {
+    resolve = res
+    reject = rej
+  })
+  return { promise, resolve, reject }
+}
+
+const flush = () => act(async () => {})
+
+describe('main', () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+    document.body.innerHTML = ''
+  })
+
+  it('locks portrait, starts the theme restore without waiting, and mounts only once the chain is restored', async () => {
+    useMemoryPlatform()
+    const chain = deferred()
+    const theme = deferred() // never settles here: start-up must not wait for it
+    const calls: string[] = []
+    vi.spyOn(orientation, 'lockPortrait').mockImplementation(async () => {
+      calls.push('orientation')
+      return true
+    })
+    vi.spyOn(SettingsProvider.instance, 'init').mockImplementation(() => {
+      calls.push('theme')
+      return theme.promise
+    })
+    vi.spyOn(DappProvider.instance, 'init').mockImplementation(() => {
+      calls.push('chain')
+      return chain.promise
+    })
+    const root = document.body.appendChild(document.createElement('div'))
+    const started = main(root)
+    await flush()
+    expect(calls).toEqual(['orientation', 'theme', 'chain'])
+    expect(root.childElementCount).toBe(0) // nothing is shown before the chain is back
+
+    await act(async () => {
+      chain.resolve()
+      await started
+    })
+    expect(root.querySelector('[data-testid="splash"]')).not.toBeNull()
+  })
+
+  it('mounts the app even when the chain or the theme restore fails', async () => {
+    useMemoryPlatform()
+    clearDebugLines()
+    vi.spyOn(SettingsProvider.instance, 'init').mockRejectedValue(new Error('store locked'))
+    vi.spyOn(DappProvider.instance, 'init').mockRejectedValue(new Error('rpc down'))
+    const root = document.body.appendChild(document.createElement('div'))
+    await act(() => main(root))
+    expect(root.querySelector('[data-testid="app.shell"]')).not.toBeNull()
+    expect(debugLines()).toEqual(
+      expect.arrayContaining([
+        'SettingsProvider init: Error: store locked',
+        'DappProvider init: Error: rpc down',
+      ]),
+    )
+  })
+})
