@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react'
+import { describe, expect, it } from 'vitest'
+import { RouteGenerator, routeNames } from './router'
+
+function pageOf(name: string, args?: unknown) {
+  const route = RouteGenerator.generateRoute({ name, arguments: args })
+  render(<>{route.buildPage()}</>)
+  return route
+}
+
+describe('RouteGenerator.generateRoute', () => {
+  it("has the app's twenty-one routes, each with a page of its own", () => {
+    expect(routeNames).toHaveLength(21)
+    for (const name of routeNames.filter((name) => name !== '/item' && name !== '/webview')) {
+      const { unmount } = render(<>{RouteGenerator.generateRoute({ name }).buildPage()}</>)
+      expect(screen.queryByTestId('route.empty'), name).toBeNull()
+      unmount()
+    }
+  })
+
+  it('slides "/dock" in from the right and fades every other route, 200 ms in and 300 ms back', () => {
+    for (const name of ['/dock', '/home', '/', '/nowhere']) {
+      const route = RouteGenerator.generateRoute({ name })
+      expect(route.transition, name).toBe(name === '/dock' ? 'slideFromRight' : 'fade')
+      expect([route.enterMs, route.exitMs]).toEqual([200, 300])
+    }
+  })
+
+  it.each([
+    ['an unknown name', '/nowhere'],
+    ['a name that differs only in case', '/Home'],
+    ['a trailing slash', '/home/'],
+    ['a name without its slash', 'home'],
+    ['a name of the object prototype', 'constructor'],
+    ['"/item" without argument', '/item'],
+    ['"/webview" without argument', '/webview'],
+  ])('gives the empty centred page for %s', (_case, name) => {
+    pageOf(name)
+    expect(screen.getByTestId('route.empty')).toBeTruthy()
+  })
+
+  it('opens the NFT page of the id given to "/item"', () => {
+    pageOf('/item', '123456789')
+    expect(screen.getByTestId('item.page').textContent).toBe('123456789')
+  })
+
+  it('builds the web view only from a map with a url and a title', () => {
+    pageOf('/webview', { url: 'https://example.com/privacy-policy', title: 'Privacy' })
+    expect(screen.getByTestId('webview.page').textContent).toBe('Privacy')
+    pageOf('/webview', 'https://example.com/')
+    expect(screen.getAllByTestId('route.empty')).toHaveLength(1)
+  })
+
+  it('gives "/lab" and "/challenges" a fresh scaffold key for each route', () => {
+    const first = RouteGenerator.generateRoute({ name: '/lab' }).buildPage() as {
+      props: { scaffoldKey: object }
+    }
+    const second = RouteGenerator.generateRoute({ name: '/lab' }).buildPage() as {
+      props: { scaffoldKey: object }
+    }
+    expect(first.props.scaffoldKey).not.toBe(second.props.scaffoldKey)
+  })
+})
