@@ -5,6 +5,7 @@ import { type AnvilNode, startAnvil } from './anvil'
 import { demoAppConfig, demoAppVersion } from './appConfig'
 import { type RunningBackend, startBackend } from './backend'
 import { compileContracts } from './compile'
+import { type RpcProxy, startRpcProxy } from './rpcProxy'
 import { type ChainAddresses, deployAndSeed, HISTORY_DAYS, type SeedFacts } from './deploy'
 import {
   type DevWallet,
@@ -22,7 +23,7 @@ export type DevnetChain = 'BSC' | 'KAI'
 export interface DevnetChainInfo {
   chainId: number
   rpcUrl: string
-  /** Send endpoint; the same node as `rpcUrl`. */
+  /** Send endpoint: a proxy to the same node that records methods and can fail on demand (testkit). */
   rpcUrlPerf: string
   addresses: ChainAddresses
   seed: SeedFacts
@@ -91,9 +92,10 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
   const genesisTimestamp = nowSeconds - HISTORY_DAYS * 86_400
 
   const nodes: AnvilNode[] = []
+  const proxies: RpcProxy[] = []
   let backend: RunningBackend | undefined
   const stop = async () => {
-    await Promise.all([...nodes.map((n) => n.stop()), backend?.stop()])
+    await Promise.all([...proxies.map((p) => p.stop()), ...nodes.map((n) => n.stop()), backend?.stop()])
   }
   try {
     const names: DevnetChain[] = ['BSC', 'KAI']
@@ -101,6 +103,8 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
       names.map(async (name) => {
         const node = await startAnvil({ chainId: chainIds[name], genesisTimestamp })
         nodes.push(node)
+        const proxy = await startRpcProxy(node.rpcUrl)
+        proxies.push(proxy)
         const deployed = await deployAndSeed({
           rpcUrl: node.rpcUrl,
           chainId: node.chainId,
@@ -111,7 +115,7 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
         const info: DevnetChainInfo = {
           chainId: node.chainId,
           rpcUrl: node.rpcUrl,
-          rpcUrlPerf: node.rpcUrl,
+          rpcUrlPerf: proxy.url,
           addresses: deployed.addresses,
           seed: deployed.facts,
         }

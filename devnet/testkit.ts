@@ -101,3 +101,18 @@ export async function mineReverted(chain: DevnetChain): Promise<void> {
 export async function setBalance(chain: DevnetChain, address: string, wei: bigint): Promise<void> {
   await rpc(chain, 'anvil_setBalance', [address, `0x${wei.toString(16)}`])
 }
+
+/** JSON-RPC methods that reached the chain's send endpoint since the last call (then cleared). */
+export async function sendEndpointMethods(chain: DevnetChain): Promise<string[]> {
+  const res = await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`)
+  return (await res.json()) as string[]
+}
+
+/** While down, the chain's send endpoint answers every request with HTTP 503; reads are unaffected. */
+export async function setSendEndpointDown(chain: DevnetChain, down: boolean): Promise<void> {
+  await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ down }),
+  })
+}

@@ -1,0 +1,102 @@
+// The send endpoint of a local chain: forwards JSON-RPC to its node, records the methods, can play dead.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+
+/** A running proxy; `url` is the chain's send endpoint. */
+export interface RpcProxy {
+  url: string
+  stop(): Promise<void>
+}
+
+/** Path of the proxy's own control requests (never forwarded). */
+export const CONTROL_PATH = '/__devnet'
+
+const CORS = {
+  'access-control-allow-origin': '*',
+  'access-control-allow-headers': 'content-type',
+  'access-control-allow-methods': 'POST, GET, OPTIONS',
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (chunk: Buffer) => chunks.push(chunk))
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
+function methodsOf(body: string): string[] {
+  try {
+    const parsed = JSON.parse(body) as unknown
+    const calls = Array.isArray(parsed) ? parsed : [parsed]
+    return calls.map((c) => (c && typeof c === 'object' && 'method' in c ? String(c.method) : '?'))
+  } catch {
+    return ['?']
+  }
+}
+
+/**
+ * Starts a proxy to `targetUrl` on a free loopback port. Control: GET /__devnet answers and clears the
+ * methods forwarded since the last look; POST /__devnet {"down": true} makes every request fail with 503.
+ */
+export function startRpcProxy(targetUrl: string): Promise<RpcProxy> {
+  let down = false
+  let methods: string[] = []
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const send = (status: number, body: string) => {
+      res.writeHead(status, { 'content-type': 'application/json', ...CORS })
+      res.end(body)
+    }
+    if (req.method === 'OPTIONS') return send(204, '')
+    const body = await readBody(req)
+    if (req.url === CONTROL_PATH) {
+      if (req.method === 'GET') {
+        const seen = methods
+        methods = []
+        return send(200, JSON.stringify(seen))
+      }
+      try {
+        down = (JSON.parse(body) as { down?: unknown }).down === true
+        return send(200, JSON.stringify({ down }))
+      } catch {
+        return send(400, JSON.stringify({ error: 'bad control request' }))
+      }
+    }
+    if (req.method !== 'POST') return send(405, JSON.stringify({ error: 'POST only' }))
+    if (down) return send(503, JSON.stringify({ error: 'send endpoint down' }))
+    methods.push(...methodsOf(body))
+    try {
+      const answer = await fetch(targetUrl, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body,
+      })
+      return send(answer.status, await answer.text())
+    } catch {
+      return send(502, JSON.stringify({ error: 'node unreachable' }))
+    }
+  }
+
+  return new Promise((resolveStart, reject) => {
+    const server = createServer((req, res) => {
+      handle(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(500, CORS)
+        res.end()
+      })
+    })
+    server.once('error', reject)
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo
+      resolveStart({
+        url: `http://127.0.0.1:${port}`,
+        stop: () =>
+          new Promise((done) => {
+            server.closeAllConnections()
+            server.close(() => done())
+          }),
+      })
+    })
+  })
+}

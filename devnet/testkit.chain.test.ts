@@ -1,0 +1,70 @@
+// The test kit's control of the stack: snapshots, the send endpoint's record and its failure switch.
+import { createPublicClient, http } from 'viem'
+import { afterEach, describe, expect, it } from 'vitest'
+import { DAZADU_ABI } from '../src/services/abi'
+import { settings } from '../src/platform/settings'
+import {
+  chainDay,
+  devnet,
+  increaseTime,
+  mine,
+  revert,
+  sendEndpointMethods,
+  setSendEndpointDown,
+  snapshot,
+  useDevnetSettings,
+} from './testkit'
+
+describe('test kit', () => {
+  afterEach(() => setSendEndpointDown('KAI', false))
+
+  it('points the app settings at the stack, loopback only', () => {
+    useDevnetSettings()
+    const { chains, backend } = settings
+    expect(chains.KAI.dazaduAddress).toBe(devnet().chains.KAI.addresses.dazadu)
+    expect(chains.TBSC.airdropsAddress).toBe(devnet().chains.BSC.addresses.airdrops)
+    expect(backend.appToken).toBe(devnet().appToken)
+    const hosts = [
+      backend.host,
+      settings.siteBaseUrl,
+      ...Object.values(chains).flatMap((c) => [c.rpcUrl, c.rpcUrlPerf]),
+    ]
+    expect(new Set(hosts.map((h) => new URL(h).hostname))).toEqual(new Set(['127.0.0.1']))
+  })
+
+  it('gives each chain its own node and chain id', async () => {
+    const ids = await Promise.all(
+      (['BSC', 'KAI'] as const).map((c) =>
+        createPublicClient({ transport: http(devnet().chains[c].rpcUrl) }).getChainId(),
+      ),
+    )
+    expect(ids).toEqual([56, 24])
+  })
+
+  it('reverts the clock and state to a snapshot', async () => {
+    const id = await snapshot('KAI')
+    const day = await chainDay('KAI')
+    await increaseTime('KAI', 3 * 86_400)
+    await mine('KAI')
+    expect(await chainDay('KAI')).toBe(day + 3)
+    expect(await revert('KAI', id)).toBe(true)
+    expect(await chainDay('KAI')).toBe(day)
+  })
+
+  it('records what reached the send endpoint, and fails it on demand', async () => {
+    const perf = createPublicClient({ transport: http(devnet().chains.KAI.rpcUrlPerf, { retryCount: 0 }) })
+    const read = () =>
+      perf.readContract({
+        address: devnet().chains.KAI.addresses.dazadu,
+        abi: DAZADU_ABI,
+        functionName: 'getFees',
+      })
+    await sendEndpointMethods('KAI')
+    await read()
+    expect(await sendEndpointMethods('KAI')).toEqual(['eth_call'])
+    await setSendEndpointDown('KAI', true)
+    await expect(read()).rejects.toThrow(/503|HTTP request failed/)
+    await setSendEndpointDown('KAI', false)
+    await expect(read()).resolves.toHaveLength(2)
+  })
+})
