@@ -6,6 +6,8 @@ import { setClipboard } from './clipboard'
 import { createMemoryClipboard } from './clipboard.memory'
 import { setDeviceLocale } from './deviceLocale'
 import { createMemoryDeviceLocale } from './deviceLocale.memory'
+import { setHealthStore } from './healthStore'
+import { createMemoryHealthStore } from './healthStore.memory'
 import { setKeyValueStore } from './keyValueStore'
 import { createMemoryKeyValueStore } from './keyValueStore.memory'
 import { setOrientation } from './orientation'
@@ -30,6 +32,7 @@ export function useMemoryPlatform() {
     share: createMemoryShare(),
     orientation: createMemoryOrientation(),
     push: createMemoryPushClient(),
+    healthStore: createMemoryHealthStore(),
   }
   setKeyValueStore(platform.keyValueStore)
   setSecureStore(platform.secureStore)
@@ -39,6 +42,7 @@ export function useMemoryPlatform() {
   setShare(platform.share)
   setOrientation(platform.orientation)
   setPushClient(platform.push)
+  setHealthStore(platform.healthStore)
   return platform
 }
 

@@ -3,6 +3,7 @@
 import type { Hex } from 'viem'
 import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
+import { healthStore } from '../platform/healthStore'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
 
@@ -64,4 +65,11 @@ export class GlobalProvider extends ChangeNotifier {
   async getUserDock(): Promise<void> {}
   /** Re-reads both pass-phrase flags; filled in by the global-state developer. */
   async checkWalletSecure(): Promise<void> {}
+  /** The backend's app configuration (JSON object); null until it is read. */
+  appConfig: Record<string, unknown> | null = null
+
+  /** Health Connect's status: 0 unavailable, 1 needs an update, 2 available. */
+  async checkHealthConnectStatus(): Promise<number> {
+    return healthStore.getHealthConnectSdkStatus() // placeholder: the global-state developer adds the install pop-up and the notification
+  }
 }

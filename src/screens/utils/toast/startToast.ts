@@ -1,6 +1,7 @@
 // The toast: the one way every part of the app tells the user the outcome of an action.
 // One toast at a time: a new one takes the place of the one shown. The overlay view
 // (ToastOverlay) draws `toastState.current` in its `phase`: fade in 1 s, stay, fade out 300 ms.
+import type { ActivityIcon } from '../../../models/activities_config'
 import { ChangeNotifier } from '../../../providers/ChangeNotifier'
 
 /** Colours of the toasts, as 0xAARRGGBB. */
@@ -26,6 +27,8 @@ export type ToastIcon =
   | 'lock'
   | 'wallet'
   | 'share'
+  | 'dataSource'
+  | ActivityIcon // the activity glyphs of actsConfig
 
 export interface Toast {
   /** Grows with each toast, so the overlay knows a new one replaced the last. */

@@ -1,0 +1,74 @@
+// The five activities' look and daily goal: one fixed value for the whole app.
+
+/** The glyph of an activity, one per activity from the app's icon set; screens draw it in the activity's colour. */
+export type ActivityIcon = 'steps' | 'calories' | 'distance' | 'workouts' | 'sleep'
+
+/** The look and daily goal of one activity. */
+export interface ActivityConfig {
+  /** Lower-case name: the last segment of "/activity/<name>" and of the ring tag "tag-<name>". */
+  readonly name: string
+  /** The activity's colour (0xAARRGGBB): first ring colour, icon, highlights, pop-up border. */
+  readonly color: number
+  /** Second colour of the ring gradient (0xAARRGGBB). */
+  readonly darkColor: number
+  readonly icon: ActivityIcon
+  /** Daily goal in the unit of the ring's value: steps, kcal, miles, minutes, minutes. */
+  readonly goal: number
+  /** The goal as shown under a ring's value; fixed, not derived from `goal`. */
+  readonly goalText: string
+}
+
+/** The five activities, in the order steps, calories, distance, workouts, sleep. */
+export interface ActivitiesConfig {
+  readonly steps: ActivityConfig
+  readonly calories: ActivityConfig
+  readonly distance: ActivityConfig
+  readonly workouts: ActivityConfig
+  readonly sleep: ActivityConfig
+}
+
+const entry = (config: ActivityConfig): ActivityConfig => Object.freeze(config)
+
+/** The app's one activity configuration; frozen, every reader gets this same instance. */
+export const actsConfig: ActivitiesConfig = Object.freeze({
+  steps: entry({
+    name: 'steps',
+    color: 0xff1ba39c,
+    darkColor: 0xff126d69,
+    icon: 'steps',
+    goal: 20000,
+    goalText: '20000',
+  }),
+  calories: entry({
+    name: 'calories',
+    color: 0xffeb2828,
+    darkColor: 0xff9a2c2c,
+    icon: 'calories',
+    goal: 4000,
+    goalText: '4000',
+  }),
+  distance: entry({
+    name: 'distance',
+    color: 0xff1e8bc3,
+    darkColor: 0xff135a7e,
+    icon: 'distance',
+    goal: 10,
+    goalText: '10 Miles',
+  }),
+  workouts: entry({
+    name: 'workouts',
+    color: 0xffeb9532,
+    darkColor: 0xffaf6a1a,
+    icon: 'workouts',
+    goal: 120,
+    goalText: '02:00',
+  }),
+  sleep: entry({
+    name: 'sleep',
+    color: 0xffa649d7,
+    darkColor: 0xff5c0da7,
+    icon: 'sleep',
+    goal: 480,
+    goalText: '08:00',
+  }),
+})
