@@ -18,7 +18,8 @@ let allKinds: readonly HealthDataType[] = []
 /** Fresh modules for each test, so every singleton starts anew on memory platform layers. */
 async function load(stored: Record<string, string> = {}, granted = true) {
   vi.resetModules()
-  const platform = (await import('../platform/testing')).useMemoryPlatform()
+  const { useMemoryPlatform: installMemoryPlatform } = await import('../platform/testing')
+  const platform = installMemoryPlatform()
   store = platform.healthStore
   values = platform.keyValueStore
   for (const [key, value] of Object.entries(stored)) values.entries.set(key, value)

@@ -13,8 +13,35 @@ export type IconName =
   | 'wallet'
   | 'share'
   | 'back'
+  | 'dataSource'
+  | 'steps'
+  | 'calories'
+  | 'distance'
+  | 'workouts'
+  | 'sleep'
 
 const glyphs: Record<IconName, ReactNode> = {
+  dataSource: (
+    <>
+      <ellipse cx="12" cy="5" rx="8" ry="3" />
+      <path d="M4 5v14c0 1.7 3.6 3 8 3s8-1.3 8-3V5M4 12c0 1.7 3.6 3 8 3s8-1.3 8-3" />
+    </>
+  ),
+  steps: (
+    <>
+      <path d="M8 2.5c1.8 0 2.8 2.2 2.8 4.6S9.9 11 8 11 5.2 9.5 5.2 7.1 6.2 2.5 8 2.5zM5.6 13h4.8v1.8a2.4 2.4 0 0 1-4.8 0z" />
+      <path d="M16 7.5c1.8 0 2.8 2.2 2.8 4.6S17.9 16 16 16s-2.8-1.5-2.8-3.9 1-4.6 2.8-4.6zM13.6 18h4.8v1.3a2.4 2.4 0 0 1-4.8 0z" />
+    </>
+  ),
+  calories: <path d="M12 2c1 4 6 6 6 12a6 6 0 0 1-12 0c0-3 2-5 3-7 1 2 2 3 3 3 0-3-1-5 0-8z" />,
+  distance: (
+    <>
+      <path d="M12 21s-6-5.5-6-11a6 6 0 0 1 12 0c0 5.5-6 11-6 11z" />
+      <circle cx="12" cy="10" r="2" />
+    </>
+  ),
+  workouts: <path d="M6 7v10M18 7v10M3 10v4M21 10v4M6 12h12" />,
+  sleep: <path d="M20 14.5A8 8 0 1 1 9.5 4a6.5 6.5 0 0 0 10.5 10.5z" />,
   error: (
     <>
       <circle cx="12" cy="12" r="10" />
