@@ -1,9 +1,10 @@
 // The test kit's control of the stack: snapshots, the send endpoint's record and its failure switch.
 import { createPublicClient, http } from 'viem'
 import { afterEach, describe, expect, it } from 'vitest'
-import { DAZADU_ABI } from '../src/services/abi'
+import { AIRDROPS_ABI, COMP_PLAN_ABI, DAZADU_ABI } from '../src/services/abi'
 import { settings } from '../src/platform/settings'
 import {
+  asOwner,
   chainDay,
   devnet,
   increaseTime,
@@ -11,6 +12,7 @@ import {
   revert,
   sendEndpointMethods,
   setSendEndpointDown,
+  setWalletStatus,
   snapshot,
   useDevnetSettings,
 } from './testkit'
@@ -49,6 +51,35 @@ describe('test kit', () => {
     expect(await chainDay('KAI')).toBe(day + 3)
     expect(await revert('KAI', id)).toBe(true)
     expect(await chainDay('KAI')).toBe(day)
+  })
+
+  it('changes stand-in settings as their owner', async () => {
+    const id = await snapshot('KAI')
+    const { addresses, rpcUrl } = devnet().chains.KAI
+    const client = createPublicClient({ transport: http(rpcUrl) })
+    const wallet = devnet().secondExternalWallet.address
+    await setWalletStatus('KAI', wallet, 2)
+    await asOwner('KAI', 'compPlan', 'setCoinRate', [0n])
+    expect(
+      await client.readContract({
+        address: addresses.airdrops,
+        abi: AIRDROPS_ABI,
+        functionName: 'getWalletStatus',
+        args: [wallet],
+      }),
+    ).toBe(2n)
+    expect(
+      await client.readContract({
+        address: addresses.compPlan,
+        abi: COMP_PLAN_ABI,
+        functionName: 'getPriceValue',
+        args: [10n],
+      }),
+    ).toBe(0n)
+    await expect(asOwner('KAI', 'airdrops', 'setWalletDazaduStatus', [wallet, 3n])).rejects.toThrow(
+      'reverted',
+    )
+    await revert('KAI', id)
   })
 
   it('records what reached the send endpoint, and fails it on demand', async () => {

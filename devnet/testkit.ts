@@ -1,6 +1,9 @@
 // Test helpers over the running stack: its facts, the app's settings, and control of the anvil nodes.
+import { type Abi, encodeFunctionData } from 'viem'
 import { inject } from 'vitest'
 import { applySettings } from '../src/platform/settings'
+import { compileContracts } from './compile'
+import type { ChainAddresses } from './deploy'
 import type { DevnetChain, DevnetInfo } from './stack'
 
 /** The running stack, as the global set-up provided it. */
@@ -115,4 +118,42 @@ export async function setSendEndpointDown(chain: DevnetChain, down: boolean): Pr
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ down }),
   })
+}
+
+const CONTRACT_OF: Record<keyof ChainAddresses, string> = {
+  dazadu: 'Dazadu',
+  dock: 'Dock',
+  legacyDock: 'Dock',
+  nqt: 'Nqt',
+  compPlan: 'CompPlan',
+  airdrops: 'Airdrops',
+  activities: 'Activities',
+  secure: 'Secure',
+  ruxToken: 'StandInToken',
+  jexToken: 'StandInToken',
+}
+
+/**
+ * Calls an owner function of a stand-in as its deployer, e.g. `asOwner('BSC', 'compPlan', 'setCoinRate', [0n])`.
+ * Answers the transaction hash; with automine on it throws when the call reverted.
+ */
+export async function asOwner(
+  chain: DevnetChain,
+  contract: keyof ChainAddresses,
+  functionName: string,
+  args: unknown[] = [],
+): Promise<string> {
+  const abi = compileContracts()[CONTRACT_OF[contract]]!.abi as Abi
+  const data = encodeFunctionData({ abi, functionName, args })
+  const hash = await rpc<string>(chain, 'eth_sendTransaction', [
+    { from: devnet().deployer.address, to: devnet().chains[chain].addresses[contract], data },
+  ])
+  const receipt = await rpc<{ status: string } | null>(chain, 'eth_getTransactionReceipt', [hash])
+  if (receipt && receipt.status !== '0x1') throw new Error(`${functionName} reverted`)
+  return hash
+}
+
+/** Sets a wallet's mining status on the airdrops contract: 0 normal, 1 under review, 2 blocked. */
+export async function setWalletStatus(chain: DevnetChain, wallet: string, status: 0 | 1 | 2): Promise<void> {
+  await asOwner(chain, 'airdrops', 'setWalletDazaduStatus', [wallet, BigInt(status)])
 }
