@@ -1,6 +1,6 @@
 // The toast: the one way every part of the app tells the user the outcome of an action.
 // One toast at a time: a new one takes the place of the one shown. The overlay view
-// (ToastOverlay) draws `toastState.current` in its `phase`: fade in 1 s, stay, fade out 300 ms.
+// (ToastOverlay) draws `toastState.current`: fade in 1 s, stay, fade out 300 ms.
 import type { ActivityIcon } from '../../../models/activities_config'
 import { ChangeNotifier } from '../../../providers/ChangeNotifier'
 
@@ -47,50 +47,33 @@ export const TOAST_FADE_IN_MS = 1000
 /** Length of the fade out, in milliseconds. */
 export const TOAST_FADE_OUT_MS = 300
 
-/** Where the toast on screen stands: fading in, shown, fading out. */
-export type ToastPhase = 'in' | 'shown' | 'out'
-
 class ToastState extends ChangeNotifier {
   current: Toast | null = null
-  /** Phase of `current`; null when no toast is on screen. */
-  phase: ToastPhase | null = null
   private nextId = 1
-  private timers: ReturnType<typeof setTimeout>[] = []
+  private timer: ReturnType<typeof setTimeout> | undefined
 
+  // Notifies only when the toast on screen changes; the overlay times the fades itself.
   show(toast: Omit<Toast, 'id'>): Toast {
-    this.clearTimers()
+    clearTimeout(this.timer)
     const shown: Toast = { ...toast, id: this.nextId++ }
     this.current = shown
-    this.phase = 'in'
-    // The timing lives here, not in the view, so a toast never outlives its time on screen.
-    this.after(TOAST_FADE_IN_MS, () => this.setPhase('shown'))
-    this.after(TOAST_FADE_IN_MS + shown.durationMS, () => this.setPhase('out'))
-    this.after(TOAST_FADE_IN_MS + shown.durationMS + TOAST_FADE_OUT_MS, () => this.dismiss(shown.id))
+    // The lifetime lives here, not in the view, so a toast never outlives its time on screen.
+    this.timer = setTimeout(() => this.dismiss(shown.id), toastLifetimeMs(shown.durationMS))
     this.notifyListeners()
     return shown
   }
 
   dismiss(id: number): void {
     if (this.current?.id !== id) return
-    this.clearTimers()
+    clearTimeout(this.timer)
     this.current = null
-    this.phase = null
     this.notifyListeners()
   }
+}
 
-  private setPhase(phase: ToastPhase): void {
-    this.phase = phase
-    this.notifyListeners()
-  }
-
-  private after(ms: number, run: () => void): void {
-    this.timers.push(setTimeout(run, ms))
-  }
-
-  private clearTimers(): void {
-    for (const timer of this.timers) clearTimeout(timer)
-    this.timers = []
-  }
+/** Time from a toast's start to its end, in milliseconds: fade in, `durationMS` shown, fade out. */
+export function toastLifetimeMs(durationMS: number): number {
+  return TOAST_FADE_IN_MS + durationMS + TOAST_FADE_OUT_MS
 }
 
 /** The toast on screen; the overlay listens to it. */

@@ -76,6 +76,16 @@ describe('startToast and the overlay', () => {
     expect(screen.queryByTestId('toast')).toBeNull()
   })
 
+  it('tells listeners of each new toast and of its end only, not of its fades', () => {
+    const seen: (string | null)[] = []
+    const listener = () => seen.push(toastState.current?.message ?? null)
+    toastState.addListener(listener)
+    startToast(ToastColors.teal, 'success', 'Copied', ToastColors.white)
+    vi.advanceTimersByTime(3300)
+    toastState.removeListener(listener)
+    expect(seen).toEqual(['Copied', null])
+  })
+
   it('draws the card in the toast colours', () => {
     render(<ToastOverlay />)
     act(() => {
