@@ -1,0 +1,63 @@
+// Shared set-up of the chain tests: the app pointed at the local stack, the demo wallets linked,
+// fast receipt polls, and a record of the toasts shown.
+import { vi } from 'vitest'
+import { devnet, useDevnetSettings } from '../../../devnet/testkit'
+import { DockPricingData } from '../../models/DockPricingData'
+import { WalletData } from '../../models/WalletData'
+import { DappProvider } from '../../providers/DappProvider'
+import { GlobalProvider } from '../../providers/GlobalProvider'
+import { toastState } from '../../screens/utils/toast/startToast'
+import { setPollTimeScale } from './txPoll'
+
+/** Poll periods and delays shrink to 1/200: a 4 s tick becomes 20 ms. */
+export const TEST_TIME_SCALE = 1 / 200
+
+/** Points the app at the stack's BSC node and shrinks the poll timings. */
+export async function useLocalChain(): Promise<void> {
+  useDevnetSettings()
+  setPollTimeScale(TEST_TIME_SCALE)
+  await DappProvider.instance.selectChain('BSC', false)
+}
+
+/** Links the demo external wallet and its internal wallet, with the seeded fees and dock. */
+export function linkDemoWallets(): GlobalProvider {
+  const net = devnet()
+  const seed = net.chains.BSC.seed
+  const global = GlobalProvider.instance
+  global.walletSecure = false
+  global.walletAllowed = false
+  global.walletAddress = net.demoExternalWallet.address
+  global.internalWallet = new WalletData({
+    address: net.demoInternalWallet.address,
+    pub: '',
+    priv: net.demoInternalWallet.privateKey,
+  })
+  global.walletCredentials = net.demoInternalWallet.privateKey
+  global.submitFee = BigInt(seed.submitFeeWei)
+  global.claimFee = BigInt(seed.claimFeeWei)
+  global.dockItems = [...seed.demoDockNfts]
+  global.dockPricing = DockPricingData.empty()
+  return global
+}
+
+/** Spies on the refreshes a receipt's follow-up calls, so tests can count them. */
+export function spyOnRefreshes(global: GlobalProvider) {
+  return {
+    getInternalBalance: vi.spyOn(global, 'getInternalBalance'),
+    getPendingClaims: vi.spyOn(global, 'getPendingClaims'),
+    getUserNftBalance: vi.spyOn(global, 'getUserNftBalance'),
+    getUserNfts: vi.spyOn(global, 'getUserNfts'),
+    getUserDock: vi.spyOn(global, 'getUserDock'),
+    checkWalletSecure: vi.spyOn(global, 'checkWalletSecure'),
+  }
+}
+
+/** Every toast message from now on, in order; call the returned stop() when done. */
+export function recordToasts(): { messages: string[]; stop: () => void } {
+  const messages: string[] = []
+  const listener = () => {
+    if (toastState.current) messages.push(toastState.current.message)
+  }
+  toastState.addListener(listener)
+  return { messages, stop: () => toastState.removeListener(listener) }
+}
