@@ -1,6 +1,7 @@
 // DappProvider: the selected chain, its endpoints and the app's contract addresses on it.
 // One instance for the whole run; every chain operation reads its fields at the moment it runs.
 import { createPublicClient, http } from 'viem'
+import { globalNav } from '../config'
 import { debugLog } from '../platform/log'
 import { type ChainName, type ChainSettings, settings } from '../platform/settings'
 import { DAZADU_ABI } from '../services/abi'
@@ -12,7 +13,9 @@ import { GlobalProvider } from './GlobalProvider'
 import { lateValue } from './late'
 
 /** Pushes "/home" when a navigator is mounted; before start-up ends there is none and nothing happens. */
-function pushHomeWhenMounted(): void {}
+function pushHomeWhenMounted(): void {
+  if (globalNav.current) globalNav.push('/home')
+}
 
 /** What each selection shows beside the endpoints and addresses it takes from the settings. */
 const chainLabels: Record<ChainName, { chainName: string; chainCurrency: string }> = {

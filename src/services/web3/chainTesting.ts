@@ -55,8 +55,12 @@ export function spyOnRefreshes(global: GlobalProvider) {
 /** Every toast message from now on, in order; call the returned stop() when done. */
 export function recordToasts(): { messages: string[]; stop: () => void } {
   const messages: string[] = []
+  let lastId = toastState.current?.id
+  // the state also notifies on fade phases: record each toast once, by its id
   const listener = () => {
-    if (toastState.current) messages.push(toastState.current.message)
+    const toast = toastState.current
+    if (toast && toast.id !== lastId) messages.push(toast.message)
+    lastId = toast?.id
   }
   toastState.addListener(listener)
   return { messages, stop: () => toastState.removeListener(listener) }

@@ -31,12 +31,17 @@ function fakeClient(answers: Answer[], onCall: string[] = []) {
 
 const minedReceipt = { status: '0x1', blockNumber: '0x5' }
 
-function recordToasts(): string[] {
+function recordToasts(): { seen: string[]; stop: () => void } {
   const seen: string[] = []
-  toastState.addListener(() => {
-    if (toastState.current) seen.push(toastState.current.message)
-  })
-  return seen
+  let lastId = toastState.current?.id
+  // the state also notifies on fade phases: record each toast once, by its id
+  const listener = () => {
+    const toast = toastState.current
+    if (toast && toast.id !== lastId) seen.push(toast.message)
+    lastId = toast?.id
+  }
+  toastState.addListener(listener)
+  return { seen, stop: () => toastState.removeListener(listener) }
 }
 
 function spec(overrides: Partial<ReceiptPollSpec> = {}): ReceiptPollSpec {
@@ -52,11 +57,15 @@ function spec(overrides: Partial<ReceiptPollSpec> = {}): ReceiptPollSpec {
 
 describe('receipt poll', () => {
   let toasts: string[]
+  let stopRecording: () => void
   beforeEach(() => {
     vi.useFakeTimers()
-    toasts = recordToasts()
+    const recording = recordToasts()
+    toasts = recording.seen
+    stopRecording = recording.stop
   })
   afterEach(() => {
+    stopRecording()
     vi.useRealTimers()
   })
 
