@@ -1,4 +1,5 @@
 // Push on the web: the browser's Notification permission, and notifications shown through the Notification API.
+import { debugLog } from './log'
 import type { PushClient, PushNotification } from './push'
 import { createPushListeners } from './pushListeners'
 
@@ -8,8 +9,13 @@ const listeners = createPushListeners(showNotification)
 
 function showNotification(notification: PushNotification): void {
   if (!supported() || Notification.permission !== 'granted') return
-  const shown = new Notification(notification.title ?? '', { body: notification.body ?? '' })
-  shown.onclick = () => listeners.tap(notification)
+  try {
+    const shown = new Notification(notification.title ?? '', { body: notification.body ?? '' })
+    shown.onclick = () => listeners.tap(notification)
+  } catch (err) {
+    // some mobile browsers allow notifications from a service worker only
+    debugLog('push display: ', err)
+  }
 }
 
 /** The browser's client: no hosted service here, so a notification reaches it through `deliver`. */
