@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The stand-in backend: its three answers, and refusals of a wrong token or a bad wallet address.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { type RunningBackend, startBackend } from './backend'
+import { CONTROL_HEADER, CONTROL_PATH, type RunningBackend, startBackend } from './backend'
 import { demoExternalWallet, demoInternalWallet } from './wallets'
 
 const appToken = 'AppTok3nOfTest1'
@@ -72,5 +72,36 @@ describe('stand-in backend', () => {
 
   it('answers 404 outside its three endpoints', async () => {
     expect((await get('api/v1/other', { tkn: appToken })).status).toBe(404)
+  })
+
+  describe('test switches', () => {
+    const control = (body: unknown, headers: Record<string, string> = { [CONTROL_HEADER]: '1' }) =>
+      fetch(`${backend.url}${CONTROL_PATH.slice(1)}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      })
+    const appHeaders = { tkn: appToken }
+    const walletHeaders = { tkn: walletServiceToken, uid: demoExternalWallet.address }
+
+    it('refuses a control request without its header', async () => {
+      expect((await control({ down: true }, {})).status).toBe(403)
+      expect((await get('api/v1/app-version', appHeaders)).status).toBe(200)
+    })
+
+    it('answers 503 while down, an empty configuration, and a 204 "intw" until reset', async () => {
+      await control({ down: true })
+      expect((await get('api/v1/app-config', appHeaders)).status).toBe(503)
+      await control({ down: false, appConfig: {}, intwStatus: 204 })
+      expect(await (await get('api/v1/app-config', appHeaders)).json()).toEqual({})
+      const intw = await get('api/v1/intw', walletHeaders)
+      expect([intw.status, await intw.text()]).toEqual([204, ''])
+      await control({ appConfig: null, intwStatus: null })
+      expect(await (await get('api/v1/app-config', appHeaders)).json()).toEqual({
+        links: [],
+        site: backend.url,
+      })
+      expect((await get('api/v1/intw', walletHeaders)).status).toBe(200)
+    })
   })
 })

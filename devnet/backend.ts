@@ -27,6 +27,28 @@ export interface RunningBackend {
 
 const ADDRESS = /^0x[0-9a-fA-F]{40}$/
 
+/** Path of the test switches (POST JSON with the header `x-devnet-control: 1`). */
+export const CONTROL_PATH = '/__devnet'
+/** Header required on control requests. */
+export const CONTROL_HEADER = 'x-devnet-control'
+
+/** Test switches: `down` answers 503 to every API request; `appConfig` replaces the configuration
+ *  (null: the seeded one); `intwStatus` answers "intw" with that status and no body (null: normal). */
+export interface BackendFaults {
+  down: boolean
+  appConfig: Record<string, unknown> | null
+  intwStatus: number | null
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = []
+    req.on('data', (chunk: Buffer) => chunks.push(chunk))
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')))
+    req.on('error', reject)
+  })
+}
+
 function walletAnswer(w: DevWallet): { address: string; pub: string; priv: string } {
   const account = privateKeyToAccount(w.privateKey)
   return { address: account.address, pub: account.publicKey, priv: w.privateKey.slice(2) }
@@ -53,14 +75,18 @@ export function startBackend(options: BackendOptions): Promise<RunningBackend> {
     if (req.method === 'OPTIONS') return [204, undefined]
     if (req.method !== 'GET') return [405, { error: 'method not allowed' }]
     const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
+    if (faults.down && path.startsWith('/api/')) return [503, { error: 'backend down' }]
     const tkn = req.headers.tkn
     switch (path) {
       case '/api/v1/app-version':
         return tkn === options.appToken ? [200, options.appVersion] : [401, { error: 'unauthorized' }]
       case '/api/v1/app-config':
-        return tkn === options.appToken ? [200, appConfig] : [401, { error: 'unauthorized' }]
+        return tkn === options.appToken
+          ? [200, faults.appConfig ?? appConfig]
+          : [401, { error: 'unauthorized' }]
       case '/api/v1/intw': {
         if (tkn !== options.walletServiceToken) return [401, { error: 'unauthorized' }]
+        if (faults.intwStatus !== null) return [faults.intwStatus, undefined]
         const uid = req.headers.uid
         if (typeof uid !== 'string' || !ADDRESS.test(uid.trim())) return [400, { error: 'bad uid' }]
         const key = uid.trim().toLowerCase()
@@ -77,9 +103,30 @@ export function startBackend(options: BackendOptions): Promise<RunningBackend> {
     }
   }
 
+  // Test switches, set through the control path: every answer down, another configuration, an "intw" status.
+  const faults: BackendFaults = { down: false, appConfig: null, intwStatus: null }
+
+  async function control(req: IncomingMessage): Promise<[number, unknown]> {
+    // A header of our own: browsers may not send it across origins, so no web page can flip a switch.
+    if (req.method !== 'POST' || req.headers[CONTROL_HEADER] !== '1') return [403, { error: 'forbidden' }]
+    try {
+      const change = JSON.parse(await readBody(req)) as Partial<BackendFaults>
+      if (typeof change.down === 'boolean') faults.down = change.down
+      if (change.appConfig !== undefined) faults.appConfig = change.appConfig
+      if (change.intwStatus !== undefined) faults.intwStatus = change.intwStatus
+      return [200, faults]
+    } catch {
+      return [400, { error: 'bad control request' }]
+    }
+  }
+
   let appConfig: Record<string, unknown> = {}
   return new Promise((resolveStart, reject) => {
     const server = createServer((req, res) => {
+      if (req.url === CONTROL_PATH) {
+        void control(req).then(([status, body]) => answer(res, status, body))
+        return
+      }
       const [status, body] = route(req)
       answer(res, status, body)
     })

@@ -37,8 +37,9 @@ function methodsOf(body: string): string[] {
 }
 
 /**
- * Starts a proxy to `targetUrl` on a free loopback port. Control: GET /__devnet answers and clears the
- * methods forwarded since the last look; POST /__devnet {"down": true} makes every request fail with 503.
+ * Starts a proxy to `targetUrl` on a free loopback port. Control, with the header `x-devnet-control: 1`:
+ * GET /__devnet answers and clears the methods forwarded since the last look; POST /__devnet
+ * {"down": true} makes every request fail with 503.
  */
 export function startRpcProxy(targetUrl: string): Promise<RpcProxy> {
   let down = false
@@ -52,6 +53,8 @@ export function startRpcProxy(targetUrl: string): Promise<RpcProxy> {
     if (req.method === 'OPTIONS') return send(204, '')
     const body = await readBody(req)
     if (req.url === CONTROL_PATH) {
+      // A header of our own: browsers may not send it across origins, so no web page can use this.
+      if (req.headers['x-devnet-control'] !== '1') return send(403, JSON.stringify({ error: 'forbidden' }))
       if (req.method === 'GET') {
         const seen = methods
         methods = []

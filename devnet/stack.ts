@@ -136,8 +136,10 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
       appConfig: (url) => demoAppConfig(chains.BSC.addresses, `${url}site/`),
     })
     const siteBaseUrl = `${backend.url}site/`
+    // Like the test net: fixed airdrops and activities addresses, and one contract as current and legacy dock.
     const tbsc = {
       ...chainSettings(chains.BSC),
+      legacyDockAddress: chains.BSC.addresses.dock,
       airdropsAddress: chains.BSC.addresses.airdrops,
       activitiesAddress: chains.BSC.addresses.activities,
     }

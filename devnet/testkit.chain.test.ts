@@ -90,6 +90,11 @@ describe('test kit', () => {
         abi: DAZADU_ABI,
         functionName: 'getFees',
       })
+    const forbidden = await fetch(`${devnet().chains.KAI.rpcUrlPerf}/__devnet`, {
+      method: 'POST',
+      body: '{"down":true}',
+    })
+    expect(forbidden.status).toBe(403) // no web page can flip the switch
     await sendEndpointMethods('KAI')
     await read()
     expect(await sendEndpointMethods('KAI')).toEqual(['eth_call'])

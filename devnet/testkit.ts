@@ -2,6 +2,7 @@
 import { type Abi, encodeFunctionData } from 'viem'
 import { inject } from 'vitest'
 import { applySettings } from '../src/platform/settings'
+import type { BackendFaults } from './backend'
 import { compileContracts } from './compile'
 import type { ChainAddresses } from './deploy'
 import type { DevnetChain, DevnetInfo } from './stack'
@@ -17,6 +18,7 @@ export function useDevnetSettings(): void {
 }
 
 let requestId = 0
+const CONTROL = { 'x-devnet-control': '1' }
 
 /** One JSON-RPC call to a chain's node; a node error is thrown with its message. */
 export async function rpc<T = unknown>(
@@ -107,7 +109,7 @@ export async function setBalance(chain: DevnetChain, address: string, wei: bigin
 
 /** JSON-RPC methods that reached the chain's send endpoint since the last call (then cleared). */
 export async function sendEndpointMethods(chain: DevnetChain): Promise<string[]> {
-  const res = await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`)
+  const res = await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`, { headers: CONTROL })
   return (await res.json()) as string[]
 }
 
@@ -115,7 +117,7 @@ export async function sendEndpointMethods(chain: DevnetChain): Promise<string[]>
 export async function setSendEndpointDown(chain: DevnetChain, down: boolean): Promise<void> {
   await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`, {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', ...CONTROL },
     body: JSON.stringify({ down }),
   })
 }
@@ -156,4 +158,19 @@ export async function asOwner(
 /** Sets a wallet's mining status on the airdrops contract: 0 normal, 1 under review, 2 blocked. */
 export async function setWalletStatus(chain: DevnetChain, wallet: string, status: 0 | 1 | 2): Promise<void> {
   await asOwner(chain, 'airdrops', 'setWalletDazaduStatus', [wallet, BigInt(status)])
+}
+
+/** Changes the backend's test switches; `resetBackend()` restores the normal answers. */
+export async function setBackendFaults(faults: Partial<BackendFaults>): Promise<void> {
+  const res = await fetch(`${devnet().backendUrl}__devnet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...CONTROL },
+    body: JSON.stringify(faults),
+  })
+  if (!res.ok) throw new Error(`backend control answered ${res.status}`)
+}
+
+/** The backend answers normally again. */
+export function resetBackend(): Promise<void> {
+  return setBackendFaults({ down: false, appConfig: null, intwStatus: null })
 }
