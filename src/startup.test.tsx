@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { clearDebugLines, debugLines } from './platform/log'
+import { healthStore } from './platform/healthStore'
 import { orientation } from './platform/orientation'
 import { useMemoryPlatform } from './platform/testing'
 import { DappProvider } from './providers/DappProvider'
@@ -25,7 +26,7 @@ describe('main', () => {
     document.body.innerHTML = ''
   })
 
-  it('locks portrait, starts the theme restore without waiting, and mounts only once the chain is restored', async () => {
+  it('locks portrait, starts the health store and theme restore without waiting, and mounts only once the chain is restored', async () => {
     useMemoryPlatform()
     const chain = deferred()
     const theme = deferred() // never settles here: start-up must not wait for it
@@ -33,6 +34,10 @@ describe('main', () => {
     vi.spyOn(orientation, 'lockPortrait').mockImplementation(async () => {
       calls.push('orientation')
       return true
+    })
+    vi.spyOn(healthStore, 'configure').mockImplementation(() => {
+      calls.push('health')
+      return new Promise(() => {}) // never settles: start-up must not wait for it
     })
     vi.spyOn(SettingsProvider.instance, 'init').mockImplementation(() => {
       calls.push('theme')
@@ -45,7 +50,7 @@ describe('main', () => {
     const root = document.body.appendChild(document.createElement('div'))
     const started = main(root)
     await flush()
-    expect(calls).toEqual(['orientation', 'theme', 'chain'])
+    expect(calls).toEqual(['orientation', 'health', 'theme', 'chain'])
     expect(root.childElementCount).toBe(0) // nothing is shown before the chain is back
 
     await act(async () => {
@@ -55,9 +60,10 @@ describe('main', () => {
     expect(root.querySelector('[data-testid="splash"]')).not.toBeNull()
   })
 
-  it('mounts the app even when the chain or the theme restore fails', async () => {
+  it('mounts the app even when the chain, the theme restore or the health store fails', async () => {
     useMemoryPlatform()
     clearDebugLines()
+    vi.spyOn(healthStore, 'configure').mockRejectedValue(new Error('no health store'))
     vi.spyOn(SettingsProvider.instance, 'init').mockRejectedValue(new Error('store locked'))
     vi.spyOn(DappProvider.instance, 'init').mockRejectedValue(new Error('rpc down'))
     const root = document.body.appendChild(document.createElement('div'))

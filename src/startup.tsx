@@ -3,6 +3,7 @@ import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from './App'
 import { globalNav } from './config'
+import { healthStore } from './platform/healthStore'
 import { debugLog } from './platform/log'
 import { orientation } from './platform/orientation'
 import { DappProvider } from './providers/DappProvider'
@@ -20,9 +21,10 @@ declare global {
   }
 }
 
-/** Starts the app: portrait locked, theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
+/** Starts the app: portrait locked, health store configuration and theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
   await orientation.lockPortrait() // where the platform cannot lock, the app goes on unlocked
+  healthStore.configure().catch((err: unknown) => debugLog('health configure: ', err))
   // the theme restore may end after the first frame; the shell then redraws in the stored theme
   SettingsProvider.instance.init().catch((err: unknown) => debugLog('SettingsProvider init: ', err))
   try {
