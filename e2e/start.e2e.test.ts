@@ -5,7 +5,8 @@ import { launchBrowser, phoneContext, screenshotPath } from './browser'
 
 type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
 /** The handles the development build puts on `window` for these tests. */
-type E2eWindow = Window & { __e2e: { globalNav: Nav } }
+type StartToast = (background: number, icon: string, message: string, textColor: number) => void
+type E2eWindow = Window & { __e2e: { globalNav: Nav; startToast: StartToast } }
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
@@ -75,6 +76,32 @@ describe('the app in a phone-sized browser', () => {
     await push(page, '/home')
     await page.locator('[data-route="/home"][data-phase="shown"]').waitFor()
     await page.screenshot({ path: screenshotPath('home-dark') })
+    await context.close()
+  })
+
+  it('shows a toast centred above the page, then takes it away', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await openApp(context)
+    await page.evaluate(() =>
+      (window as unknown as E2eWindow).__e2e.startToast(
+        0xffeb2828,
+        'error',
+        'Error: execution reverted: "Not enough in your fees balance"',
+        0xffffffff,
+      ),
+    )
+    const card = page.getByTestId('toast.card')
+    await expect(page.getByTestId('toast.message').textContent()).resolves.toBe(
+      'Not enough in your fees balance',
+    )
+    await page.locator('[data-testid="toast"][data-phase="shown"]').waitFor()
+    const box = await card.boundingBox()
+    expect(Math.abs((box?.x ?? 0) + (box?.width ?? 0) / 2 - 195)).toBeLessThan(2)
+    await expect(card.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe(
+      'rgb(235, 40, 40)',
+    )
+    await page.screenshot({ path: screenshotPath('toast-light') })
+    await card.waitFor({ state: 'detached', timeout: 5000 })
     await context.close()
   })
 
