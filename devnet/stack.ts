@@ -5,8 +5,8 @@ import { type AnvilNode, startAnvil } from './anvil'
 import { demoAppConfig, demoAppVersion } from './appConfig'
 import { type RunningBackend, startBackend } from './backend'
 import { compileContracts } from './compile'
-import { type RpcProxy, startRpcProxy } from './rpcProxy'
 import { type ChainAddresses, deployAndSeed, HISTORY_DAYS, type SeedFacts } from './deploy'
+import { type RpcProxy, startRpcProxy } from './rpcProxy'
 import {
   type DevWallet,
   demoExternalWallet,

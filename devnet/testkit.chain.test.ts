@@ -1,8 +1,8 @@
 // The test kit's control of the stack: snapshots, the send endpoint's record and its failure switch.
 import { createPublicClient, http } from 'viem'
 import { afterEach, describe, expect, it } from 'vitest'
-import { AIRDROPS_ABI, COMP_PLAN_ABI, DAZADU_ABI } from '../src/services/abi'
 import { settings } from '../src/platform/settings'
+import { AIRDROPS_ABI, COMP_PLAN_ABI, DAZADU_ABI } from '../src/services/abi'
 import {
   asOwner,
   chainDay,

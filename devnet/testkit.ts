@@ -4,6 +4,7 @@ import { inject } from 'vitest'
 import { applySettings } from '../src/platform/settings'
 import type { BackendFaults } from './backend'
 import { compileContracts } from './compile'
+import './provided'
 import type { ChainAddresses } from './deploy'
 import type { DevnetChain, DevnetInfo } from './stack'
 

@@ -1,8 +1,9 @@
 // Global set-up of the browser tests: the local stack, and the app served by Vite pointed at it.
-import type { TestProject } from 'vitest/node'
+
 import { createServer } from 'vite'
+import type { TestProject } from 'vitest/node'
 import { startStack } from '../devnet/stack'
-import '../devnet/globalSetup' // the 'devnet' entry of ProvidedContext
+import '../devnet/provided'
 
 declare module 'vitest' {
   export interface ProvidedContext {
