@@ -73,12 +73,17 @@ async function launch(options: AnvilOptions, port: number): Promise<AnvilNode> {
   if (options.genesisTimestamp !== undefined) args.push('--timestamp', String(options.genesisTimestamp))
   const child = spawn(anvilBinary, args, { stdio: ['ignore', 'ignore', 'pipe'] })
   let stderr = ''
+  let spawnError: Error | undefined
+  child.once('error', (err) => {
+    spawnError = err
+  })
   child.stderr?.on('data', (chunk: Buffer) => {
     stderr += chunk.toString()
   })
   const rpcUrl = `http://127.0.0.1:${port}`
   const deadline = Date.now() + 10_000
   while (Date.now() < deadline) {
+    if (spawnError) throw new Error(`anvil could not start (${spawnError.message}); is npm ci done?`)
     if (child.exitCode !== null) throw new Error(`anvil exited: ${stderr.trim().slice(0, 300)}`)
     if (await answers(rpcUrl)) {
       const pid = child.pid ?? 0

@@ -1,6 +1,6 @@
 // Compiles the stand-in contracts with solc-js; the output is cached by source hash under .devnet/.
 import { createHash } from 'node:crypto'
-import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { dirname, join, resolve } from 'node:path'
 import { fileURLToPath } from 'node:url'
@@ -86,5 +86,10 @@ export function compileContracts(): Artifacts {
   const partial = `${cacheFile}.${process.pid}.tmp`
   writeFileSync(partial, JSON.stringify(artifacts))
   renameSync(partial, cacheFile)
+  // Only the newest build is worth keeping.
+  for (const file of readdirSync(cacheDir)) {
+    if (file.endsWith('.json') && join(cacheDir, file) !== cacheFile)
+      rmSync(join(cacheDir, file), { force: true })
+  }
   return artifacts
 }
