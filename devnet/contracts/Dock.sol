@@ -105,8 +105,9 @@ contract Dock is StandIn, IERC721Receiver {
     function importLegacyData(address _user) external whenNotPaused returns (bool) {
         require(legacyDock != address(0), "No legacy dock");
         require(!isImported[_user], "Already imported");
+        // Nothing waiting still marks the user imported: where one contract is both docks (the test
+        // net), that is the only way for a user with slots to count as up to date.
         uint256 legacySlots = ILegacyDock(legacyDock).userSlots(_user);
-        require(legacySlots > 0, "Nothing to import");
         if (legacySlots > userSlots[_user]) userSlots[_user] = legacySlots;
         isImported[_user] = true;
         emit migration(_user, legacySlots);
