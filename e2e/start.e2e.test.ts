@@ -42,11 +42,11 @@ describe('the app in a phone-sized browser', () => {
     await page.screenshot({ path: screenshotPath('start-light') })
 
     await push(page, '/guide')
-    await page.getByTestId('guide.page').waitFor()
+    await page.locator('[data-route="/guide"]').waitFor()
     await expect(page.locator('[data-route="/guide"]').getAttribute('data-transition')).resolves.toBe('fade')
     // the start page stays mounted below, hidden once the guide is in
     await page.locator('[data-route="/"][data-visible="false"]').waitFor({ state: 'attached' })
-    await expect(page.getByTestId('splash').count()).resolves.toBe(1)
+    await expect(page.locator('[data-route="/"]').count()).resolves.toBe(1)
 
     await push(page, '/dock')
     await expect(page.locator('[data-route="/dock"]').getAttribute('data-transition')).resolves.toBe(
@@ -56,10 +56,10 @@ describe('the app in a phone-sized browser', () => {
     await page.screenshot({ path: screenshotPath('dock-light') })
 
     await page.goBack()
-    await page.getByTestId('dock.page').waitFor({ state: 'detached' })
+    await page.locator('[data-route="/dock"]').waitFor({ state: 'detached' })
     expect(await routeNames(page)).toEqual(['/', '/guide'])
     await page.goBack()
-    await page.getByTestId('guide.page').waitFor({ state: 'detached' })
+    await page.locator('[data-route="/guide"]').waitFor({ state: 'detached' })
     expect(await routeNames(page)).toEqual(['/'])
     await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true)
     await context.close()
@@ -109,20 +109,16 @@ describe('the app in a phone-sized browser', () => {
     const context = await phoneContext(browser, 'light')
     const page = await openApp(context)
     const cdp = await context.newCDPSession(page)
-    // the splash title is 22 px at scale 1.0
-    const titleFontSize = () =>
-      page
-        .getByTestId('splash')
-        .locator('.soft-text')
-        .evaluate((el) => getComputedStyle(el).fontSize)
+    // every text size is in rem, so the root's font size is the app's text scale (16 px = 1.0)
+    const rootFontSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)
     for (const [standard, expected] of [
-      [21, '22px'], // a system font of about 1.3x
-      [13, `${(22 * 13) / 16}px`], // about 0.8x
-      [16, '22px'],
+      [21, '16px'], // a system font of about 1.3x
+      [13, '13px'], // about 0.8x
+      [16, '16px'],
     ] as const) {
       // the font size the user chose for the browser, as a phone's text scale reaches a web view
       await cdp.send('Page.setFontSizes', { fontSizes: { standard } })
-      await expect(titleFontSize()).resolves.toBe(expected)
+      await expect(rootFontSize()).resolves.toBe(expected)
     }
     await context.close()
   })
