@@ -201,7 +201,7 @@ const fi: TranslationTable = {
     'Olet lähettämässä aktiivisuustietosi päivältä',
     'Tästä transaktiosta peritään transaktiomaksuja. Varmista, että',
     'transaktiomaksujen saldo',
-    'sisältää riittävästi',
+    'riittää maksuihin valuutassa',
     'Arvioidut maksut',
     'Transaktiomaksujen saldo',
   ],

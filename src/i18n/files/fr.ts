@@ -179,7 +179,7 @@ const fr: TranslationTable = {
     'entraînements',
     'calories',
   ],
-  PAGE_ACTIVITY_SLEEP: ['Temps de sommeil en minutes', 'est pris en compte pour le minage !', 'Total'],
+  PAGE_ACTIVITY_SLEEP: ['Le temps de sommeil en minutes', 'est pris en compte pour le minage !', 'Total'],
   POPUP_WALLET_PROTECT: {
     SET: [
       'Protégez votre portefeuille',

@@ -203,7 +203,7 @@ const pt: TranslationTable = {
     ],
   },
   POPUP_SUBMIT: [
-    'Você está prestes a enviar sua atividade de',
+    'Você está prestes a enviar sua atividade do dia',
     'Esta transação implicará taxas de transação. Certifique-se de que seu',
     'saldo para taxas de transação',
     'tenha o suficiente em',
