@@ -25,6 +25,7 @@ export function nodeErrorOf(err: unknown): NodeError | null {
 
 /** Shown to users and logged: "RPCError: got code N with msg "…"." for a node error, else a short text. */
 export function chainErrorText(err: unknown): string {
+  if (err instanceof ChainError) return err.message
   const node = nodeErrorOf(err)
   if (node) return `RPCError: got code ${node.code} with msg "${node.message}".`
   if (err instanceof BaseError) return `${err.name}: ${err.shortMessage.split('\n')[0]}`

@@ -1,7 +1,7 @@
 // Shared set-up of the chain tests: the app pointed at the local stack, the demo wallets linked,
 // fast receipt polls, and a record of the toasts shown.
 import { vi } from 'vitest'
-import { devnet, useDevnetSettings } from '../../../devnet/testkit'
+import { devnet, rpc, useDevnetSettings } from '../../../devnet/testkit'
 import { DockPricingData } from '../../models/DockPricingData'
 import { WalletData } from '../../models/WalletData'
 import { DappProvider } from '../../providers/DappProvider'
@@ -64,4 +64,29 @@ export function recordToasts(): { messages: string[]; stop: () => void } {
   }
   toastState.addListener(listener)
   return { messages, stop: () => toastState.removeListener(listener) }
+}
+
+/** A transaction as the node reports it (hex quantities). */
+export interface NodeTransaction {
+  value: string
+  from: string
+  to: string
+  gas: string
+  gasPrice: string
+  input: string
+  type: string
+}
+
+/** The last transaction of the latest block. */
+export async function latestTransaction(): Promise<NodeTransaction> {
+  const block = await rpc<{ transactions: NodeTransaction[] }>('BSC', 'eth_getBlockByNumber', [
+    'latest',
+    true,
+  ])
+  return block.transactions[block.transactions.length - 1]
+}
+
+/** The pending nonce of `address`: it grows by one per transaction sent. */
+export async function nonceOf(address: string): Promise<bigint> {
+  return BigInt(await rpc<string>('BSC', 'eth_getTransactionCount', [address, 'pending']))
 }
