@@ -6,6 +6,7 @@ import { debugLog } from './platform/log'
 import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
 import { useNotifier } from './providers/useNotifier'
+import { dialogHost } from './screens/utils/dialog/dialogHost'
 import { DialogHostView } from './screens/utils/dialog/DialogHostView'
 import { ToastOverlay } from './screens/utils/toast/ToastOverlay'
 import { cssColor } from './themes/color'
@@ -47,7 +48,7 @@ export function MyApp() {
       style={themeVariables(theme)}
       data-testid="app.shell"
     >
-      <Navigator nav={globalNav} initialRoute="/" />
+      <Navigator nav={globalNav} initialRoute="/" overlays={dialogHost} />
       <DialogHostView />
       <ToastOverlay />
     </div>

@@ -1,15 +1,23 @@
 // The navigator's view: draws the stack's pages with their transitions, the hidden ones kept mounted.
 import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'react'
 import { useNotifier } from '../../providers/useNotifier'
-import { bindBrowserBack } from './browserBack'
+import { type BackLayer, bindBrowserBack } from './browserBack'
 import type { NavigatorState, RouteEntry } from './NavigatorState'
 import './navigator.css'
 
-/** Draws `nav`, showing `initialRoute` first; the browser's back button pops it. */
-export function Navigator({ nav, initialRoute }: { nav: NavigatorState; initialRoute: string }) {
+/** Draws `nav`, showing `initialRoute` first; the browser's back button closes the top of `overlays`, else pops. */
+export function Navigator({
+  nav,
+  initialRoute,
+  overlays,
+}: {
+  nav: NavigatorState
+  initialRoute: string
+  overlays?: BackLayer
+}) {
   useNotifier(nav)
   useState(() => nav.start(initialRoute)) // before the first draw, so the start page shows at once
-  useEffect(() => bindBrowserBack(nav), [nav])
+  useEffect(() => bindBrowserBack(nav, overlays), [nav, overlays])
   return (
     <div className="nav-stack" data-testid="nav.stack">
       {nav.layers.map(({ entry, visible }) => (

@@ -64,6 +64,18 @@ class DialogHost extends ChangeNotifier {
     })
   }
 
+  /** Whether a dialog is open (one that is only fading away does not count). */
+  get hasOpen(): boolean {
+    return this.open_.some((dialog) => !dialog.closing)
+  }
+
+  /** Closes the top open dialog as a tap outside would (the back button); false when none is open. */
+  dismissTop(): boolean {
+    const top = this.open_.filter((dialog) => !dialog.closing).at(-1)
+    top?.dismiss()
+    return top !== undefined
+  }
+
   /** Closes every dialog as a tap outside would (a chain switch, tests). */
   dismissAll(): void {
     for (const dialog of [...this.open_]) dialog.dismiss()

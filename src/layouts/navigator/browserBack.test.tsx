@@ -1,0 +1,60 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { dialogHost } from '../../screens/utils/dialog/dialogHost'
+import { bindBrowserBack } from './browserBack'
+import { NavigatorState } from './NavigatorState'
+import type { RouteSettings } from './route'
+
+const routes = (settings: RouteSettings) => ({
+  settings,
+  transition: 'fade' as const,
+  enterMs: 200,
+  exitMs: 300,
+  buildPage: () => null,
+})
+
+// happy-dom delivers popstate a moment after history.back()
+const back = async () => {
+  window.history.back()
+  await new Promise((resolve) => setTimeout(resolve, 20))
+}
+
+describe('the browser back button', () => {
+  let nav: NavigatorState
+  let unbind: () => void
+  beforeEach(() => {
+    nav = new NavigatorState(routes)
+    nav.start('/')
+    unbind = bindBrowserBack(nav, dialogHost)
+  })
+  afterEach(() => {
+    unbind()
+    dialogHost.dismissAll()
+  })
+
+  it('pops one route per press and lets the last one be', async () => {
+    nav.push('/home')
+    nav.push('/dock')
+    await back()
+    expect(nav.routeNames).toEqual(['/', '/home'])
+    await back()
+    expect(nav.routeNames).toEqual(['/'])
+    expect(window.history.state?.dazaduNavGuard).not.toBe(true) // nothing left to guard
+  })
+
+  it('closes an open pop-up before it pops the page under it', async () => {
+    nav.push('/dazadu')
+    const closed = dialogHost.open<boolean>(() => null, { dismissValue: false })
+    await back()
+    await expect(closed).resolves.toBe(false)
+    expect(nav.routeNames).toEqual(['/', '/dazadu'])
+    await back()
+    expect(nav.routeNames).toEqual(['/'])
+  })
+
+  it('closes a pop-up opened on the start page', async () => {
+    const closed = dialogHost.open<string>(() => null)
+    await back()
+    await expect(closed).resolves.toBeUndefined()
+    expect(nav.routeNames).toEqual(['/'])
+  })
+})
