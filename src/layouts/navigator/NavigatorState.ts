@@ -121,6 +121,18 @@ export class NavigatorState extends ChangeNotifier {
     this.removeRoutesNamed(name)
   }
 
+  /**
+   * Pushes `name` and removes, without a transition, the routes named `name` right below it, down to
+   * the first route of another name: a page that re-opens itself stays a single page on top.
+   */
+  pushRemovingTopRoutesNamed(name: string, args?: unknown): void {
+    this.push(name, args)
+    const top = this.stack.pop()!
+    while (this.stack.at(-1)?.route.settings.name === name) this.stack.pop()
+    this.stack.push(top)
+    this.notifyListeners()
+  }
+
   /** Back to an empty stack, timers cleared (tests). */
   reset(): void {
     for (const timer of this.timers) clearTimeout(timer)

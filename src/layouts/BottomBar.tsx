@@ -1,0 +1,81 @@
+// The bottom bar of the main pages: home, dashboard, settings, earning and the dock label.
+import type { ReactNode } from 'react'
+import { globalNav } from '../config'
+import type { TextKey } from '../i18n/keys'
+import { GlobalProvider } from '../providers/GlobalProvider'
+import { LangProvider } from '../providers/LangProvider'
+import { useNotifier } from '../providers/useNotifier'
+import { ShellIcon, type ShellIconName } from './ShellIcon'
+
+interface BarItem {
+  labelKey: TextKey
+  icon: ShellIconName | null
+  route: string | null
+  /** The value of `current` that marks the item active; null for never. */
+  activeWhen: string | null
+  needsWallet: boolean
+}
+
+const barItems: readonly BarItem[] = [
+  { labelKey: 'HOME', icon: 'home', route: '/home', activeWhen: 'home', needsWallet: false },
+  { labelKey: 'DASHBOARD', icon: 'dashboard', route: '/dashboard', activeWhen: 'dash', needsWallet: true },
+  { labelKey: 'SETTINGS', icon: 'settings', route: '/settings', activeWhen: 'settings', needsWallet: false },
+  { labelKey: 'EARNING', icon: 'earning', route: '/dazadu', activeWhen: 'dazadu', needsWallet: true },
+  // lies under the floating button, which does the work
+  { labelKey: 'DOCK', icon: null, route: null, activeWhen: null, needsWallet: true },
+]
+
+/** The bar; `current` names the page showing it ("home", "settings", "challenges", "lab", "dock", "store"). */
+export function AppBottomNavBar({ current }: { current: string }) {
+  const { walletAddress } = useNotifier(GlobalProvider.instance)
+  const lang = useNotifier(LangProvider.instance)
+  return (
+    <nav className="app-bottom-bar" data-testid="bottom-bar">
+      {barItems.map((item) => (
+        <NavItemWidget
+          key={item.labelKey}
+          icon={item.icon === null ? null : <ShellIcon name={item.icon} size={24} />}
+          label={lang.text(item.labelKey)}
+          route={item.route}
+          active={item.activeWhen === current}
+          disabled={item.needsWallet && walletAddress === null}
+          testId={`bottom-bar.${item.labelKey.toLowerCase()}`}
+        />
+      ))}
+    </nav>
+  )
+}
+
+export interface NavItemWidgetProps {
+  icon: ReactNode | null
+  label: string
+  /** The route pushed by a tap; null for an item that only labels. */
+  route: string | null
+  active: boolean
+  /** Drawn at half opacity and inert; null or undefined counts as false. */
+  disabled?: boolean | null
+  testId?: string
+}
+
+/** One item of the bar: icon over label; a tap pushes its route unless active or disabled. */
+export function NavItemWidget({ icon, label, route, active, disabled, testId }: NavItemWidgetProps) {
+  const inert = disabled === true
+  const press = () => {
+    if (route !== null && !active && !inert) globalNav.push(route)
+  }
+  return (
+    <button
+      type="button"
+      className="nav-item"
+      data-active={active}
+      data-disabled={inert}
+      aria-disabled={inert || undefined}
+      aria-current={active ? 'page' : undefined}
+      data-testid={testId}
+      onClick={press}
+    >
+      {icon !== null ? <span className="nav-item-icon">{icon}</span> : null}
+      <span className="nav-item-label">{label}</span>
+    </button>
+  )
+}
