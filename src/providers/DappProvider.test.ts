@@ -1,10 +1,12 @@
 // @vitest-environment node
 // Chain selection without a node: the test net's fixed addresses, name fallbacks, and failed lookups.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { globalNav } from '../config'
 import { clearDebugLines, debugLines } from '../platform/log'
 import { applySettings, resetSettings } from '../platform/settings'
 import { useMemoryPlatform } from '../platform/testing'
 import { DappProvider } from './DappProvider'
+import { GlobalProvider } from './GlobalProvider'
 
 const addr = (digit: string) => `0x${digit.repeat(40)}`
 const unreachable = 'http://127.0.0.1:9/'
@@ -79,5 +81,51 @@ describe('DappProvider', () => {
     expect(debugLines()[1]).toMatch(/^Dapp init : /)
     expect(debugLines()[1]).not.toContain('127.0.0.1')
     expect(await platform.keyValueStore.getText('selectedChain')).toBeNull()
+  })
+})
+
+describe('DappProvider reset selection', () => {
+  let platform: ReturnType<typeof useMemoryPlatform>
+  beforeEach(() => {
+    platform = useMemoryPlatform()
+    globalNav.reset()
+  })
+  afterEach(() => {
+    vi.restoreAllMocks()
+    globalNav.reset()
+  })
+
+  function spyOnRestart() {
+    const global = GlobalProvider.instance
+    const calls: string[] = []
+    vi.spyOn(global, 'clearLocalData').mockImplementation(() => void calls.push('clearLocalData'))
+    vi.spyOn(global, 'initGlobalState').mockImplementation(async () => void calls.push('initGlobalState'))
+    vi.spyOn(global, 'initUserData').mockImplementation(async () => void calls.push('initUserData'))
+    global.addListener(() => calls.push('global notified'))
+    return calls
+  }
+
+  it('reloads the global state, stores the name and pushes "/home" once a navigator runs', async () => {
+    const calls = spyOnRestart()
+    globalNav.start('/')
+    await DappProvider.instance.selectChain('TBSC', true)
+    expect(calls).toEqual(['clearLocalData', 'initGlobalState', 'initUserData', 'global notified'])
+    await vi.waitFor(async () => expect(await platform.keyValueStore.getText('selectedChain')).toBe('"TBSC"'))
+    expect(globalNav.routeNames).toEqual(['/', '/home'])
+  })
+
+  it('stops before storing, pushing and notifying when the restart fails', async () => {
+    vi.spyOn(GlobalProvider.instance, 'initGlobalState').mockRejectedValue(new Error('backend down'))
+    globalNav.start('/')
+    const before = DappProvider.instance.version
+    await expect(DappProvider.instance.selectChain('TBSC', true)).rejects.toThrow('backend down')
+    expect(await platform.keyValueStore.getText('selectedChain')).toBeNull()
+    expect(globalNav.routeNames).toEqual(['/'])
+    expect(DappProvider.instance.version).toBe(before)
+  })
+
+  it('pushes nothing before a navigator runs', async () => {
+    await DappProvider.instance.selectChain('TBSC', false)
+    expect(globalNav.depth).toBe(0)
   })
 })

@@ -5,6 +5,7 @@ import { globalNav } from '../config'
 import { debugLog } from '../platform/log'
 import { type ChainName, type ChainSettings, settings } from '../platform/settings'
 import { DAZADU_ABI } from '../services/abi'
+import { logChainError } from '../services/web3/chainErrors'
 import { readContract } from '../services/web3/contractCall'
 import { asAddressText } from '../services/web3/replies'
 import { Tools } from '../tools/Tools'
@@ -111,7 +112,7 @@ export class DappProvider extends ChangeNotifier {
       await this.selectChain(chain, false)
       this.notifyListeners()
     } catch (err) {
-      debugLog('Dapp init : ', err)
+      logChainError('Dapp init : ', err)
     }
   }
 

@@ -36,14 +36,15 @@ export class GlobalProvider extends ChangeNotifier {
   /** The dock configuration; the empty record until read. */
   dockPricing: DockPricingData = DockPricingData.empty()
 
-  private credentials?: Hex
+  // a true private field: no JSON form, spread or inspection of the provider carries the key
+  #credentials?: Hex
 
   /** Private key (0x hex) that signs every chain write; reading it before it was set fails. Never log it. */
   get walletCredentials(): Hex {
-    return lateValue(this.credentials, 'walletCredentials')
+    return lateValue(this.#credentials, 'walletCredentials')
   }
   set walletCredentials(key: Hex) {
-    this.credentials = key
+    this.#credentials = key
   }
 
   // Placeholders the chain operations call; the global-state developer fills them in.
