@@ -6,7 +6,11 @@ import { launchBrowser, phoneContext, screenshotPath } from './browser'
 type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
 /** The handles the development build puts on `window` for these tests. */
 type StartToast = (background: number, icon: string, message: string, textColor: number) => void
-type E2eWindow = Window & { __e2e: { globalNav: Nav; startToast: StartToast } }
+type DialogHost = { open(render: () => string, options: { dismissValue: string }): Promise<string> }
+type E2eWindow = Window & {
+  __e2e: { globalNav: Nav; startToast: StartToast; dialogHost: DialogHost }
+  dialogResult?: Promise<string>
+}
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
@@ -102,6 +106,22 @@ describe('the app in a phone-sized browser', () => {
     )
     await page.screenshot({ path: screenshotPath('toast-light') })
     await card.waitFor({ state: 'detached', timeout: 5000 })
+    await context.close()
+  })
+
+  it('closes a pop-up with its dismissal value on a tap outside', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await openApp(context)
+    await page.evaluate(() => {
+      const win = window as unknown as E2eWindow
+      win.dialogResult = win.__e2e.dialogHost.open(() => 'Claim your rewards?', { dismissValue: 'dismissed' })
+    })
+    await page.getByText('Claim your rewards?').waitFor()
+    await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } })
+    await expect(page.evaluate(() => (window as unknown as E2eWindow).dialogResult)).resolves.toBe(
+      'dismissed',
+    )
+    await page.getByTestId('dialog.barrier').waitFor({ state: 'detached' })
     await context.close()
   })
 

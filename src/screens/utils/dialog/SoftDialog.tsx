@@ -1,5 +1,5 @@
 // The card every pop-up is built on: 250 wide, a coloured border, a large icon, content, one button.
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { cssColor } from '../../../themes/color'
 import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
@@ -55,9 +55,9 @@ export function SoftDialog({
       aria-modal="true"
       tabIndex={-1}
       data-testid={testId}
-      style={{ borderColor: cssColor(color) }}
+      style={{ '--dialog-color': cssColor(color) } as CSSProperties}
     >
-      <span className="soft-dialog-icon" style={{ color: cssColor(color) }}>
+      <span className="soft-dialog-icon">
         <SoftIcon name={icon} size={64} />
       </span>
       {title === undefined ? null : (
@@ -76,4 +76,9 @@ export function SoftDialog({
       </SoftButton>
     </div>
   )
+}
+
+/** A value inside a dialog's sentence (an amount, a day, an address), drawn bold in the dialog's colour. */
+export function DialogValue({ children }: { children: ReactNode }) {
+  return <strong className="soft-dialog-value">{children}</strong>
 }
