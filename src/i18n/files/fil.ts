@@ -75,7 +75,7 @@ const fil: TranslationTable = {
     'Pahintulutan',
   ],
   HOME_BLOC_WALLET: ['Wallet', 'I-link ang iyong NFT wallet', 'I-link'],
-  HOME_BLOC_NFT_MINER: ['NFT Miner', 'Piliin ang iyong mga aktibong miner', 'Piliin'],
+  HOME_BLOC_NFT_MINER: ['Miner ng NFT', 'Piliin ang iyong mga aktibong miner', 'Piliin'],
   RECEIVE_NOTIFICATIONS: 'Tumanggap ng mga Notification',
   SETTINGS_HEALTH_DATA: [
     'Data ng Kalusugan',
@@ -186,7 +186,7 @@ const fil: TranslationTable = {
       'Inirerekomenda naming magtakda ng',
       'password',
       'para sa iyong wallet upang maiwasan ang hindi awtorisadong pag-access at manipulasyon. Maaaring simple o kumplikado ang password, walang partikular na format na kailangan. Pakitakda na ngayon ang password ng iyong wallet.',
-      'Password...',
+      'Ilagay ang password...',
       'Ang password ay dapat hindi bababa sa 4 na character!',
       'Itakda ang Password',
     ],
@@ -195,7 +195,7 @@ const fil: TranslationTable = {
       'Pakigamit ang iyong password upang i-unlock ang iyong wallet para makapagsagawa ng mga transaksyon.',
       'Upang palitan ang iyong password, pakitiyak na nakakonekta ka sa parehong wallet sa iyong web3 browser at bisitahin ang aming website sa',
       'Salamat sa pagpapanatiling ligtas ng iyong wallet.',
-      'Password...',
+      'Ilagay ang password...',
       'I-unlock',
     ],
     SECURE: [
