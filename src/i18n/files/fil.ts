@@ -85,7 +85,7 @@ const fil: TranslationTable = {
     'Access sa Data at Mga Device',
     'Suriin ang mga pahintulot sa Kalusugan',
     'Pahintulutan',
-    'Google SignIn (Kailangan ng Health Connect)',
+    'Pag-sign in sa Google (Kailangan ng Health Connect)',
     'Mag-sign in',
     'Suriin ang mga pahintulot ng Health Connect',
     'Pahintulutan',

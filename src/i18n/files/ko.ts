@@ -131,7 +131,7 @@ const ko: TranslationTable = {
   ROUND_IN_PROGRESS: '라운드 진행 중',
   SUBMITTED_FOR_ROUND: '제출됨, 라운드',
   WHICH_CORRESPONDS_TO: '해당 날짜:',
-  YOUR_SHARES_CONSTITUTE: '내 지분은',
+  YOUR_SHARES_CONSTITUTE: '귀하의 지분은',
   OF_THE_DAILY_SUBMISSION_POOL: '로 일일 제출 풀에서 차지하는 비율이며, 전체 합계는',
   TOKEN_DISTRIBUTION: '토큰 분배',
   SUBMIT_BUTTON: [
