@@ -42,7 +42,7 @@ export const lightTheme: SoftTheme = {
   accentColor: 0xff002241,
   variantColor: 0xffffcb05,
   textColor: 0xff000000,
-  iconColor: 0xff002241,
+  iconColor: 0xff000000,
   shadowLight: `rgba(255, 255, 255, ${shared.intensity})`,
   shadowDark: `rgba(0, 0, 0, ${shared.intensity * 0.25})`,
 }
