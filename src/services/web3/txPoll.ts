@@ -123,7 +123,11 @@ export function startReceiptPoll(
       const succeeded = !isReverted(receipt)
       if (succeeded) progressToast(spec.progressIcon)
       else await reportRevert(client, receipt.blockNumber, tx)
-      spec.onReceipt?.()
+      try {
+        spec.onReceipt?.()
+      } catch (err) {
+        logChainError('receipt: ', err)
+      }
       setTimeout(async () => {
         try {
           await spec.followUp(succeeded)
