@@ -17,7 +17,7 @@ import { ERC20_ABI, NQT_ABI } from '../abi'
 import { readContract } from './contractCall'
 import { asBigInt, asInteger, asText } from './replies'
 import { accountOf } from './signingKey'
-import { type ReceiptPollSpec, type SentTransaction, startReceiptPoll, type PollOutcome } from './txPoll'
+import { type ReceiptPollPlan, type SentTransaction, startReceiptPoll, type PollOutcome } from './txPoll'
 import { weiToCoins } from './units'
 import * as Web3Balances from './Web3Balances'
 
@@ -175,7 +175,7 @@ export class Web3Service {
   }
 
   /** Starts the receipt poll of a sent transaction over the read client. */
-  pollReceipt(sent: SentTransactionRef, spec: ReceiptPollSpec): Promise<PollOutcome> {
-    return startReceiptPoll(this.web3Client, sent.hash, sent.tx, spec)
+  pollReceipt(sent: SentTransactionRef, plan: ReceiptPollPlan): Promise<PollOutcome> {
+    return startReceiptPoll(this.web3Client, sent.hash, sent.tx, plan)
   }
 }

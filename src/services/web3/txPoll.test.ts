@@ -2,7 +2,7 @@
 import type { Hex, PublicClient } from 'viem'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { toastState } from '../../screens/utils/toast/startToast'
-import { type ReceiptPollSpec, settlePolls, startReceiptPoll } from './txPoll'
+import { type ReceiptPollPlan, settlePolls, startReceiptPoll } from './txPoll'
 
 const hash = `0x${'ab'.repeat(32)}` as Hex
 const tx = { from: `0x${'11'.repeat(20)}`, to: `0x${'22'.repeat(20)}`, value: 0n, gas: 21000n }
@@ -44,7 +44,7 @@ function recordToasts(): { seen: string[]; stop: () => void } {
   return { seen, stop: () => toastState.removeListener(listener) }
 }
 
-function spec(overrides: Partial<ReceiptPollSpec> = {}): ReceiptPollSpec {
+function plan(overrides: Partial<ReceiptPollPlan> = {}): ReceiptPollPlan {
   return {
     periodMs: 4000,
     followUpDelayMs: 6000,
@@ -71,7 +71,7 @@ describe('receipt poll', () => {
 
   it('stops at a receipt on the first tick and runs the follow-up once, D seconds later', async () => {
     const { client, request } = fakeClient([async () => minedReceipt])
-    const s = spec()
+    const s = plan()
     const done = startReceiptPoll(client, hash, tx, s)
     await vi.advanceTimersByTimeAsync(4000)
     expect(toasts).toEqual(['Transaction in progress'])
@@ -91,7 +91,7 @@ describe('receipt poll', () => {
     'gives up with "Error : Network busy" on the 20th tick of a $periodMs ms poll ($seconds s)',
     async ({ periodMs, seconds }) => {
       const { client, request } = fakeClient([])
-      const s = spec({ periodMs })
+      const s = plan({ periodMs })
       const done = startReceiptPoll(client, hash, tx, s)
       await vi.advanceTimersByTimeAsync(seconds * 1000 - 1)
       expect(toasts).toHaveLength(19)
@@ -120,7 +120,7 @@ describe('receipt poll', () => {
         })
       }
       const { client, request } = fakeClient([failing, async () => minedReceipt])
-      const s = spec({ showRequestErrors })
+      const s = plan({ showRequestErrors })
       startReceiptPoll(client, hash, tx, s)
       await vi.advanceTimersByTimeAsync(4000)
       expect(toasts).toEqual(shown)
@@ -136,7 +136,7 @@ describe('receipt poll', () => {
     let answerSlowTick: (value: unknown) => void = () => {}
     const slow = () => new Promise((resolve) => (answerSlowTick = resolve))
     const { client } = fakeClient([slow, async () => minedReceipt])
-    const s = spec({ onReceipt: vi.fn() })
+    const s = plan({ onReceipt: vi.fn() })
     startReceiptPoll(client, hash, tx, s)
     await vi.advanceTimersByTimeAsync(8000)
     answerSlowTick(minedReceipt)
@@ -149,7 +149,7 @@ describe('receipt poll', () => {
   it('reports a reverted receipt with its reason, no progress toast, and still runs the refreshes', async () => {
     const calls: string[] = []
     const { client } = fakeClient([async () => ({ status: '0x0', blockNumber: '0x9' })], calls)
-    const s = spec()
+    const s = plan()
     const done = startReceiptPoll(client, hash, tx, s)
     await vi.advanceTimersByTimeAsync(4000)
     expect(toasts).toEqual(['Transaction failed: out of slots'])

@@ -21,7 +21,7 @@ export interface SentTransaction {
 }
 
 /** One write's poll: its period, follow-up delay, toasts and refreshes. */
-export interface ReceiptPollSpec {
+export interface ReceiptPollPlan {
   /** Time between ticks, ms (2000 or 4000). */
   periodMs: number
   /** Time from the receipt to the follow-up, ms (5000 or 6000). */
@@ -89,7 +89,7 @@ export function startReceiptPoll(
   client: PublicClient,
   hash: Hex,
   tx: SentTransaction,
-  spec: ReceiptPollSpec,
+  plan: ReceiptPollPlan,
 ): Promise<PollOutcome> {
   const outcome = new Promise<PollOutcome>((resolve) => {
     let ticksLeft = RECEIPT_TICK_LIMIT
@@ -111,33 +111,33 @@ export function startReceiptPoll(
       try {
         receipt = await client.request({ method: 'eth_getTransactionReceipt', params: [hash] })
       } catch (err) {
-        if (!stopped && spec.showRequestErrors) errorToast(err)
+        if (!stopped && plan.showRequestErrors) errorToast(err)
         return
       }
       if (stopped) return
       if (!receipt) {
-        progressToast(spec.progressIcon)
+        progressToast(plan.progressIcon)
         return
       }
       stop()
       const succeeded = !isReverted(receipt)
-      if (succeeded) progressToast(spec.progressIcon)
+      if (succeeded) progressToast(plan.progressIcon)
       else await reportRevert(client, receipt.blockNumber, tx)
       try {
-        spec.onReceipt?.()
+        plan.onReceipt?.()
       } catch (err) {
         logChainError('receipt: ', err)
       }
       setTimeout(async () => {
         try {
-          await spec.followUp(succeeded)
+          await plan.followUp(succeeded)
         } catch (err) {
           logChainError('receipt follow-up: ', err)
         }
         resolve(succeeded ? 'mined' : 'reverted')
-      }, spec.followUpDelayMs * timeScale)
+      }, plan.followUpDelayMs * timeScale)
     }
-    const timer = setInterval(() => void tick(), spec.periodMs * timeScale)
+    const timer = setInterval(() => void tick(), plan.periodMs * timeScale)
   })
   running.add(outcome)
   void outcome.then(() => running.delete(outcome))
