@@ -12,6 +12,8 @@ import { setKeyValueStore } from './keyValueStore'
 import { createMemoryKeyValueStore } from './keyValueStore.memory'
 import { setOrientation } from './orientation'
 import { createMemoryOrientation } from './orientation.memory'
+import { setQrScanner } from './qrScanner'
+import { createMemoryQrScanner } from './qrScanner.memory'
 import { setSecureStore } from './secureStore'
 import { createMemorySecureStore } from './secureStore.memory'
 import { setPushClient } from './push'
@@ -33,6 +35,7 @@ export function useMemoryPlatform() {
     orientation: createMemoryOrientation(),
     push: createMemoryPushClient(),
     healthStore: createMemoryHealthStore(),
+    qrScanner: createMemoryQrScanner(),
   }
   setKeyValueStore(platform.keyValueStore)
   setSecureStore(platform.secureStore)
@@ -43,6 +46,7 @@ export function useMemoryPlatform() {
   setOrientation(platform.orientation)
   setPushClient(platform.push)
   setHealthStore(platform.healthStore)
+  setQrScanner(platform.qrScanner)
   return platform
 }
 

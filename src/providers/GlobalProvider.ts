@@ -66,6 +66,22 @@ export class GlobalProvider extends ChangeNotifier {
   async getUserDock(): Promise<void> {}
   /** Re-reads both pass-phrase flags; filled in by the global-state developer. */
   async checkWalletSecure(): Promise<void> {}
+  /** The external wallet's mining status: 0 normal, 1 under review, 2 blocked. */
+  walletDazaduStatus = 0
+  /** Links the external wallet at `address` (null unlinks it); false when refused. Filled in by the global-state developer. */
+  async setWalletAddress(_address: string | null): Promise<boolean> {
+    return false
+  }
+  /** Unlocks the protected wallet with `passphrase`; true when it matches. Filled in by the global-state developer. */
+  async useUserPassphrase(_passphrase: string): Promise<boolean> {
+    return false
+  }
+  /** Protects the wallet with a new `passphrase`; true once sent. Filled in by the global-state developer. */
+  async setUserPassphrase(_passphrase: string): Promise<boolean> {
+    return false
+  }
+  /** Re-reads the external wallet's mining status. Filled in by the global-state developer. */
+  async checkWalletDazaduStatus(): Promise<void> {}
   /** The backend's app configuration (JSON object); null until it is read. */
   appConfig: Record<string, unknown> | null = null
 

@@ -18,6 +18,10 @@ export interface SoftDialogProps {
   onDone: () => void
   /** When true the button cannot be pressed. */
   buttonDisabled?: boolean
+  /** Checked at each press before the operation; when it answers false the press ends there and the dialog stays open. */
+  validate?: () => boolean
+  /** When true the dialog stays open after the operation and the button may be pressed again; `onDone` is not called. */
+  repeatable?: boolean
   /** Names the card; the button gets `${testId}.button`. */
   testId?: string
 }
@@ -32,18 +36,28 @@ export function SoftDialog({
   onPress,
   onDone,
   buttonDisabled,
+  validate,
+  repeatable = false,
   testId,
 }: SoftDialogProps) {
   const [busy, setBusy] = useState(false)
+  const running = useRef(false) // taps within one frame see the flag before the redraw
   const card = useRef<HTMLDivElement>(null)
   useEffect(() => card.current?.focus(), [])
   const press = async () => {
-    if (busy) return // a second tap while the operation runs does nothing
+    if (running.current) return // a second tap while the operation runs does nothing
+    if (validate && !validate()) return
+    running.current = true
     setBusy(true)
     try {
       await onPress()
     } catch (err) {
       debugLog('dialog: ', err)
+    }
+    if (repeatable) {
+      running.current = false
+      setBusy(false)
+      return
     }
     onDone()
   }

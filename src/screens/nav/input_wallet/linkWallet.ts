@@ -1,0 +1,62 @@
+// Linking the external wallet from the address screen: the checks, the link itself and its toasts.
+import { globalNav } from '../../../config'
+import { debugLog } from '../../../platform/log'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { LangProvider } from '../../../providers/LangProvider'
+import { chainErrorText } from '../../../services/web3/chainErrors'
+import { Tools } from '../../../tools/Tools'
+import { startToast, ToastColors } from '../../utils/toast/startToast'
+
+/** Route of the address screen. */
+export const INPUT_WALLET_ROUTE = '/input_wallet'
+/** Length of an address: "0x" and 40 hexadecimal digits. */
+export const ADDRESS_LENGTH = 42
+/** The refusal of a text of address length that is no address; it is neither stored nor sent. */
+export const INVALID_ADDRESS_MESSAGE = 'This is not a valid wallet address.'
+/** The red toast when the link itself fails after the screen has closed. */
+export const LINK_FAILED_MESSAGE = 'The wallet could not be linked.'
+
+/** What a typed text means: too short or too long (wait), of address length but invalid, or an address. */
+export type TypedAddress = { kind: 'incomplete' } | { kind: 'invalid' } | { kind: 'address'; address: string }
+
+/** Reads a typed or pasted text: trimmed, and only an exact 42-character valid address counts. */
+export function readTypedAddress(text: string): TypedAddress {
+  const trimmed = text.trim()
+  if (trimmed.length !== ADDRESS_LENGTH) return { kind: 'incomplete' }
+  return Tools.isWalletAddress(trimmed) ? { kind: 'address', address: trimmed } : { kind: 'invalid' }
+}
+
+/** The first address in a scanned text; null when it holds none (a longer run of hex digits is none). */
+export function readScannedAddress(rawValue: string | null): string | null {
+  return Tools.extractEthereumAddresses(rawValue ?? 'null')
+}
+
+/** Shows the red refusal of an invalid address. */
+export function refuseInvalidAddress(): void {
+  startToast(ToastColors.red, 'wallet', INVALID_ADDRESS_MESSAGE, ToastColors.white)
+}
+
+function linkFailed(err?: unknown): void {
+  if (err !== undefined) debugLog('setWalletAddress: ', chainErrorText(err))
+  startToast(ToastColors.red, 'wallet', LINK_FAILED_MESSAGE, ToastColors.white)
+}
+
+/**
+ * Starts linking `address` (already checked), closes the address screen when it is on top and shows the
+ * teal "linked" toast; a refusal or failure of the link arrives later as a red toast.
+ */
+export function linkExternalWallet(address: string): void {
+  GlobalProvider.instance.setWalletAddress(address).then(
+    (linked) => {
+      if (linked === false) linkFailed()
+    },
+    (err: unknown) => linkFailed(err),
+  )
+  if (globalNav.current?.name === INPUT_WALLET_ROUTE) globalNav.pop()
+  startToast(
+    ToastColors.teal,
+    'wallet',
+    LangProvider.instance.text('EXTERNAL_WALLET_LINKED'),
+    ToastColors.white,
+  )
+}

@@ -1,0 +1,78 @@
+// The two-position network toggle between BSC and KAI: a tap switches the whole app to the other chain.
+import { useRef, useState } from 'react'
+import { DappProvider } from '../providers/DappProvider'
+import { useNotifier } from '../providers/useNotifier'
+import { startToast, ToastColors } from '../screens/utils/toast/startToast'
+import { chainErrorText } from '../services/web3/chainErrors'
+import { BscLogo, KaichainLogo } from './networkLogos'
+import './networkSwitcher.css'
+
+/** The chains the switcher offers, first position first. */
+export const switcherChains = ['BSC', 'KAI'] as const
+/** One of the switcher's chains. */
+export type SwitcherChain = (typeof switcherChains)[number]
+
+const labels: Record<SwitcherChain, string> = { BSC: 'Binance Smart Chain (BSC)', KAI: 'Kaichain' }
+
+/** The switcher's position for the selected chain: "KAI" only on KAI; BSC, the test net and no selection yet read "BSC". */
+export function switcherPosition(dapp: DappProvider): SwitcherChain {
+  try {
+    return dapp.chainName === 'KAI' ? 'KAI' : 'BSC'
+  } catch {
+    return 'BSC' // nothing selected yet: start-up falls back to BSC as well
+  }
+}
+
+/** The network toggle; follows `DappProvider.chainName`, inert while a switch runs, a red toast when one fails. */
+export function NetworkSwitcher() {
+  const dapp = useNotifier(DappProvider.instance)
+  const [switching, setSwitching] = useState(false)
+  const running = useRef(false) // a second tap before the redraw must not start a second switch
+  const [, redraw] = useState(0)
+  const position = switcherPosition(dapp)
+
+  const toggle = async () => {
+    if (running.current) return
+    running.current = true
+    setSwitching(true)
+    const target: SwitcherChain = position === 'BSC' ? 'KAI' : 'BSC'
+    try {
+      await dapp.selectChain(target, true)
+    } catch (err) {
+      startToast(ToastColors.red, 'error', `Network switch failed: ${chainErrorText(err)}`, ToastColors.white)
+    } finally {
+      running.current = false
+      setSwitching(false)
+      redraw((n) => n + 1) // a failed switch does not notify: draw the chain that is selected now
+    }
+  }
+
+  return (
+    <button
+      type="button"
+      role="switch"
+      className="network-switcher"
+      aria-checked={position === 'KAI'}
+      aria-label="Network"
+      aria-busy={switching || undefined}
+      disabled={switching}
+      data-chain={position}
+      data-testid="network-switcher"
+      onClick={() => void toggle()}
+    >
+      {switcherChains.map((chain) => (
+        <span
+          key={chain}
+          className="network-switcher-label"
+          data-current={chain === position}
+          data-testid={`network-switcher.${chain}`}
+        >
+          {labels[chain]}
+        </span>
+      ))}
+      <span className="network-switcher-indicator" data-chain={position} aria-hidden="true">
+        {switching ? <span className="soft-spinner" /> : position === 'BSC' ? <BscLogo /> : <KaichainLogo />}
+      </span>
+    </button>
+  )
+}
