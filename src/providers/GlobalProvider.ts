@@ -3,7 +3,8 @@
 import type { Hex } from 'viem'
 import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
-import { healthStore } from '../platform/healthStore'
+import { HealthConnectStatus, healthStore } from '../platform/healthStore'
+import { showInstallHealthConnectPopup } from '../screens/utils/popups/showInstallHealthConnectPopup'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
 
@@ -85,8 +86,16 @@ export class GlobalProvider extends ChangeNotifier {
   /** The backend's app configuration (JSON object); null until it is read. */
   appConfig: Record<string, unknown> | null = null
 
-  /** Health Connect's status: 0 unavailable, 1 needs an update, 2 available. */
+  /** Health Connect's status: 0 unavailable, 1 needs an update, 2 available; below 2 the install pop-up opens. */
   async checkHealthConnectStatus(): Promise<number> {
-    return healthStore.getHealthConnectSdkStatus() // placeholder: the global-state developer adds the install pop-up and the notification
+    const status = await healthStore.getHealthConnectSdkStatus()
+    if (status !== HealthConnectStatus.available) void showInstallHealthConnectPopup()
+    this.notifyListeners()
+    return status
+  }
+
+  /** Asks the health store to install Health Connect (the platform opens its store page); failures reach the caller. */
+  async installHealthConnects(): Promise<void> {
+    await healthStore.installHealthConnect()
   }
 }

@@ -1,0 +1,81 @@
+// One ring of the home carousel: today's value of one activity; a tap opens that activity's page.
+import { useRef } from 'react'
+import type { ActivityIcon } from '../../models/activities_config'
+import { globalNav } from '../../config'
+import { ActivityRing } from '../../widgets/rings/ActivityRing'
+import { launchHero } from '../../widgets/rings/hero'
+import { RingCentre } from '../../widgets/rings/RingCentre'
+import { SoftIcon, SoftRoundButton, SoftSurface, SoftText } from '../../widgets/soft'
+
+export interface HomeRingItemProps {
+  /** The activity's colour: first gradient colour and icon colour (0xAARRGGBB). */
+  color: number
+  /** Second gradient colour (0xAARRGGBB). */
+  darkColor: number
+  valueText: string
+  goalText: string
+  /** Today's value / goal × 100, not capped. */
+  percent: number
+  /** The activity's name: route "/activity/<name>", shared-element tag "tag-<name>". */
+  name: string
+  icon: ActivityIcon
+  /** False replaces value and goal with a red warning mark. */
+  available: boolean
+  /** Ring radius, CSS pixels. */
+  radius: number
+  strokeWidth: number
+}
+
+/** One carousel ring. */
+export function HomeRingItem({
+  color,
+  darkColor,
+  valueText,
+  goalText,
+  percent,
+  name,
+  icon,
+  available,
+  radius,
+  strokeWidth,
+}: HomeRingItemProps) {
+  const holder = useRef<HTMLDivElement>(null)
+  const tag = `tag-${name}`
+  const centreSize = Math.max(0, 2 * (radius - strokeWidth) - 10)
+  const open = () => {
+    launchHero(tag, holder.current)
+    globalNav.push(`/activity/${name}`)
+  }
+  return (
+    <div ref={holder} className="home-ring" data-hero-tag={tag} data-testid={`home.rings.${name}`}>
+      <SoftSurface depth="raised" shape="round" className="home-ring-disc ring-disc">
+        <ActivityRing
+          percent={percent}
+          radius={radius}
+          strokeWidth={strokeWidth}
+          color={color}
+          darkColor={darkColor}
+          testId={`home.rings.${name}.ring`}
+        />
+        <SoftRoundButton
+          size={centreSize}
+          onPress={open}
+          testId={`home.rings.${name}.button`}
+          style={{ position: 'absolute' }}
+        >
+          <RingCentre
+            icon={<SoftIcon name={icon} size={48} />}
+            color={color}
+            available={available}
+            value={
+              <SoftText size={16} weight="bold" testId={`home.rings.${name}.value`}>
+                {valueText}
+              </SoftText>
+            }
+            goal={<SoftText testId={`home.rings.${name}.goal`}>{goalText}</SoftText>}
+          />
+        </SoftRoundButton>
+      </SoftSurface>
+    </div>
+  )
+}
