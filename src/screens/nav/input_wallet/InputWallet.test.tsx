@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
+import { globalNav } from '../../../config'
+import { Navigator } from '../../../layouts/navigator/Navigator'
+import type { MemoryQrScanner } from '../../../platform/qrScanner.memory'
+import { useMemoryPlatform } from '../../../platform/testing'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { type Toast, ToastColors, toastState } from '../../utils/toast/startToast'
+import { INVALID_ADDRESS_MESSAGE, LINK_FAILED_MESSAGE } from './linkWallet'
+
+const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed' // lower case: valid without a checksum
+const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
+const HASH = `0x${'ab'.repeat(32)}` // a transaction hash: 64 hex digits
+
+let scanner: MemoryQrScanner
+let toasts: Toast[]
+let setWalletAddress: MockInstance<GlobalProvider['setWalletAddress']>
+
+let stopRecording = () => {}
+function recordToasts(): Toast[] {
+  const seen: Toast[] = []
+  const listener = () => {
+    const toast = toastState.current
+    if (toast && seen.at(-1)?.id !== toast.id) seen.push(toast)
+  }
+  toastState.addListener(listener)
+  stopRecording = () => toastState.removeListener(listener)
+  return seen
+}
+
+function field(): HTMLTextAreaElement {
+  return screen.getByTestId('input-wallet.address') as HTMLTextAreaElement
+}
+
+function type(text: string) {
+  fireEvent.change(field(), { target: { value: text } })
+}
+
+/** Opens the address screen over `below` (a route that shows an empty page). */
+function openScreen(below: string[] = ['/below']) {
+  globalNav.reset()
+  render(<Navigator nav={globalNav} initialRoute={below[0]} />)
+  act(() => {
+    for (const name of below.slice(1)) globalNav.push(name)
+    globalNav.push('/input_wallet')
+  })
+}
+
+beforeEach(() => {
+  scanner = useMemoryPlatform().qrScanner
+  toasts = recordToasts()
+  setWalletAddress = vi.spyOn(GlobalProvider.instance, 'setWalletAddress').mockResolvedValue(true)
+})
+afterEach(() => {
+  stopRecording()
+  vi.restoreAllMocks()
+  act(() => globalNav.reset())
+})
+
+describe('InputWallet, typing', () => {
+  it('links at the keystroke that makes 42 characters, closes itself and says so in teal', async () => {
+    openScreen()
+    for (let end = 1; end < ADDRESS.length; end++) type(ADDRESS.slice(0, end))
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    type(ADDRESS)
+    await act(async () => {})
+    expect(setWalletAddress).toHaveBeenCalledExactlyOnceWith(ADDRESS)
+    expect(globalNav.routeNames).toEqual(['/below'])
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([
+      ['External wallet linked', ToastColors.teal],
+    ])
+  })
+
+  it.each([
+    ['a trailing line break', `${CHECKSUMMED}\n`, CHECKSUMMED],
+    ['spaces around it', `  ${ADDRESS} `, ADDRESS],
+  ])('links a paste with %s, trimmed', async (_case, pasted, linked) => {
+    openScreen()
+    type(pasted)
+    await act(async () => {})
+    expect(setWalletAddress).toHaveBeenCalledExactlyOnceWith(linked)
+  })
+
+  it('does nothing with 43 characters until one is deleted', () => {
+    openScreen()
+    type(`${ADDRESS}0`)
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    expect(globalNav.routeNames).toEqual(['/below', '/input_wallet'])
+    type(ADDRESS)
+    expect(setWalletAddress).toHaveBeenCalledOnce()
+  })
+
+  it.each([
+    ['letters beyond f', `0x${'g'.repeat(40)}`],
+    ['no "0x"', `ab${'1'.repeat(40)}`],
+    ['a wrong checksum', CHECKSUMMED.replace('aA', 'Aa')],
+  ])('refuses a 42-character text with %s: red toast, nothing stored or sent', (_case, text) => {
+    openScreen()
+    type(text)
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    expect(globalNav.routeNames).toEqual(['/below', '/input_wallet'])
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([[INVALID_ADDRESS_MESSAGE, ToastColors.red]])
+  })
+
+  it.each([
+    ['answers false', () => setWalletAddress.mockResolvedValue(false)],
+    ['fails', () => setWalletAddress.mockRejectedValue(new Error('backend down'))],
+  ])('shows a red toast when the link %s', async (_case, arrange) => {
+    arrange()
+    openScreen()
+    type(ADDRESS)
+    await act(async () => {})
+    expect(toasts.map((t) => t.message)).toEqual(['External wallet linked', LINK_FAILED_MESSAGE])
+    expect(toasts.at(-1)?.background).toBe(ToastColors.red)
+  })
+})
+
+describe('InputWallet, scanning', () => {
+  it('links the first address of a payment link and fills the field', async () => {
+    openScreen()
+    act(() => scanner.scan(`ethereum:${CHECKSUMMED}@56?value=1e18`))
+    await act(async () => {})
+    expect(setWalletAddress).toHaveBeenCalledExactlyOnceWith(CHECKSUMMED)
+    expect(globalNav.routeNames).toEqual(['/below'])
+  })
+
+  it.each([
+    ['a transaction hash', HASH],
+    ['a capital "0X"', ADDRESS.replace('0x', '0X')],
+    ['no address', 'https://example.com/'],
+    ['a code without text', null],
+  ])('ignores %s', (_case, text) => {
+    openScreen()
+    act(() => scanner.scan(text))
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    expect(field().value).toBe('')
+    expect(toasts).toEqual([])
+  })
+
+  it('links once per visit: a code seen again, or more typing, never pops the page below', async () => {
+    openScreen(['/below', '/middle'])
+    act(() => {
+      scanner.scan(ADDRESS)
+      scanner.scan(ADDRESS)
+      scanner.scan(CHECKSUMMED)
+    })
+    type(CHECKSUMMED)
+    await act(async () => {})
+    expect(setWalletAddress).toHaveBeenCalledOnce()
+    expect(globalNav.routeNames).toEqual(['/below', '/middle'])
+  })
+
+  it('refuses a scanned address with a wrong checksum once, however often the camera reports it', () => {
+    openScreen()
+    const wrong = CHECKSUMMED.replace('aA', 'Aa')
+    act(() => {
+      scanner.scan(wrong)
+      scanner.scan(wrong)
+    })
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    expect(toasts.map((t) => t.message)).toEqual([INVALID_ADDRESS_MESSAGE])
+  })
+
+  it('runs the camera only while the page is on top, and releases it when the page goes', () => {
+    openScreen()
+    expect(scanner.running).toBe(1)
+    act(() => globalNav.push('/wallets-stand-in'))
+    expect(scanner.running).toBe(0)
+    act(() => void globalNav.pop())
+    expect(scanner.running).toBe(1)
+    act(() => void globalNav.pop())
+    expect(scanner.running).toBe(0)
+  })
+
+  it.each([
+    ['denied', 'Camera access was refused'],
+    ['unavailable', 'No camera available'],
+  ] as const)('says so when the camera is %s, and the field still links', (state, note) => {
+    scanner.state = state
+    openScreen()
+    expect(screen.getByTestId(`input-wallet.camera.${state}`).textContent).toContain(note)
+    type(ADDRESS)
+    expect(setWalletAddress).toHaveBeenCalledOnce()
+  })
+})
