@@ -5,8 +5,18 @@ import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
 import { HealthConnectStatus, healthStore } from '../platform/healthStore'
 import { showInstallHealthConnectPopup } from '../screens/utils/popups/showInstallHealthConnectPopup'
+import type { NetworkTime } from '../services/web3/Web3Service'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
+
+/** One unclaimed mining day. */
+export interface PendingClaim {
+  shares: number
+  days: number
+  day: number
+  month: number
+  year: number
+}
 
 export class GlobalProvider extends ChangeNotifier {
   private static _instance: GlobalProvider | undefined
@@ -83,6 +93,26 @@ export class GlobalProvider extends ChangeNotifier {
   }
   /** Re-reads the external wallet's mining status. Filled in by the global-state developer. */
   async checkWalletDazaduStatus(): Promise<void> {}
+  /** The latest block's clock ("y", "m", "d", "hh", "mn", "days", "time"); {} until first read. */
+  networkTime: Partial<NetworkTime> = {}
+  /** The unclaimed mining days, oldest first: "shares", "days" and that day's UTC "day", "month", "year". */
+  pendingClaims: PendingClaim[] = []
+  /** The internal wallet's native-coin balance, whole coins. */
+  internalBalance = 0
+  /** Reads the chain clock into `networkTime`; filled in by the global-state developer. */
+  async getNetworkTime(): Promise<Partial<NetworkTime> | null> {
+    return null
+  }
+  /** Submits the nine activity values of round `day`; filled in by the global-state developer. */
+  async submitActivity(..._valuesAndDay: number[]): Promise<null> {
+    return null
+  }
+  /** Claims the claimable days; filled in by the global-state developer. */
+  async claim(): Promise<null> {
+    return null
+  }
+  /** Reads the airdrop tokens of the distribution tab; filled in by the global-state developer. */
+  async getAirdropTokens(): Promise<void> {}
   /** The backend's app configuration (JSON object); null until it is read. */
   appConfig: Record<string, unknown> | null = null
 

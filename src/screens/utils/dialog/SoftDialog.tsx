@@ -12,7 +12,7 @@ export interface SoftDialogProps {
   title?: ReactNode
   children?: ReactNode
   buttonText: ReactNode
-  /** The button's operation; the dialog waits for it. */
+  /** The button's operation; the dialog waits for it. Answering false keeps the dialog open (a refusal). */
   onPress: () => unknown
   /** Called once the operation has ended, whether it succeeded or failed: close the dialog here. */
   onDone: () => void
@@ -50,7 +50,10 @@ export function SoftDialog({
     running.current = true
     setBusy(true)
     try {
-      await onPress()
+      if ((await onPress()) === false) {
+        setBusy(false) // refused before anything was done: the button may be pressed again
+        return
+      }
     } catch (err) {
       debugLog('dialog: ', err)
     }

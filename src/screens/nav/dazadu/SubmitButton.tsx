@@ -1,0 +1,152 @@
+// The submission card of one past day: its date and round, five activity tiles, shares and state.
+import { format } from 'date-fns'
+import type { CSSProperties } from 'react'
+import { dateLocale } from '../../../i18n/formatLocale'
+import { type ActivityConfig, actsConfig } from '../../../models/activities_config'
+import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { debugLog } from '../../../platform/log'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { HealthProvider } from '../../../providers/HealthProvider'
+import { LangProvider } from '../../../providers/LangProvider'
+import { useNotifier } from '../../../providers/useNotifier'
+import { cssColor } from '../../../themes/color'
+import { Tools } from '../../../tools/Tools'
+import { SoftIcon, SoftSurface } from '../../../widgets/soft'
+import { showSubmit } from '../../utils/popups/showSubmit'
+import { workoutSeconds } from './activityValues'
+import { type CardLook, cardLook, chainDayOf, sharesOf } from './earningRules'
+import { pendingClaimsOf } from './pendingClaims'
+import { submitChecks, type SubmitFacts } from './submitChecks'
+import { showSubmitRefusal } from './submitRefusals'
+import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
+import { useSubmitCardState } from './useSubmitCardState'
+import { WalletStatusBadge } from './WalletStatusBadge'
+
+const TEAL = 0xff1ba39c
+const ORANGE = 0xffeb9532
+const RED = 0xffeb2828
+
+export interface SubmitButtonProps {
+  /** The day's record. */
+  data: AllHealthData
+  /** The card's day number: its round. */
+  day: number
+  /** The network-time map; only its "days" (the chain day) is read. */
+  networkTime: unknown
+}
+
+/** A day's record in the "MMM dd y" form of the formatting locale in force. */
+export function formatRecordDate(record: { year: number; month: number; day: number }): string {
+  return format(new Date(record.year, record.month - 1, record.day), 'MMM dd y', { locale: dateLocale() })
+}
+
+/** One submission card; a press runs the submit checks and opens the submit pop-up. */
+export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
+  const global = useNotifier(GlobalProvider.instance)
+  const lang = useNotifier(LangProvider.instance)
+  const { shares, submitted } = useSubmitCardState(data, day)
+  const look = cardLook(submitted, chainDayOf(networkTime), day)
+  const claim = pendingClaimsOf(global.pendingClaims).find((row) => row.days === day)
+  const shownShares = claim === undefined ? shares : String(sharesOf(claim))
+
+  const press = async () => {
+    if (global.walletDazaduStatus === 2) return showBlockedNotice()
+    try {
+      const facts: SubmitFacts = {
+        walletStatus: global.walletDazaduStatus,
+        look,
+        readFailed: HealthProvider.instance.isReadFailed(data),
+        shares,
+        balance: Number.POSITIVE_INFINITY, // the balance is only read once everything else passed
+        submitFeeWei: global.submitFee,
+        stakedCount: global.dockItems.length,
+      }
+      const early = submitChecks(facts)
+      if (early !== 'open') return showSubmitRefusal(early, day, global.internalBalance)
+      await global.getInternalBalance()
+      const verdict = submitChecks({ ...facts, balance: global.internalBalance })
+      if (verdict !== 'open') return showSubmitRefusal(verdict, day, global.internalBalance)
+      await showSubmit(data, Tools.formatAppDate(new Date(data.year, data.month - 1, data.day)), day)
+    } catch (err) {
+      debugLog('submitData: ', err)
+    }
+  }
+
+  const { label, color } = labelOf(look, day, lang)
+  return (
+    <button
+      type="button"
+      className="submit-card"
+      data-look={look}
+      data-testid={`dazadu.submit-card.${day}`}
+      onClick={() => void press()}
+    >
+      <SoftSurface
+        depth={look === 'submit' || look === 'roundNotClosed' ? 'raised' : 'sunken'}
+        className="submit-card-surface"
+        style={{ '--card-color': cssColor(color) } as CSSProperties}
+      >
+        <WalletStatusBadge status={global.walletDazaduStatus} className="submit-card-badge" />
+        <span className="submit-card-caption">{lang.part('SUBMIT_BUTTON', 4)} </span>
+        <span className="submit-card-date">{formatRecordDate(data)}</span>
+        <span className="submit-card-round">#{day}</span>
+        <div className="submit-card-tiles">
+          <ItemDataSubmit config={actsConfig.steps} value={String(Math.trunc(data.steps.totalSteps))} />
+          <ItemDataSubmit
+            config={actsConfig.distance}
+            value={`${data.distance.distanceMi.toFixed(2)} Miles`}
+          />
+          <ItemDataSubmit
+            config={actsConfig.calories}
+            value={String(Math.trunc(data.calories.totalCalories))}
+          />
+          <ItemDataSubmit
+            config={actsConfig.workouts}
+            value={Tools.timeFromDuration({ seconds: workoutSeconds(data) })}
+          />
+          <ItemDataSubmit
+            config={actsConfig.sleep}
+            value={Tools.timeFromDuration({ minutes: Math.trunc(data.sleep.total) })}
+          />
+        </div>
+        <span className="submit-card-label" data-testid={`dazadu.submit-card.${day}.label`}>
+          {label}
+        </span>
+        <span
+          className="submit-card-shares"
+          data-hidden={shares === '0'}
+          data-testid={`dazadu.submit-card.${day}.shares`}
+        >
+          {shownShares} {lang.text('SHARES')}
+        </span>
+      </SoftSurface>
+    </button>
+  )
+}
+
+function labelOf(look: CardLook, day: number, lang: LangProvider): { label: string; color: number } {
+  switch (look) {
+    case 'loading':
+      return { label: '…', color: 0xff9e9e9e } // neutral until the contract and the chain clock answer
+    case 'submitted':
+      return { label: lang.text('SUBMITTED'), color: RED }
+    case 'expired':
+      return { label: lang.text('EXPIRED'), color: RED }
+    case 'submit':
+      return { label: lang.text('SUBMIT'), color: TEAL }
+    case 'roundNotClosed':
+      return { label: `${lang.text('ROUND')} #${day} ${lang.part('SUBMIT_BUTTON', 5)}`, color: ORANGE }
+  }
+}
+
+/** One activity tile of a card: the activity's icon in its colour beside a value. */
+export function ItemDataSubmit({ config, value }: { config: ActivityConfig; value: string }) {
+  return (
+    <span className="submit-tile" data-testid={`dazadu.tile.${config.name}`}>
+      <span style={{ color: cssColor(config.color) }}>
+        <SoftIcon name={config.icon} size={16} />
+      </span>
+      <span>{value}</span>
+    </span>
+  )
+}

@@ -1,0 +1,71 @@
+// The live state of one submission card: the simulated shares and the 5-second submitted check.
+import { useEffect, useRef, useState } from 'react'
+import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { debugLog } from '../../../platform/log'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
+import { Web3Service } from '../../../services/web3/Web3Service'
+import { buildActivityValues } from './activityValues'
+
+/** How often a card asks the contract whether its day is submitted (ms). */
+export const SUBMITTED_CHECK_MS = 5000
+
+/** What a card knows: the shares as decimal text ("0" until simulated) and the contract's last answer. */
+export interface SubmitCardState {
+  shares: string
+  /** Whether the day is submitted; null until the contract has answered once. */
+  submitted: boolean | null
+}
+
+/**
+ * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and asks
+ * every 5 s whether `day` is submitted, one question at a time. Answers after unmount are dropped.
+ */
+export function useSubmitCardState(record: AllHealthData, day: number): SubmitCardState {
+  const { dockItems } = GlobalProvider.instance
+  const [shares, setShares] = useState('0')
+  const [submitted, setSubmitted] = useState<boolean | null>(null)
+
+  const values = buildActivityValues(record)
+  const dockKey = dockItems.join(',')
+  const valuesKey = values.join(',')
+
+  useEffect(() => {
+    let current = true
+    const ids = dockKey === '' ? [] : dockKey.split(',')
+    const dayValues = valuesKey.split(',').map(Number)
+    Web3Dazadu.simulateShares(new Web3Service(), ids, dayValues)
+      .then((answer) => {
+        if (current) setShares(String(answer))
+      })
+      .catch((err: unknown) => debugLog('getShares: ', err))
+    return () => {
+      current = false // a later dock or record takes over
+    }
+  }, [dockKey, valuesKey])
+
+  const inFlight = useRef(false)
+  useEffect(() => {
+    let mounted = true
+    const check = async () => {
+      if (inFlight.current) return // the previous question is still out: skip this tick
+      inFlight.current = true
+      try {
+        const answer = await Web3Dazadu.isAlreadySubmitted(new Web3Service(), day)
+        if (mounted && typeof answer === 'boolean') setSubmitted(answer)
+      } catch (err) {
+        debugLog('isAlreadySub: ', err)
+      } finally {
+        inFlight.current = false
+      }
+    }
+    void check()
+    const timer = setInterval(() => void check(), SUBMITTED_CHECK_MS)
+    return () => {
+      mounted = false
+      clearInterval(timer)
+    }
+  }, [day])
+
+  return { shares, submitted }
+}

@@ -1,0 +1,23 @@
+// The fees-balance line of the submit and claim pop-ups: teal while above 0, red otherwise.
+import { cssColor } from '../../../themes/color'
+
+/** "label : balance currency." with the balance (coins) in bold. */
+export function BalanceLine({
+  label,
+  balance,
+  currency,
+}: {
+  label: string
+  balance: number
+  currency: string
+}) {
+  return (
+    <p>
+      {label} :{' '}
+      <strong style={{ color: cssColor(balance > 0 ? 0xff1ba39c : 0xfff44336) }} data-testid="dialog.balance">
+        {balance}
+      </strong>{' '}
+      {currency}.
+    </p>
+  )
+}

@@ -1,0 +1,62 @@
+// The claim pop-up: confirms a claim of every claimable day and sends it once.
+import { useRef } from 'react'
+import { DappProvider } from '../../../providers/DappProvider'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { LangProvider } from '../../../providers/LangProvider'
+import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
+import { dialogHost } from '../dialog/dialogHost'
+import { ToastColors } from '../toast/startToast'
+import { BalanceLine } from './BalanceLine'
+
+/** Opens the claim pop-up; resolves when it closes, after the claim when CLAIM was pressed. */
+export async function showClaim(): Promise<void> {
+  // what the pop-up shows is read once, as it opens
+  const lang = LangProvider.instance
+  const texts = [0, 1, 2, 3, 5].map((i) => lang.part('POPUP_CLAIM', i as 0 | 1 | 2 | 3 | 5))
+  const button = lang.text('CLAIM')
+  const balance = GlobalProvider.instance.internalBalance
+  const currency = DappProvider.instance.chainCurrency
+  await dialogHost.open<void>(
+    (close) => (
+      <ClaimDialog texts={texts} button={button} balance={balance} currency={currency} close={close} />
+    ),
+    { dismissValue: undefined },
+  )
+}
+
+interface ClaimDialogProps {
+  texts: string[]
+  button: string
+  balance: number
+  currency: string
+  close: (value: undefined) => void
+}
+
+function ClaimDialog({ texts, button, balance, currency, close }: ClaimDialogProps) {
+  const sent = useRef(false) // one claim per opening, however often CLAIM is tapped
+  const press = async () => {
+    if (sent.current) return
+    sent.current = true
+    await GlobalProvider.instance.claim()
+  }
+  const [intro, allEarning, fees, hasEnough, balanceLabel] = texts
+  return (
+    <SoftDialog
+      color={ToastColors.teal}
+      icon="success"
+      buttonText={button}
+      onPress={press}
+      onDone={() => close(undefined)}
+      testId="claim.dialog"
+    >
+      <p>
+        {intro} <DialogValue>{allEarning}</DialogValue>
+      </p>
+      <p>
+        {fees} <DialogValue>Transaction Fees Balance </DialogValue>
+        {hasEnough}
+      </p>
+      <BalanceLine label={balanceLabel} balance={balance} currency={currency} />
+    </SoftDialog>
+  )
+}

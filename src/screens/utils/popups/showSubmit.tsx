@@ -1,0 +1,118 @@
+// The submit pop-up: confirms one day's submission and sends it once.
+import { format } from 'date-fns'
+import { useRef } from 'react'
+import { dateLocale } from '../../../i18n/formatLocale'
+import type { AppDate } from '../../../models/AppDate'
+import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { DappProvider } from '../../../providers/DappProvider'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { HealthProvider } from '../../../providers/HealthProvider'
+import { LangProvider } from '../../../providers/LangProvider'
+import { buildActivityValues } from '../../nav/dazadu/activityValues'
+import { READ_FAILED_MESSAGE } from '../../nav/dazadu/submitRefusals'
+import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
+import { dialogHost } from '../dialog/dialogHost'
+import { startToast, ToastColors } from '../toast/startToast'
+import { BalanceLine } from './BalanceLine'
+
+/** Whether the app configuration asks for the anti-cheat verdict: only a "checkDataValid" of exactly true. */
+export function requiresValidData(appConfig: unknown): boolean {
+  return (
+    typeof appConfig === 'object' &&
+    appConfig !== null &&
+    (appConfig as Record<string, unknown>).checkDataValid === true
+  )
+}
+
+/** Opens the submit pop-up for `data` (shown under `date`, sent as round `day`); resolves when it closes. */
+export async function showSubmit(data: AllHealthData, date: AppDate, day: number): Promise<void> {
+  // what the pop-up shows is read once, as it opens
+  const lang = LangProvider.instance
+  const global = GlobalProvider.instance
+  const texts = {
+    intro: lang.part('POPUP_SUBMIT', 0),
+    fees: lang.part('POPUP_SUBMIT', 1),
+    feesBalance: lang.part('POPUP_SUBMIT', 2),
+    hasEnough: lang.part('POPUP_SUBMIT', 3),
+    balanceLabel: lang.part('POPUP_SUBMIT', 5),
+    button: lang.text('SUBMIT'),
+  }
+  const shownDate = format(new Date(date.year, date.month - 1, date.day), 'MMM dd y', {
+    locale: dateLocale(),
+  })
+  const currency = DappProvider.instance.chainCurrency
+  const balance = global.internalBalance
+  const appConfig = global.appConfig
+  await dialogHost.open<void>(
+    (close) => (
+      <SubmitDialog
+        texts={texts}
+        shownDate={shownDate}
+        currency={currency}
+        balance={balance}
+        refuse={() => refuseSubmit(data, appConfig)}
+        send={() => GlobalProvider.instance.submitActivity(...buildActivityValues(data), day)}
+        close={close}
+      />
+    ),
+    { dismissValue: undefined },
+  )
+}
+
+/** Whether the day must not be sent (the anti-cheat verdict, or a failed health reading); shows why. */
+function refuseSubmit(data: AllHealthData, appConfig: unknown): boolean {
+  if (requiresValidData(appConfig) && data.validData !== true) {
+    startToast(
+      ToastColors.deepRed,
+      'error',
+      LangProvider.instance.subText('ERRORS', 'DATA_CURRUPTED'),
+      ToastColors.white,
+    )
+    return true
+  }
+  if (HealthProvider.instance.isReadFailed(data)) {
+    startToast(ToastColors.red, 'error', READ_FAILED_MESSAGE, ToastColors.white)
+    return true
+  }
+  return false
+}
+
+interface SubmitDialogProps {
+  texts: Record<'intro' | 'fees' | 'feesBalance' | 'hasEnough' | 'balanceLabel' | 'button', string>
+  shownDate: string
+  currency: string
+  balance: number
+  refuse: () => boolean
+  send: () => Promise<unknown>
+  close: (value: undefined) => void
+}
+
+function SubmitDialog({ texts, shownDate, currency, balance, refuse, send, close }: SubmitDialogProps) {
+  const sent = useRef(false) // one submission per opening, however often SUBMIT is tapped
+  const press = async () => {
+    if (sent.current) return true
+    if (refuse()) return false // nothing sent: the pop-up stays open
+    sent.current = true
+    await send()
+    return true
+  }
+  return (
+    <SoftDialog
+      color={ToastColors.teal}
+      icon="steps"
+      buttonText={texts.button}
+      onPress={press}
+      onDone={() => close(undefined)}
+      testId="submit.dialog"
+    >
+      <p>
+        {texts.intro} <DialogValue>{shownDate}</DialogValue>
+      </p>
+      <p>
+        {texts.fees} <DialogValue>{texts.feesBalance} </DialogValue>
+        {texts.hasEnough} {currency}.
+      </p>
+      <BalanceLine label={texts.balanceLabel} balance={balance} currency={currency} />
+    </SoftDialog>
+  )
+}
