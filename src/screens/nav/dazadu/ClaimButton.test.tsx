@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { useMemoryPlatform } from '../../../platform/testing'
+import { DappProvider } from '../../../providers/DappProvider'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { showClaim } from '../../utils/popups/showClaim'
+import { toastState } from '../../utils/toast/startToast'
+import { ClaimButton } from './ClaimButton'
+
+vi.mock('../../utils/popups/showClaim', () => ({ showClaim: vi.fn(async () => {}) }))
+
+const global = GlobalProvider.instance
+const CLAIM_FEE = 1_000_000_000_000_000n // 0.001 coin
+
+beforeEach(async () => {
+  useMemoryPlatform()
+  await DappProvider.instance.selectChain('TBSC', false)
+  vi.clearAllMocks()
+  Object.assign(global, { claimFee: CLAIM_FEE, walletDazaduStatus: 0 })
+})
+afterEach(() => {
+  act(() => toastState.current && toastState.dismiss(toastState.current.id))
+})
+
+describe('the claim button', () => {
+  it.each([
+    // claimable days, balance → what a press does
+    { days: 0, balance: 5, opens: false, toast: null },
+    { days: 1, balance: 0.001, opens: true, toast: null },
+    { days: 2, balance: 0.0009, opens: false, toast: 'Not enough in your fees balance 0.0009 TBNB' },
+  ])('with $days claimable days and $balance coins', ({ days, balance, opens, toast }) => {
+    global.internalBalance = balance
+    render(<ClaimButton claimableDays={days} claimableShares={days * 100} />)
+    const button = screen.getByTestId('dazadu.claim-button')
+    expect(button.dataset.enabled).toBe(String(days >= 1))
+    expect(screen.getByTestId('dazadu.claim-button.days').textContent).toBe(String(days))
+    expect(screen.getByTestId('dazadu.claim-button.shares').textContent).toBe(String(days * 100))
+    fireEvent.click(button)
+    expect(vi.mocked(showClaim).mock.calls.length).toBe(opens ? 1 : 0)
+    expect(toastState.current?.message ?? null).toBe(toast)
+  })
+
+  it.each([1, 2])('shows the status badge for status %i and still opens the pop-up', (status) => {
+    global.walletDazaduStatus = status
+    global.internalBalance = 1
+    render(<ClaimButton claimableDays={1} claimableShares={10} />)
+    expect(screen.getByTestId(`dazadu.wallet-status.${status}`)).toBeTruthy()
+    fireEvent.click(screen.getByTestId('dazadu.claim-button'))
+    expect(showClaim).toHaveBeenCalledTimes(1)
+  })
+})

@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { useMemoryPlatform } from '../../../platform/testing'
+import { DappProvider } from '../../../providers/DappProvider'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
+import { dialogHost } from '../../utils/dialog/dialogHost'
+import { showSubmit } from '../../utils/popups/showSubmit'
+import { toastState } from '../../utils/toast/startToast'
+import { recordDayNumber } from './earningRules'
+import { Submissions } from './Submissions'
+import { SUBMITTED_CHECK_MS } from './useSubmitCardState'
+import { testDay } from './testDay'
+
+vi.mock('../../../services/web3/Web3Service', () => ({ Web3Service: class {} }))
+vi.mock('../../../services/web3/Web3Dazadu', () => ({
+  simulateShares: vi.fn(async () => 0),
+  isAlreadySubmitted: vi.fn(async () => null),
+}))
+vi.mock('../../utils/popups/showSubmit', () => ({ showSubmit: vi.fn(async () => {}) }))
+
+const simulateShares = vi.mocked(Web3Dazadu.simulateShares)
+const isAlreadySubmitted = vi.mocked(Web3Dazadu.isAlreadySubmitted)
+const global = GlobalProvider.instance
+const FEE = 500_000_000_000_000n // 0.0005 coin
+
+const today = testDay({ date: [2026, 6, 10] })
+const yesterday = testDay({ date: [2026, 6, 9], steps: 9000 })
+const dayBefore = testDay({ date: [2026, 6, 8], steps: 7000 })
+const YESTERDAY = recordDayNumber(yesterday)
+
+function setGlobal(fields: Partial<GlobalProvider>) {
+  act(() => {
+    Object.assign(global, fields)
+    global.notifyListeners()
+  })
+}
+
+/** Lets pending promise callbacks run under fake timers. */
+const settle = () => act(async () => {})
+
+function renderCards(week: AllHealthData[] = [today, yesterday, dayBefore]) {
+  return render(<Submissions week={week} />)
+}
+
+const card = (day: number) => screen.getByTestId(`dazadu.submit-card.${day}`)
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  useMemoryPlatform()
+  await DappProvider.instance.selectChain('TBSC', false)
+  vi.clearAllMocks()
+  simulateShares.mockResolvedValue(250)
+  isAlreadySubmitted.mockResolvedValue(false)
+  Object.assign(global, {
+    dockItems: ['101234567', '201234567'],
+    networkTime: { days: YESTERDAY + 1 },
+    pendingClaims: [],
+    walletDazaduStatus: 0,
+    internalBalance: 1,
+    submitFee: FEE,
+  })
+})
+afterEach(() => {
+  act(() => toastState.current && toastState.dismiss(toastState.current.id))
+  act(() => dialogHost.dismissAll())
+  vi.useRealTimers()
+})
+
+describe('the two submission cards', () => {
+  it('draw nothing until the week holds three days', () => {
+    renderCards([today, yesterday])
+    expect(screen.queryByTestId('dazadu.submissions')).toBeNull()
+  })
+
+  it('number each card by its own record date', () => {
+    renderCards()
+    expect(card(YESTERDAY)).toBeTruthy()
+    expect(card(YESTERDAY - 1)).toBeTruthy()
+  })
+
+  it('show a neutral loading look until the first check answers, then the state', async () => {
+    const answers = new Map<number, (value: boolean) => void>()
+    isAlreadySubmitted.mockImplementation((_w3, day) => new Promise((resolve) => answers.set(day, resolve)))
+    renderCards()
+    await settle()
+    expect(card(YESTERDAY).dataset.look).toBe('loading')
+    expect(screen.getByTestId(`dazadu.submit-card.${YESTERDAY}.label`).textContent).not.toBe('Submitted')
+    await act(async () => answers.get(YESTERDAY)?.(true))
+    expect(card(YESTERDAY).dataset.look).toBe('submitted')
+  })
+
+  it('ask again every 5 s, never while the last question is still out', async () => {
+    const answers: Array<(value: boolean) => void> = []
+    isAlreadySubmitted.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
+    renderCards([today, yesterday, dayBefore])
+    await settle()
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(2) // one per card
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS * 3))
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+    await act(async () => {
+      for (const resolve of answers) resolve(false)
+    })
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
+  })
+
+  it('simulate the shares again when the staked NFTs arrive late', async () => {
+    global.dockItems = []
+    simulateShares.mockImplementation(async (_w3, ids) => (ids.length === 0 ? 0 : 180))
+    renderCards()
+    await settle()
+    const shares = screen.getByTestId(`dazadu.submit-card.${YESTERDAY}.shares`)
+    expect(shares.dataset.hidden).toBe('true')
+    setGlobal({ dockItems: ['101234567'] })
+    await settle()
+    expect(shares.dataset.hidden).toBe('false')
+    expect(shares.textContent).toBe('180 Shares')
+  })
+
+  it('start fresh when a new day takes the place of a card', async () => {
+    isAlreadySubmitted.mockImplementation(async (_w3, day) => day === YESTERDAY - 1)
+    const { rerender } = renderCards()
+    await settle()
+    expect(card(YESTERDAY - 1).dataset.look).toBe('submitted')
+    // after local midnight the week moves on by one day
+    const tomorrowWeek = [testDay({ date: [2026, 6, 11] }), today, yesterday]
+    isAlreadySubmitted.mockImplementation(() => new Promise(() => {}))
+    rerender(<Submissions week={tomorrowWeek} />)
+    await settle()
+    expect(card(YESTERDAY + 1).dataset.look).toBe('loading')
+    expect(screen.queryByTestId(`dazadu.submit-card.${YESTERDAY - 1}`)).toBeNull()
+  })
+})
+
+describe('a press on a card', () => {
+  async function press(day: number) {
+    fireEvent.click(card(day))
+    await settle()
+  }
+
+  it.each([
+    { case: 'submitted', answer: true, chainDay: YESTERDAY + 1, toast: `Round #${YESTERDAY}: Submitted` },
+    { case: 'expired', answer: false, chainDay: YESTERDAY + 3, toast: `Round #${YESTERDAY}: Expired` },
+  ])('on a $case card shows an orange toast and sends nothing', async ({ answer, chainDay, toast }) => {
+    isAlreadySubmitted.mockResolvedValue(answer)
+    global.networkTime = { days: chainDay }
+    renderCards()
+    await settle()
+    await press(YESTERDAY)
+    expect(toastState.current?.message).toBe(toast)
+    expect(toastState.current?.background).toBe(0xffeb9532)
+    expect(showSubmit).not.toHaveBeenCalled()
+  })
+
+  it('on a card still loading says so', async () => {
+    isAlreadySubmitted.mockImplementation(() => new Promise(() => {}))
+    renderCards()
+    await settle()
+    await press(YESTERDAY)
+    expect(toastState.current?.message).toMatch(/still checking/)
+    expect(showSubmit).not.toHaveBeenCalled()
+  })
+
+  it('refreshes the balance and compares it with the fee of every staked NFT', async () => {
+    const refresh = vi.spyOn(global, 'getInternalBalance').mockImplementation(async () => {
+      global.internalBalance = 0.0007 // above one fee, below the two the transaction sends
+    })
+    renderCards()
+    await settle()
+    await press(YESTERDAY)
+    expect(refresh).toHaveBeenCalledTimes(1)
+    expect(toastState.current?.message).toBe('Not enough in your fees balance 0.0007 TBNB')
+    expect(showSubmit).not.toHaveBeenCalled()
+
+    global.internalBalance = 0.001
+    refresh.mockImplementation(async () => {})
+    await press(YESTERDAY)
+    expect(showSubmit).toHaveBeenCalledWith(
+      yesterday,
+      expect.objectContaining({ days: YESTERDAY, day: 9 }),
+      YESTERDAY,
+    )
+  })
+
+  it('shows only the blocked notice for a blocked wallet', async () => {
+    global.walletDazaduStatus = 2
+    renderCards()
+    await settle()
+    await press(YESTERDAY)
+    expect(toastState.current?.message).toMatch(/^Your data submission has been blocked/)
+    expect(showSubmit).not.toHaveBeenCalled()
+  })
+
+  it('refuses a day whose health reading failed instead of sending zeros', async () => {
+    const { HealthProvider } = await import('../../../providers/HealthProvider')
+    vi.spyOn(HealthProvider.instance, 'isReadFailed').mockImplementation((record) => record === yesterday)
+    renderCards()
+    await settle()
+    await press(YESTERDAY)
+    expect(toastState.current?.message).toMatch(/could not be read/)
+    expect(showSubmit).not.toHaveBeenCalled()
+  })
+})
