@@ -13,6 +13,10 @@ vi.mock('../screens/utils/popups/showSetPassphrase', () => ({ showSetPassphrase:
 vi.mock('../screens/utils/popups/showUsePassphrase', () => ({ showUsePassphrase: vi.fn(async () => {}) }))
 vi.mock('../screens/utils/popups/showUserProtected', () => ({ showUserProtected: vi.fn(async () => {}) }))
 
+function renderHeader(showLogo: boolean, title: string) {
+  return render(<div>{appHeader(showLogo, title)}</div>)
+}
+
 const WALLET = '0x1111111111111111111111111111111111111111'
 const global = GlobalProvider.instance
 
@@ -48,7 +52,7 @@ describe('header lock button and protection strip', () => {
   ] as const)(
     'linked $linked, allowed $allowed, secure $secure',
     ({ linked, allowed, secure, lock, strip, opens }) => {
-      render(<>{appHeader(false, 'Settings')}</>)
+      renderHeader(false, 'Settings')
       setWallet(linked ? WALLET : null, allowed, secure)
 
       expect(screen.getByTestId(`header.lock.${lock}`)).toBeTruthy()
@@ -72,7 +76,7 @@ describe('header lock button and protection strip', () => {
   )
 
   it('shows the strip texts in the current language', () => {
-    render(<>{appHeader(false, 'Settings')}</>)
+    renderHeader(false, 'Settings')
     setWallet(WALLET, false, false)
     expect(screen.getByTestId('header.strip.unprotected').textContent).toBe(
       'Your wallet is not protected with a password.',
@@ -83,14 +87,14 @@ describe('header lock button and protection strip', () => {
 describe('header leading control and middle', () => {
   it('offers back on any title but "home", and pops the page', () => {
     act(() => globalNav.push('/guide'))
-    render(<>{appHeader(false, 'Guide')}</>)
+    renderHeader(false, 'Guide')
     expect(screen.getByTestId('header.title').textContent).toBe('Guide')
     fireEvent.click(screen.getByTestId('header.back'))
     expect(globalNav.routeNames).toEqual(['/settings'])
   })
 
   it('a "home" title without drawer and nothing to close shows neither back nor menu', () => {
-    render(<>{appHeader(false, 'home')}</>)
+    renderHeader(false, 'home')
     expect(screen.queryByTestId('header.back')).toBeNull()
     expect(screen.queryByTestId('header.menu')).toBeNull()
     expect(screen.getByTestId('header.title').textContent).toBe('home')
@@ -110,13 +114,13 @@ describe('header leading control and middle', () => {
   })
 
   it('the logo pushes another home page on top', () => {
-    render(<>{appHeader(true, 'home')}</>)
+    renderHeader(true, 'home')
     fireEvent.click(screen.getByTestId('header.logo'))
     expect(globalNav.routeNames).toEqual(['/settings', '/home'])
   })
 
   it('the wallet button links a wallet first, then opens the wallets', () => {
-    render(<>{appHeader(false, 'Settings')}</>)
+    renderHeader(false, 'Settings')
     fireEvent.click(screen.getByTestId('header.wallet.link'))
     setWallet(WALLET, true, true)
     fireEvent.click(screen.getByTestId('header.wallet.open'))

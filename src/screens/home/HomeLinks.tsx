@@ -1,0 +1,48 @@
+// The news of the home page: one picture card per entry of the configuration's "links".
+import { LangProvider } from '../../providers/LangProvider'
+import { useNotifier } from '../../providers/useNotifier'
+import { Tools } from '../../tools/Tools'
+import { NetworkImage } from '../../widgets/NetworkImage'
+import { SoftText } from '../../widgets/soft'
+import { type ConfigEntry, configEntries, entryText } from './homeConfig'
+
+/** The NEWS heading and a card per entry of `links`, in order; entries that are not maps are skipped. */
+export function HomeLinks({ links }: { links: unknown }) {
+  const lang = useNotifier(LangProvider.instance)
+  return (
+    <section className="home-links" data-testid="home.news">
+      <div className="home-heading">
+        <SoftText as="h2" size={20} weight="bold" embossed>
+          {lang.text('NEWS')}
+        </SoftText>
+      </div>
+      {configEntries(links).map((entry, index) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
+        <HomeLinkItem key={index} entry={entry} testId={`home.news.${index}`} />
+      ))}
+    </section>
+  )
+}
+
+/** One news card: the picture under its title and content (shown as text); a tap opens its "link". */
+export function HomeLinkItem({ entry, testId }: { entry: ConfigEntry; testId?: string }) {
+  const link = entryText(entry, 'link')
+  return (
+    <button
+      type="button"
+      className="home-link-item"
+      data-testid={testId}
+      onClick={() => {
+        if (link !== '') void Tools.openUrl(link)
+      }}
+    >
+      <NetworkImage className="home-link-picture" src={entryText(entry, 'img')} fit="cover" />
+      <span className="home-link-texts">
+        <SoftText as="h3" size={18} weight="bold" embossed color={0xffffffff}>
+          {entryText(entry, 'title')}
+        </SoftText>
+        <span className="home-link-content">{entryText(entry, 'content')}</span>
+      </span>
+    </button>
+  )
+}
