@@ -1,0 +1,57 @@
+// The earning screen's tabs in a phone-sized Chromium: a tap slides to a tab, a swipe moves the bar alike.
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+
+type E2eWindow = Window & { __e2e: { globalNav: { push(name: string): void } } }
+
+function selectedTab(page: Page): Promise<string | null> {
+  return page.locator('[data-testid="dazadu.tabs"] [aria-selected="true"]').getAttribute('data-testid')
+}
+
+/** Scroll position of the page view, in pages. */
+function pagerPage(page: Page): Promise<number> {
+  return page.getByTestId('dazadu.pager').evaluate((el) => Math.abs(el.scrollLeft) / el.clientWidth)
+}
+
+describe('earning screen tabs', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  it('slides to a tapped tab and follows a swipe with its bar', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await context.newPage()
+    await page.goto(inject('baseURL'))
+    await page.waitForFunction(() => Boolean((window as unknown as Partial<E2eWindow>).__e2e?.globalNav))
+    await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/dazadu'))
+    await page.locator('[data-route="/dazadu"][data-phase="shown"]').waitFor()
+    expect(await selectedTab(page)).toBe('dazadu.tab.earning')
+    await expect(page.getByTestId('header.title').textContent()).resolves.toBe('Earning')
+
+    await page.getByTestId('dazadu.tab.distribution').tap()
+    await page.waitForFunction(() => {
+      const el = document.querySelector('[data-testid="dazadu.pager"]')
+      return el !== null && Math.abs(el.scrollLeft) === 2 * el.clientWidth
+    })
+    expect(await selectedTab(page)).toBe('dazadu.tab.distribution')
+    await page.screenshot({ path: screenshotPath('earning-tab-distribution') })
+
+    // a sideways scroll of the pages (as a swipe makes) brings back the middle page, and the bar marks it
+    await page.mouse.move(200, 400)
+    await page.mouse.wheel(-250, 0)
+    await page.waitForTimeout(1500)
+    const after = await pagerPage(page)
+    expect(after, `pager at ${after}`).toBeCloseTo(1, 1)
+    expect(await selectedTab(page)).toBe('dazadu.tab.history')
+
+    await page.getByTestId('dazadu.tab.earning').tap()
+    await page.waitForFunction(() => document.querySelector('[data-testid="dazadu.pager"]')?.scrollLeft === 0)
+    expect(await selectedTab(page)).toBe('dazadu.tab.earning')
+    await context.close()
+  })
+})
