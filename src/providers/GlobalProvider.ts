@@ -113,6 +113,10 @@ export class GlobalProvider extends ChangeNotifier {
   }
   /** Reads the airdrop tokens of the distribution tab; filled in by the global-state developer. */
   async getAirdropTokens(): Promise<void> {}
+  /** True while the last app-configuration request failed; the start screen offers a retry. Set by the global-state developer's getAppConfig. */
+  serverHostError = false
+  /** Forgets the linked wallet, its pass phrase and dock, and notifies. Filled in by the global-state developer. */
+  disconnectWallet(): void {}
   /** The backend's app configuration (JSON object); null until it is read. */
   appConfig: Record<string, unknown> | null = null
 
