@@ -121,9 +121,17 @@ describe('Web3Dock', () => {
     expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
   })
 
-  it('buys the next slot at its price; the toast comes first, then the refreshes', async () => {
+  it('buys the next slot at its price; the toast comes first, then the refreshes one after the other', async () => {
     const { seed } = devnet().chains.BSC
     const refreshes = spyOnRefreshes(global)
+    const order: string[] = []
+    refreshes.getInternalBalance.mockImplementation(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20))
+      order.push('balance read')
+    })
+    refreshes.getUserDock.mockImplementation(async () => {
+      order.push('dock read')
+    })
     const result = await Web3Dock.activateNextSlotInDock(
       new Web3Service(),
       BigInt(seed.slotPricesWei[seed.demoSlots]),
@@ -131,7 +139,7 @@ describe('Web3Dock', () => {
     expect(result).toBe(true)
     expect(await settlePolls()).toEqual(['mined'])
     expect(toasts.messages).toEqual(['Transaction in progress', 'New slot added to your dock'])
-    expect(refreshes.getUserDock).toHaveBeenCalledOnce()
+    expect(order).toEqual(['balance read', 'dock read'])
     const [slots] = (await Web3Dock.getUserDock(new Web3Service())) as [bigint, bigint[]]
     expect(slots).toBe(BigInt(seed.demoSlots + 1))
   })

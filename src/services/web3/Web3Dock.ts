@@ -184,7 +184,8 @@ export async function activateNextSlotInDock(w3: Web3Service, priceWei: bigint):
       showRequestErrors: false,
       followUp: async (succeeded) => {
         if (succeeded) tealToast('New slot added to your dock', TxIcons.done)
-        startRefresh('getInternalBalance: ', () => global.getInternalBalance())
+        // one after the other: the dock is read once the balance refresh has ended
+        await global.getInternalBalance()
         await global.getUserDock()
       },
     })
