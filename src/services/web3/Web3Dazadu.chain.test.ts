@@ -8,37 +8,24 @@ import {
   mine,
   mineReverted,
   revert,
-  rpc,
   setAutomine,
   snapshot,
 } from '../../../devnet/testkit'
 import { clearDebugLines, debugLines } from '../../platform/log'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
-import { linkDemoWallets, recordToasts, spyOnRefreshes, useLocalChain } from './chainTesting'
+import {
+  latestTransaction,
+  linkDemoWallets,
+  nonceOf,
+  recordToasts,
+  spyOnRefreshes,
+  useLocalChain,
+} from './chainTesting'
 import { settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
 
 const values = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
-
-interface LatestTx {
-  value: string
-  from: string
-  to: string
-  gasPrice: string
-  type: string
-}
-
-async function latestTransaction(): Promise<LatestTx> {
-  const block = await rpc<{ transactions: LatestTx[] }>('BSC', 'eth_getBlockByNumber', ['latest', true])
-  return block.transactions[block.transactions.length - 1]
-}
-
-async function nonceOfInternalWallet(): Promise<bigint> {
-  return BigInt(
-    await rpc<string>('BSC', 'eth_getTransactionCount', [devnet().demoInternalWallet.address, 'pending']),
-  )
-}
 
 describe('Web3Dazadu', () => {
   let snap: string
@@ -131,10 +118,10 @@ describe('Web3Dazadu', () => {
 
     it('shows the contract refusal of a submit as a red toast and sends nothing', async () => {
       const day = devnet().chains.BSC.seed.pendingDays.at(-1) ?? 0
-      const nonce = await nonceOfInternalWallet()
+      const nonce = await nonceOf(devnet().demoInternalWallet.address)
       await Web3Dazadu.submit(new Web3Service(), values, day)
       expect(toasts.messages).toEqual(['RPCError: got code 3 with msg " Already submitted".'])
-      expect(await nonceOfInternalWallet()).toBe(nonce)
+      expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
     })
 
     it('claims with the claim fee; the follow-up refreshes once', async () => {
@@ -155,14 +142,14 @@ describe('Web3Dazadu', () => {
       'gate with walletSecure $walletSecure, walletAllowed $walletAllowed: refused $refused',
       async (flags) => {
         Object.assign(global, flags)
-        const nonce = await nonceOfInternalWallet()
+        const nonce = await nonceOf(devnet().demoInternalWallet.address)
         await Web3Dazadu.claim(new Web3Service())
         await settlePolls()
         if (flags.refused) {
           expect(toasts.messages).toEqual(['Zazedi Zerurur: Action not allowed'])
-          expect(await nonceOfInternalWallet()).toBe(nonce)
+          expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
         } else {
-          expect(await nonceOfInternalWallet()).toBe(nonce + 1n)
+          expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce + 1n)
         }
       },
     )

@@ -6,8 +6,9 @@ import { DockPricingData } from '../../models/DockPricingData'
 import { WalletData } from '../../models/WalletData'
 import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider } from '../../providers/GlobalProvider'
-import { toastState } from '../../screens/utils/toast/startToast'
 import { setPollTimeScale } from './txPoll'
+
+export { recordToasts } from '../../test/toasts'
 
 /** Poll periods and delays shrink to 1/200: a 4 s tick becomes 20 ms. */
 export const TEST_TIME_SCALE = 1 / 200
@@ -50,20 +51,6 @@ export function spyOnRefreshes(global: GlobalProvider) {
     getUserDock: vi.spyOn(global, 'getUserDock'),
     checkWalletSecure: vi.spyOn(global, 'checkWalletSecure'),
   }
-}
-
-/** Every toast message from now on, in order; call the returned stop() when done. */
-export function recordToasts(): { messages: string[]; stop: () => void } {
-  const messages: string[] = []
-  let lastId = toastState.current?.id
-  // the state also notifies on fade phases: record each toast once, by its id
-  const listener = () => {
-    const toast = toastState.current
-    if (toast && toast.id !== lastId) messages.push(toast.message)
-    lastId = toast?.id
-  }
-  toastState.addListener(listener)
-  return { messages, stop: () => toastState.removeListener(listener) }
 }
 
 /** A transaction as the node reports it (hex quantities). */

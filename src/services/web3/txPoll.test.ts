@@ -1,7 +1,7 @@
 // Timing of the receipt poll on a fake transport: ticks, the 20-tick limit, overlapping ticks, one follow-up.
 import type { Hex, PublicClient } from 'viem'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { toastState } from '../../screens/utils/toast/startToast'
+import { recordToasts } from '../../test/toasts'
 import { type ReceiptPollPlan, settlePolls, startReceiptPoll } from './txPoll'
 
 const hash = `0x${'ab'.repeat(32)}` as Hex
@@ -31,19 +31,6 @@ function fakeClient(answers: Answer[], onCall: string[] = []) {
 
 const minedReceipt = { status: '0x1', blockNumber: '0x5' }
 
-function recordToasts(): { seen: string[]; stop: () => void } {
-  const seen: string[] = []
-  let lastId = toastState.current?.id
-  // the state also notifies on fade phases: record each toast once, by its id
-  const listener = () => {
-    const toast = toastState.current
-    if (toast && toast.id !== lastId) seen.push(toast.message)
-    lastId = toast?.id
-  }
-  toastState.addListener(listener)
-  return { seen, stop: () => toastState.removeListener(listener) }
-}
-
 function plan(overrides: Partial<ReceiptPollPlan> = {}): ReceiptPollPlan {
   return {
     periodMs: 4000,
@@ -61,7 +48,7 @@ describe('receipt poll', () => {
   beforeEach(() => {
     vi.useFakeTimers()
     const recording = recordToasts()
-    toasts = recording.seen
+    toasts = recording.messages
     stopRecording = recording.stop
   })
   afterEach(() => {

@@ -1,0 +1,16 @@
+// A record of the toasts shown during a test, in order.
+import { toastState } from '../screens/utils/toast/startToast'
+
+/** Every toast message from now on, in order; call the returned stop() when done. */
+export function recordToasts(): { messages: string[]; stop: () => void } {
+  const messages: string[] = []
+  let lastId = toastState.current?.id
+  // the state also notifies on fade phases: record each toast once, by its id
+  const listener = () => {
+    const toast = toastState.current
+    if (toast && toast.id !== lastId) messages.push(toast.message)
+    lastId = toast?.id
+  }
+  toastState.addListener(listener)
+  return { messages, stop: () => toastState.removeListener(listener) }
+}
