@@ -19,9 +19,10 @@ import {
   nonceOf,
   recordToasts,
   spyOnRefreshes,
+  TEST_TIME_SCALE,
   useLocalChain,
 } from './chainTesting'
-import { settlePolls } from './txPoll'
+import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
 
@@ -39,6 +40,7 @@ describe('Web3Dazadu', () => {
     clearDebugLines()
   })
   afterEach(async () => {
+    setPollTimeScale(TEST_TIME_SCALE)
     toasts.stop()
     vi.restoreAllMocks()
     await setAutomine('BSC', true)
@@ -165,6 +167,9 @@ describe('Web3Dazadu', () => {
     })
 
     it('reports a transaction reverted when mined, with no success, and still refreshes', async () => {
+      // mining the revert takes a dozen node requests: ticks of 200 ms keep the poll's 20 ticks well
+      // beyond that on a busy machine (at the usual 20 ms the poll could give up first)
+      setPollTimeScale(1 / 20)
       await setAutomine('BSC', false)
       const refreshes = spyOnRefreshes(global)
       await Web3Dazadu.claim(new Web3Service())
