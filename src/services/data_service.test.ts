@@ -110,12 +110,12 @@ describe('FetchDataService requests', () => {
 
   // Only silence waits for the time-out: an answer that is merely slow on a busy machine must not
   // be taken for silence, so the short time-out is kept to the silent case.
-  const useTimeoutFor = (answer: [number, string] | 'silent') => {
+  const shortTimeoutWhenSilent = (answer: [number, string] | 'silent') => {
     if (answer === 'silent') applySettings({ backend: { timeoutMs: 150 } })
   }
 
   it.each(failures)('fails the app version and configuration on %s', async (_, answer, kind) => {
-    useTimeoutFor(answer)
+    shortTimeoutWhenSilent(answer)
     routes['/api/v1/app-version'] = () => answer
     routes['/api/v1/app-config'] = () => answer
     for (const request of [FetchDataService.fetchAppVersion, FetchDataService.fetchAppConfig]) {
@@ -127,7 +127,7 @@ describe('FetchDataService requests', () => {
   })
 
   it.each(failures)('answers the internal wallet on %s', async (_, answer, kind) => {
-    useTimeoutFor(answer)
+    shortTimeoutWhenSilent(answer)
     routes['/api/v1/intw'] = () => answer
     const result = FetchDataService.fetchInternalWallet(USER)
     if (kind === 'none') await expect(result).resolves.toBeNull()
