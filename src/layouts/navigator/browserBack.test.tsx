@@ -12,11 +12,13 @@ const routes = (settings: RouteSettings) => ({
   buildPage: () => null,
 })
 
-// happy-dom delivers popstate a moment after history.back()
-const back = async () => {
-  window.history.back()
-  await new Promise((resolve) => setTimeout(resolve, 20))
-}
+// happy-dom delivers popstate a moment after history.back(): wait for the event itself, not for a
+// guessed time. Listeners run in the order they were added, so the navigator has handled it by then.
+const back = () =>
+  new Promise<void>((resolve) => {
+    window.addEventListener('popstate', () => resolve(), { once: true })
+    window.history.back()
+  })
 
 describe('the browser back button', () => {
   let nav: NavigatorState
