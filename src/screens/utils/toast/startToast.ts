@@ -1,8 +1,8 @@
 // The toast: the one way every part of the app tells the user the outcome of an action.
 // One toast at a time: a new one takes the place of the one shown. The overlay view
 // (ToastOverlay) draws `toastState.current`: fade in 1 s, stay, fade out 300 ms.
-import type { ActivityIcon } from '../../../models/activities_config'
 import { ChangeNotifier } from '../../../providers/ChangeNotifier'
+import type { IconName } from '../../../widgets/soft'
 
 /** Colours of the toasts, as 0xAARRGGBB. */
 export const ToastColors = {
@@ -16,19 +16,8 @@ export const ToastColors = {
   black: 0xff000000,
 } as const
 
-/** Icons a toast can carry. */
-export type ToastIcon =
-  | 'error'
-  | 'warning'
-  | 'success'
-  | 'info'
-  | 'paste'
-  | 'pending'
-  | 'lock'
-  | 'wallet'
-  | 'share'
-  | 'dataSource'
-  | ActivityIcon // the activity glyphs of actsConfig
+/** Icons a toast can carry: every icon of the kit but the navigation arrow (the activity glyphs included). */
+export type ToastIcon = Exclude<IconName, 'back'>
 
 export interface Toast {
   /** Grows with each toast, so the overlay knows a new one replaced the last. */
