@@ -2,7 +2,7 @@
 import { actsConfig } from '../models/activities_config'
 import type { AllHealthData } from '../models/activity/AllHealthData'
 import { debugLog } from '../platform/log'
-import { startToast, ToastColors } from '../screens/utils/toast/startToast'
+import { startToast, type ToastIcon, ToastColors } from '../screens/utils/toast/startToast'
 import { HealthService, isFailedReading } from '../services/health/HealthService'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -104,10 +104,12 @@ export class HealthProvider extends ChangeNotifier {
   private startRefresh(): void {
     if (this.refreshTimer !== null) return
     this.refreshTimer = setInterval(() => {
-      void this.readWeek().then((replaced) => {
-        debugLog('......ALL DATA OF THE WEEK........')
-        if (replaced) this.notifyListeners()
-      })
+      this.readWeek()
+        .then((replaced) => {
+          debugLog('......ALL DATA OF THE WEEK........')
+          if (replaced) this.notifyListeners()
+        })
+        .catch((error: unknown) => debugLog('health refresh: ', error))
     }, HEALTH_REFRESH_MS)
   }
 
@@ -153,35 +155,41 @@ export class HealthProvider extends ChangeNotifier {
 
   /** Chooses and stores the activity source, then re-reads the week with it. */
   async setSelectedDataSource(name: string): Promise<void> {
-    this.store('dataSource', name)
-    this.selectedDataSource = name
-    startToast(ToastColors.teal, 'dataSource', 'Loading...', ToastColors.white, {
-      durationMS: LOADING_TOAST_MS,
+    await this.choose('dataSource', name, ToastColors.teal, 'dataSource', () => {
+      this.selectedDataSource = name
     })
-    await this.readWeek()
-    this.notifyListeners()
   }
 
   /** Chooses and stores the sleep source, then re-reads the week with it. */
   async setSelectedDataSourceSleep(name: string): Promise<void> {
-    this.store('dataSourceSleep', name)
-    this.selectedDataSourceSleep = name
-    startToast(ToastColors.purple, actsConfig.sleep.icon, 'Loading...', ToastColors.white, {
-      durationMS: LOADING_TOAST_MS,
+    await this.choose('dataSourceSleep', name, ToastColors.purple, actsConfig.sleep.icon, () => {
+      this.selectedDataSourceSleep = name
     })
-    await this.readWeek()
-    this.notifyListeners()
   }
 
   /** Switches between "googleHealthConnect" and "googleFit", stores the choice and re-reads the week. */
   async setAndroidPlatformName(): Promise<void> {
     const next: HealthPlatformName =
       this.androidPlatformName === 'googleHealthConnect' ? 'googleFit' : 'googleHealthConnect'
-    this.store('healthPlatformName', next)
-    this.androidPlatformName = next
-    startToast(ToastColors.teal, 'dataSource', 'Loading...', ToastColors.white, {
-      durationMS: LOADING_TOAST_MS,
+    await this.choose('healthPlatformName', next, ToastColors.teal, 'dataSource', () => {
+      this.androidPlatformName = next
     })
+  }
+
+  /**
+   * A choice of the settings, in this order: starts storing `value` under `key`, applies it, shows the
+   * "Loading..." toast in `background` for 5 s, re-reads the week with the new choice and notifies.
+   */
+  private async choose(
+    key: string,
+    value: string,
+    background: number,
+    icon: ToastIcon,
+    apply: () => void,
+  ): Promise<void> {
+    this.store(key, value)
+    apply()
+    startToast(background, icon, 'Loading...', ToastColors.white, { durationMS: LOADING_TOAST_MS })
     await this.readWeek()
     this.notifyListeners()
   }
