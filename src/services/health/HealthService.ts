@@ -26,6 +26,20 @@ export const SLEEP_QUERY_KINDS: readonly HealthDataType[] = [
   'SLEEP_SESSION',
 ]
 
+/** The sleep minutes of a day, each the sum of one kind in its own guarded step: debug tag, kind, field. */
+const SLEEP_SUMS: readonly [
+  string,
+  HealthDataType,
+  'aSleep' | 'awake' | 'deep' | 'rem' | 'inBed' | 'session',
+][] = [
+  ['-H-sleep-asleep', 'SLEEP_ASLEEP', 'aSleep'],
+  ['-H-sleep-awake', 'SLEEP_AWAKE', 'awake'],
+  ['-H-Sleep-deep', 'SLEEP_DEEP', 'deep'],
+  ['-H-Sleep-rem', 'SLEEP_REM', 'rem'],
+  ['-H-Sleep-inbed-0', 'SLEEP_SESSION', 'inBed'],
+  ['-H-Sleep-session', 'SLEEP_SESSION', 'session'],
+]
+
 /** Records kept from an earlier reading because their day's reading failed; a submission refuses them. */
 const failedReadings = new WeakSet<AllHealthData>()
 
@@ -242,24 +256,11 @@ export class HealthService {
 
   private fillSleep(record: AllHealthData, points: readonly HealthDataPoint[]): void {
     const sleep = record.sleep
-    guarded('-H-sleep-asleep', () => {
-      sleep.aSleep = this.arrayValueSum(ofKind(points, 'SLEEP_ASLEEP'))
-    })
-    guarded('-H-sleep-awake', () => {
-      sleep.awake = this.arrayValueSum(ofKind(points, 'SLEEP_AWAKE'))
-    })
-    guarded('-H-Sleep-deep', () => {
-      sleep.deep = this.arrayValueSum(ofKind(points, 'SLEEP_DEEP'))
-    })
-    guarded('-H-Sleep-rem', () => {
-      sleep.rem = this.arrayValueSum(ofKind(points, 'SLEEP_REM'))
-    })
-    guarded('-H-Sleep-inbed-0', () => {
-      sleep.inBed = this.arrayValueSum(ofKind(points, 'SLEEP_SESSION'))
-    })
-    guarded('-H-Sleep-session', () => {
-      sleep.session = this.arrayValueSum(ofKind(points, 'SLEEP_SESSION'))
-    })
+    for (const [tag, kind, field] of SLEEP_SUMS) {
+      guarded(tag, () => {
+        sleep[field] = this.arrayValueSum(ofKind(points, kind))
+      })
+    }
     sleep.total = sleep.inBed > 0 ? sleep.inBed : sleep.aSleep + sleep.deep + sleep.rem
   }
 
