@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { HealthDataPoint, HealthDataType } from '../platform/healthStore'
 import type { MemoryHealthStore } from '../platform/healthStore.memory'
 import type { MemoryKeyValueStore } from '../platform/keyValueStore.memory'
@@ -40,6 +40,14 @@ function countNotifications(): () => number {
   health.addListener(() => count++)
   return () => count
 }
+
+// The first import of this module graph compiles it, which on a busy machine takes longer than one
+// test may; compiling it once here leaves each test's fresh import only the evaluation.
+beforeAll(async () => {
+  await import('../platform/testing')
+  await import('./HealthProvider')
+  await import('../screens/utils/toast/startToast')
+}, 60_000)
 
 beforeEach(() => {
   vi.useFakeTimers()
