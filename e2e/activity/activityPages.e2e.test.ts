@@ -63,6 +63,14 @@ describe('activity screens in a phone-sized browser', () => {
         )
         // every page lists at least the three days of the week after today
         await expect(route.locator('.activity-line').count()).resolves.toBeGreaterThanOrEqual(3)
+        if (name === 'steps') {
+          // the four tier segments share the bar equally, whatever their counts
+          const widths = await route
+            .locator('.tier-segment')
+            .evaluateAll((segments) => segments.map((segment) => segment.getBoundingClientRect().width))
+          expect(widths).toHaveLength(4)
+          for (const width of widths) expect(Math.abs(width - widths[0])).toBeLessThan(1)
+        }
         const box = await route.getByTestId(`activity.${name}.page`).boundingBox()
         expect(box?.width).toBeLessThanOrEqual(390)
         await page.waitForTimeout(1300)

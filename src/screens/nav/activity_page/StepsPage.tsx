@@ -41,7 +41,7 @@ function TierBar({ steps }: { steps: StepsData }) {
           ))}
         </SoftSurface>
       </SoftSurface>
-      <div className="tier-legend">
+      <div className="tier-legend" data-testid="activity.steps.legend">
         {TIER_LEGEND.map(([code, range], index) => (
           <SoftSurface key={code} depth="raised" radius={8} className="tier-chip">
             <strong style={{ color: cssColor(TIER_COLORS[index]) }}>{code}</strong>
