@@ -4,7 +4,7 @@ import type { Hex } from 'viem'
 import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
 import { HealthConnectStatus, healthStore } from '../platform/healthStore'
-import { showInstallHealthConnectPopup } from '../screens/utils/popups/showInstallHealthConnectPopup'
+import { debugLog } from '../platform/log'
 import type { NetworkTime } from '../services/web3/Web3Service'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
@@ -16,6 +16,13 @@ export interface PendingClaim {
   day: number
   month: number
   year: number
+}
+
+// loaded on first need: the state layer does not pull the pop-up's views in with it
+function openInstallPopup(): Promise<void> {
+  return import('../screens/utils/popups/showInstallHealthConnectPopup')
+    .then(({ showInstallHealthConnectPopup }) => showInstallHealthConnectPopup())
+    .catch((error: unknown) => debugLog('showInstallHealthConnectPopup: ', error))
 }
 
 export class GlobalProvider extends ChangeNotifier {
@@ -123,7 +130,7 @@ export class GlobalProvider extends ChangeNotifier {
   /** Health Connect's status: 0 unavailable, 1 needs an update, 2 available; below 2 the install pop-up opens. */
   async checkHealthConnectStatus(): Promise<number> {
     const status = await healthStore.getHealthConnectSdkStatus()
-    if (status !== HealthConnectStatus.available) void showInstallHealthConnectPopup()
+    if (status !== HealthConnectStatus.available) void openInstallPopup()
     this.notifyListeners()
     return status
   }

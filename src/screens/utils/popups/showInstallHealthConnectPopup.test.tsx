@@ -11,6 +11,18 @@ import { toastState } from '../toast/startToast'
 
 const openDialogs = () => dialogHost.dialogs.filter((dialog) => !dialog.closing).length
 
+/** Runs the status check and waits for the pop-up it opens (it is loaded on first need). */
+async function checkStatusAndWait(): Promise<void> {
+  await act(async () => {
+    await GlobalProvider.instance.checkHealthConnectStatus()
+  })
+  await act(() =>
+    vi.waitFor(() => {
+      if (openDialogs() === 0) throw new Error('no pop-up yet')
+    }),
+  )
+}
+
 describe('the Health Connect install pop-up', () => {
   let store: MemoryHealthStore
   beforeEach(() => {
@@ -35,12 +47,15 @@ describe('the Health Connect install pop-up', () => {
     await act(async () => {
       await expect(GlobalProvider.instance.checkHealthConnectStatus()).resolves.toBe(status)
     })
+    // the pop-up module is loaded on first need; give it the time a load takes
+    await act(() => import('./showInstallHealthConnectPopup'))
+    await act(async () => {})
     expect(screen.queryAllByTestId('health-connect-popup')).toHaveLength(opened)
   })
 
   it('closes on a tap outside without installing', async () => {
     store.status = 0
-    await act(() => GlobalProvider.instance.checkHealthConnectStatus())
+    await checkStatusAndWait()
     fireEvent.click(screen.getByTestId('dialog.barrier'))
     expect(openDialogs()).toBe(0)
     expect(store.installRequests).toBe(0)
@@ -52,7 +67,7 @@ describe('the Health Connect install pop-up', () => {
       .spyOn(GlobalProvider.instance, 'installHealthConnects')
       .mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)))
     store.status = 1
-    await act(() => GlobalProvider.instance.checkHealthConnectStatus())
+    await checkStatusAndWait()
     fireEvent.click(screen.getByTestId('health-connect-popup.button'))
     expect(openDialogs()).toBe(0)
     expect(install).toHaveBeenCalledOnce()
@@ -62,7 +77,7 @@ describe('the Health Connect install pop-up', () => {
 
   it('asks the store to install, and shows a failed request as a red toast', async () => {
     store.status = 0
-    await act(() => GlobalProvider.instance.checkHealthConnectStatus())
+    await checkStatusAndWait()
     fireEvent.click(screen.getByTestId('health-connect-popup.button'))
     await act(async () => {})
     expect(store.installRequests).toBe(1)
@@ -70,7 +85,7 @@ describe('the Health Connect install pop-up', () => {
     act(() => vi.advanceTimersByTime(DIALOG_EXIT_MS))
 
     store.failures.set('install', new Error('Play Store not reachable'))
-    await act(() => GlobalProvider.instance.checkHealthConnectStatus())
+    await checkStatusAndWait()
     fireEvent.click(screen.getByTestId('health-connect-popup.button'))
     await act(async () => {})
     expect(openDialogs()).toBe(0)
@@ -81,7 +96,7 @@ describe('the Health Connect install pop-up', () => {
     for (const code of langCodes) {
       await act(() => LangProvider.instance.setlang(code))
       store.status = 0
-      await act(() => GlobalProvider.instance.checkHealthConnectStatus())
+      await checkStatusAndWait()
       const popup = screen.getByTestId('health-connect-popup')
       expect(within(popup).getByText('Health Connect'), code).toBeTruthy()
       const storeName = within(popup).getByTestId('health-connect-popup.store')
