@@ -51,7 +51,8 @@ export function SoftDialog({
     setBusy(true)
     try {
       if ((await onPress()) === false) {
-        setBusy(false) // refused before anything was done: the button may be pressed again
+        running.current = false // refused before anything was done: the button may be pressed again
+        setBusy(false)
         return
       }
     } catch (err) {

@@ -72,6 +72,23 @@ describe('dialogHost', () => {
     expect(result).toBe(false) // the first close counts
   })
 
+  it('stays open after an operation that answers false, and runs it again on the next press', async () => {
+    const operation = vi.fn(async () => false)
+    let result: boolean | undefined
+    act(() => {
+      void showTest(operation).then((value) => {
+        result = value
+      })
+    })
+    for (let press = 0; press < 2; press++) {
+      await act(async () => {
+        fireEvent.click(screen.getByTestId('test.dialog.button'))
+      })
+    }
+    expect(operation).toHaveBeenCalledTimes(2)
+    expect(result).toBeUndefined()
+  })
+
   it('closes after a failed operation too, logging the failure', async () => {
     clearDebugLines()
     let result: boolean | undefined
