@@ -22,7 +22,17 @@ import {
   SECURE_ABI,
 } from '../src/services/abi'
 import { demoActivityValues } from './deploy'
-import { chainDay, devnet, increaseTime, mine, mineReverted, revert, setAutomine, snapshot } from './testkit'
+import {
+  chainDay,
+  devnet,
+  increaseTime,
+  mine,
+  mineAtMidday,
+  mineReverted,
+  revert,
+  setAutomine,
+  snapshot,
+} from './testkit'
 
 const info = devnet()
 const bsc = info.chains.BSC
@@ -519,7 +529,7 @@ describe('stand-in contracts on the BSC node', () => {
   })
 
   it('moves the chain clock', async () => {
-    const today = await chainDay('BSC')
+    const today = await mineAtMidday('BSC')
     await increaseTime('BSC', 2 * 86_400)
     await mine('BSC')
     expect(await chainDay('BSC')).toBe(today + 2)

@@ -8,7 +8,9 @@ import {
   chainDay,
   devnet,
   increaseTime,
+  latestBlockTime,
   mine,
+  mineAtMidday,
   revert,
   sendEndpointMethods,
   setSendEndpointDown,
@@ -43,12 +45,25 @@ describe('test kit', () => {
     expect(ids).toEqual([56, 24])
   })
 
+  it('mines at the first midday after the latest block, so whole days moved stay whole', async () => {
+    const id = await snapshot('KAI')
+    const before = await latestBlockTime('KAI')
+    const day = await mineAtMidday('KAI')
+    const at = await latestBlockTime('KAI')
+    expect(at % 86_400).toBe(43_200)
+    expect(at).toBeGreaterThan(before)
+    expect(at - before).toBeLessThanOrEqual(86_400)
+    expect(await chainDay('KAI')).toBe(day)
+    expect(await revert('KAI', id)).toBe(true)
+  })
+
   it('reverts the clock and state to a snapshot', async () => {
     const id = await snapshot('KAI')
     const day = await chainDay('KAI')
+    const midday = await mineAtMidday('KAI')
     await increaseTime('KAI', 3 * 86_400)
     await mine('KAI')
-    expect(await chainDay('KAI')).toBe(day + 3)
+    expect(await chainDay('KAI')).toBe(midday + 3)
     expect(await revert('KAI', id)).toBe(true)
     expect(await chainDay('KAI')).toBe(day)
   })

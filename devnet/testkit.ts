@@ -78,6 +78,20 @@ export async function chainDay(chain: DevnetChain): Promise<number> {
   return Math.floor((await latestBlockTime(chain)) / 86_400)
 }
 
+/**
+ * Mines a block at the first 12:00 UTC after the latest block and answers its chain day. A test that
+ * moves the clock by whole days from there cannot cross a midnight UTC while it runs; revert its
+ * snapshot afterwards (that restores the clock too).
+ */
+export async function mineAtMidday(chain: DevnetChain): Promise<number> {
+  const latest = await latestBlockTime(chain)
+  const noon = Math.floor(latest / 86_400) * 86_400 + 43_200
+  const at = noon > latest ? noon : noon + 86_400
+  await setNextBlockTimestamp(chain, at)
+  await mine(chain)
+  return Math.floor(at / 86_400)
+}
+
 const PAUSABLE = ['dazadu', 'dock', 'compPlan', 'secure'] as const
 const PAUSE = '0x8456cb59' // pause()
 const UNPAUSE = '0x3f4ba83a' // unpause()
