@@ -11,9 +11,16 @@ import { Web3Service } from './Web3Service'
 // nothing listens there: any request would fail, so these cases prove no request is made
 const unreachable = 'http://127.0.0.1:9/'
 
+/** A provider of its own for each test: a key set by one test must not decide what another sees. */
+function freshGlobalProvider(): GlobalProvider {
+  ;(GlobalProvider as unknown as { _instance?: GlobalProvider })._instance = undefined
+  return GlobalProvider.instance
+}
+
 describe('Web3Dazadu without a request', () => {
-  const global = GlobalProvider.instance
+  let global: GlobalProvider
   beforeEach(() => {
+    global = freshGlobalProvider()
     applySettings({ chains: { BSC: { rpcUrl: unreachable, rpcUrlPerf: unreachable } } })
     clearDebugLines()
     global.walletSecure = false
