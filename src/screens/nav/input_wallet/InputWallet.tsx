@@ -1,5 +1,6 @@
 // The external wallet address input, page of "/input_wallet": scan the wallet's QR code or type its address.
 import { AppScaffold } from '../../../layouts/AppScaffold'
+import { AppDrawer } from '../../../layouts/AppDrawer'
 import { appHeader } from '../../../layouts/AppHeader'
 import type { QrScanState } from '../../../platform/qrScanner'
 import { LangProvider } from '../../../providers/LangProvider'
@@ -21,7 +22,11 @@ export function InputWallet() {
   const view = useInputWalletState()
   const note = cameraNotes[view.cameraState]
   return (
-    <AppScaffold appBar={appHeader(false, lang.text('EXTERNAL_WALLET'))} testId="input-wallet.page">
+    <AppScaffold
+      appBar={appHeader(false, lang.text('EXTERNAL_WALLET'))}
+      drawer={<AppDrawer />}
+      testId="input-wallet.page"
+    >
       <div className="input-wallet">
         <SoftSurface depth="raised" radius={20} className="input-wallet-camera" testId="input-wallet.camera">
           <video
