@@ -74,6 +74,14 @@ describe('Splash', () => {
     expect(newer.goHome).toHaveBeenCalledTimes(1)
   })
 
+  it('a page pushed over the start screen keeps it from moving on', async () => {
+    const run = steps({})
+    render(<Splash steps={run} />)
+    act(() => globalNav.push('/guide'))
+    await act(() => vi.advanceTimersByTimeAsync(HOME_DELAY_MS * 2))
+    expect(run.goHome).not.toHaveBeenCalled()
+  })
+
   it.each([
     { name: 'the version request fails', answer: new Error('Failed to load data') },
     { name: 'appMinVersion is not a number', answer: { appMinVersion: 'soon' } as unknown as AppVersion },

@@ -26,7 +26,9 @@ export function useSplashState(steps?: StartSteps) {
     if (screenId.current === 0) {
       screenId.current = ++newestScreen
       const screen: StartScreen = {
-        isActive: () => mounted.current && screenId.current === newestScreen,
+        // a page pushed over the start screen (the developer screen, a test) keeps it from moving on
+        isActive: () =>
+          mounted.current && screenId.current === newestScreen && globalNav.current?.name === '/',
         showUpdate: (url) => {
           setUpdateUrl(url)
           setVersionOk(false)

@@ -1,0 +1,140 @@
+// The app shell in a phone-sized Chromium against the local stack: start sequence, home, header, bar, drawer.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import { resetBackend, setBackendFaults } from '../../devnet/testkit'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+
+type E2eWindow = Window & { __e2e: { globalNav: { routeNames: string[] } } }
+const START_LIMIT_MS = 20_000
+
+async function openFresh(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(inject('baseURL'))
+  await page.getByTestId('splash').waitFor()
+  return page
+}
+
+async function waitForHome(page: Page): Promise<void> {
+  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: START_LIMIT_MS })
+  await page.locator('[data-route="/"]').waitFor({ state: 'detached' })
+}
+
+function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
+}
+
+describe('app shell in a phone-sized browser', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  afterEach(async () => {
+    await resetBackend()
+  })
+
+  it.each(['light', 'dark'] as const)('goes from a fresh start to the home page (%s)', async (scheme) => {
+    const context = await phoneContext(browser, scheme)
+    const page = await openFresh(context)
+    await page.waitForTimeout(600) // the logo on the dark start screen, before the move home
+    await page.screenshot({ path: screenshotPath(`shell-splash-${scheme}`) })
+    await waitForHome(page)
+    expect(await routeNames(page)).toEqual(['/home'])
+
+    const home = page.locator('[data-route="/home"]')
+    await home.getByTestId('header.logo').waitFor()
+    await expect(home.getByTestId('header.back').count()).resolves.toBe(0)
+    await home.getByTestId('home.banner.wallet').waitFor()
+    await home.getByTestId('home.tokens-heading').waitFor()
+    // no wallet linked: only HOME and SETTINGS react
+    const disabled = await home
+      .locator('[data-testid^="bottom-bar."]')
+      .evaluateAll((items) => items.map((item) => `${item.dataset.testid}:${item.dataset.disabled}`))
+    expect(disabled).toEqual([
+      'bottom-bar.home:false',
+      'bottom-bar.dashboard:true',
+      'bottom-bar.settings:false',
+      'bottom-bar.earning:true',
+      'bottom-bar.dock:true',
+    ])
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: screenshotPath(`shell-home-${scheme}`), fullPage: false })
+
+    await home.getByTestId('dock-button.press').click()
+    await page.getByText('No wallet linked yet.').waitFor()
+    expect(await routeNames(page)).toEqual(['/home'])
+
+    await home.getByTestId('header.menu').click()
+    await home.getByTestId('drawer.menu.privacy').waitFor()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: screenshotPath(`shell-drawer-${scheme}`) })
+    await home.getByTestId('drawer.language').click()
+    await page.getByTestId('change-lang').waitFor()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: screenshotPath(`shell-languages-${scheme}`) })
+    await page.getByTestId('change-lang.ar').click()
+    await page.getByTestId('change-lang').waitFor({ state: 'detached' })
+    await expect(page.getByTestId('app.shell').getAttribute('dir')).resolves.toBe('rtl')
+    await expect(home.getByTestId('drawer.menu.home').textContent()).resolves.toContain('الرئيسية')
+    await page.screenshot({ path: screenshotPath(`shell-drawer-ar-${scheme}`) })
+
+    await home.getByTestId('drawer.menu.settings').click()
+    await page.locator('[data-route="/settings"][data-phase="shown"]').waitFor()
+    expect(await routeNames(page)).toEqual(['/home', '/settings'])
+
+    // the chosen language survives a restart
+    await page.reload()
+    await waitForHome(page)
+    await expect(page.getByTestId('app.shell').getAttribute('dir')).resolves.toBe('rtl')
+    await context.close()
+  })
+
+  it('stops on the update button when the build is older than the backend allows', async () => {
+    const context = await phoneContext(browser, 'dark')
+    await context.route('**/api/v1/app-version', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ appMinVersion: 21051, android: 'https://store.example/app' }),
+      }),
+    )
+    const page = await openFresh(context)
+    await page.getByTestId('splash.update').waitFor()
+    await page.waitForTimeout(3000) // longer than the way home would take
+    expect(await routeNames(page)).toEqual(['/'])
+    await expect(page.getByTestId('splash.retry').count()).resolves.toBe(0)
+    await page.screenshot({ path: screenshotPath('shell-splash-update-dark') })
+    await context.close()
+  })
+
+  it('offers the retry when the version request fails, and the retry goes home once it answers', async () => {
+    const context = await phoneContext(browser, 'light')
+    let failing = true
+    await context.route('**/api/v1/app-version', (route) =>
+      failing ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+    )
+    const page = await openFresh(context)
+    await page.getByTestId('splash.retry').waitFor()
+    await page.screenshot({ path: screenshotPath('shell-splash-retry-light') })
+    failing = false
+    await page.getByTestId('splash.retry').click()
+    await waitForHome(page)
+    expect(await routeNames(page)).toEqual(['/home'])
+    await context.close()
+  })
+
+  it('with the backend down it shows the retry and stays; once the backend is back the retry goes home', async () => {
+    await setBackendFaults({ down: true })
+    const context = await phoneContext(browser, 'dark')
+    const page = await openFresh(context)
+    await page.getByTestId('splash.retry').waitFor()
+    await page.waitForTimeout(2500)
+    expect(await routeNames(page)).toEqual(['/'])
+    await resetBackend()
+    await page.getByTestId('splash.retry').click()
+    await waitForHome(page)
+    await context.close()
+  })
+})
