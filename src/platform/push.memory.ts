@@ -43,18 +43,7 @@ export function createMemoryPushClient(): MemoryPushClient {
     hasPermission() {
       return granted
     },
-    addClickListener(listener) {
-      listeners.click.add(listener)
-    },
-    removeClickListener(listener) {
-      listeners.click.delete(listener)
-    },
-    addForegroundWillDisplayListener(listener) {
-      listeners.foreground.add(listener)
-    },
-    removeForegroundWillDisplayListener(listener) {
-      listeners.foreground.delete(listener)
-    },
+    ...listeners.methods,
     deliver(notification) {
       listeners.arrive(notification)
     },

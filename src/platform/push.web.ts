@@ -30,18 +30,7 @@ export const webPushClient = {
   hasPermission(): boolean {
     return supported() && Notification.permission === 'granted'
   },
-  addClickListener(listener) {
-    listeners.click.add(listener)
-  },
-  removeClickListener(listener) {
-    listeners.click.delete(listener)
-  },
-  addForegroundWillDisplayListener(listener) {
-    listeners.foreground.add(listener)
-  },
-  removeForegroundWillDisplayListener(listener) {
-    listeners.foreground.delete(listener)
-  },
+  ...listeners.methods,
   /** Hands a notification that arrived to the app (the page is the foreground while it runs). */
   deliver(notification: PushNotification): void {
     listeners.arrive(notification)
