@@ -4,6 +4,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import { bytesToHex } from 'viem'
 import { privateKeyToAccount } from 'viem/accounts'
+import { readBody } from './readBody'
 import type { DevWallet } from './wallets'
 
 /** The backend's settings: both tokens and the answers it gives. */
@@ -38,15 +39,6 @@ export interface BackendFaults {
   down: boolean
   appConfig: Record<string, unknown> | null
   intwStatus: number | null
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = []
-    req.on('data', (chunk: Buffer) => chunks.push(chunk))
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')))
-    req.on('error', reject)
-  })
 }
 
 function walletAnswer(w: DevWallet): { address: string; pub: string; priv: string } {

@@ -1,6 +1,7 @@
 // The send endpoint of a local chain: forwards JSON-RPC to its node, records the methods, can play dead.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
+import { readBody } from './readBody'
 
 /** A running proxy; `url` is the chain's send endpoint. */
 export interface RpcProxy {
@@ -15,15 +16,6 @@ const CORS = {
   'access-control-allow-origin': '*',
   'access-control-allow-headers': 'content-type',
   'access-control-allow-methods': 'POST, GET, OPTIONS',
-}
-
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = []
-    req.on('data', (chunk: Buffer) => chunks.push(chunk))
-    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')))
-    req.on('error', reject)
-  })
 }
 
 function methodsOf(body: string): string[] {
