@@ -91,6 +91,50 @@ describe('app shell in a phone-sized browser', () => {
     await context.close()
   })
 
+  it.each(['light', 'dark'] as const)(
+    'shows the configured tokens and news, backend text as text (%s)',
+    async (scheme) => {
+      const context = await phoneContext(browser, scheme)
+      const page = await openFresh(context)
+      await waitForHome(page)
+      const config = {
+        tokens: [
+          { name: 'RUX', link: 'https://rux.example/', show: true },
+          { name: 'JEX', link: 'https://jex.example/', show: true },
+          { name: 'Hidden', show: 'true' },
+          'not a token',
+        ],
+        links: [
+          {
+            title: '<b>Season</b> two',
+            content: 'Walk more <img src=x onerror=alert(1)>',
+            link: 'javascript:alert(1)',
+          },
+          { content: 'An entry without a title', link: 'https://news.example/' },
+        ],
+      }
+      // a string, so the test runner leaves the page's own dynamic import alone
+      await page.evaluate(`(async () => {
+      const { GlobalProvider } = await import('/src/providers/GlobalProvider.ts')
+      GlobalProvider.instance.appConfig = ${JSON.stringify(config)}
+      GlobalProvider.instance.notifyListeners()
+    })()`)
+      const home = page.locator('[data-route="/home"]')
+      await home.getByTestId('home.news.1').waitFor()
+      await expect(home.getByTestId('home.token.0.name').textContent()).resolves.toBe('RUX')
+      await expect(home.getByTestId('home.token.2').count()).resolves.toBe(0) // only two tokens are shown
+      await expect(home.getByTestId('home.news.0').textContent()).resolves.toContain('<b>Season</b> two')
+      await expect(home.getByTestId('home.news.0').locator('b, img[src="x"]').count()).resolves.toBe(0)
+      await expect(home.getByTestId('home.news.1').locator('h3').textContent()).resolves.toBe('')
+      await home.getByTestId('home.news.0').click() // a javascript: link opens nothing
+      expect(context.pages()).toHaveLength(1)
+      await home.getByTestId('home.tokens').scrollIntoViewIfNeeded()
+      await page.waitForTimeout(500)
+      await page.screenshot({ path: screenshotPath(`shell-home-news-${scheme}`) })
+      await context.close()
+    },
+  )
+
   it('stops on the update button when the build is older than the backend allows', async () => {
     const context = await phoneContext(browser, 'dark')
     await context.route('**/api/v1/app-version', (route) =>

@@ -88,4 +88,15 @@ describe('FloatingBtn', () => {
     fireEvent.click(screen.getByTestId('dock-button.press'))
     expect(globalNav.routeNames).toEqual(['/challenges', '/dock'])
   })
+
+  it('removes only the dock pages on top: a dock page further down stays', () => {
+    render(<FloatingBtn />)
+    setState(WALLET)
+    act(() => {
+      globalNav.push('/dock')
+      globalNav.push('/settings')
+    })
+    fireEvent.click(screen.getByTestId('dock-button.press'))
+    expect(globalNav.routeNames).toEqual(['/challenges', '/dock', '/settings', '/dock'])
+  })
 })
