@@ -15,19 +15,16 @@ type E2eWindow = Window & {
   __releaseRead?: () => void
 }
 
-/** Opens the app with the simulated health store's demo days read, on the home page. */
+/** Opens the app and lets its start sequence read the simulated health store's demo days and open the home page. */
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
   await page.goto(inject('baseURL'))
-  await page.waitForFunction(() => Boolean((window as unknown as Partial<E2eWindow>).__e2e?.healthStore))
-  // a string, so the test runner leaves the page's own dynamic import alone
-  await page.evaluate(`(async () => {
-    const { HealthProvider } = await import('/src/providers/HealthProvider.ts')
-    await HealthProvider.instance.init()
-  })()`)
-  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/home'))
-  await page.getByTestId('home.rings').locator('[data-testid="home.rings.steps.button"]').waitFor()
-  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor()
+  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 60_000 })
+  await page.waitForFunction(() => {
+    const nav = (window as unknown as Partial<E2eWindow>).__e2e?.globalNav
+    return nav?.routeNames.length === 1 && nav.routeNames[0] === '/home'
+  })
+  await page.getByTestId('home.rings.steps.button').waitFor()
   return page
 }
 
@@ -124,7 +121,7 @@ describe('activity screens in a phone-sized browser', () => {
           win.__releaseRead = resolve
         })
     })
-    const list = route.locator('.pull-refresh-list')
+    const list = route.getByTestId('activity.steps.refresh')
     const box = await list.boundingBox()
     if (!box) throw new Error('no list')
     const x = box.x + box.width / 2

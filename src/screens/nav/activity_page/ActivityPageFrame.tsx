@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react'
 import { AppScaffold } from '../../../layouts/AppScaffold'
 import { appHeader } from '../../../layouts/AppHeader'
 import { newScaffoldKey } from '../../../layouts/navigator/scaffoldKey'
+import { PullToRefresh } from '../../../layouts/PullToRefresh'
 import type { ActivityConfig } from '../../../models/activities_config'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { HealthProvider } from '../../../providers/HealthProvider'
@@ -11,7 +12,6 @@ import { cssColor } from '../../../themes/color'
 import { ActivityRingPage } from '../../../widgets/rings/ActivityRingPage'
 import { isAvailable, type RingFigures } from '../../../widgets/rings/activityFigures'
 import { SoftSurface } from '../../../widgets/soft'
-import { PullToRefresh } from './PullToRefresh'
 import { RichSpans, type TextSpan } from './richSpans'
 import './activity_page.css'
 
@@ -77,15 +77,17 @@ export function ActivityPageFrame({
           <RichSpans spans={explanation} testId={`${testId}.explanation`} />
         </SoftSurface>
         <hr className="activity-divider" />
-        <PullToRefresh onRefresh={() => HealthProvider.instance.init()} testId={`${testId}.refresh`}>
-          <div className="activity-past-days" data-testid={`${testId}.past`}>
-            {pastDays.map(({ key, row }) => (
-              <div key={key} className="activity-past-day">
-                {row}
-              </div>
-            ))}
-          </div>
-        </PullToRefresh>
+        <div className="activity-past-wrap">
+          <PullToRefresh onRefresh={() => HealthProvider.instance.init()} testId={`${testId}.refresh`}>
+            <div className="activity-past-days" data-testid={`${testId}.past`}>
+              {pastDays.map(({ key, row }) => (
+                <div key={key} className="activity-past-day">
+                  {row}
+                </div>
+              ))}
+            </div>
+          </PullToRefresh>
+        </div>
       </div>
     </AppScaffold>
   )

@@ -57,7 +57,11 @@ export function WorkoutsPage() {
           <span className="side-figure-label" data-testid="activity.workouts.side.count">
             {`${lang.text('WORKOUTS')} (${totals.count})`}
           </span>
-          <ul className="workouts-names" data-testid="activity.workouts.side.names">
+          <ul
+            className="workouts-names"
+            style={{ color: workoutsColor }}
+            data-testid="activity.workouts.side.names"
+          >
             {totals.names.map((name, index) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the same workout kind may come twice in a day
               <li key={index}>{name}</li>

@@ -4,7 +4,7 @@ import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { cssColor } from '../../../themes/color'
-import { SoftButton, SoftText } from '../../../widgets/soft'
+import { SoftButton } from '../../../widgets/soft'
 import { dialogHost } from '../dialog/dialogHost'
 import { startToast, ToastColors } from '../toast/startToast'
 import './activityPopups.css'
@@ -46,11 +46,13 @@ function InstallHealthConnectPopup({ close }: { close: () => void }) {
       data-testid="health-connect-popup"
       style={{ borderColor: accent }}
     >
-      <span className="install-popup-title" style={{ color: accent }}>
-        <SoftText size={16} weight="bold" embossed={false} color={undefined}>
-          <span style={{ color: accent }}>Health Connect</span>
-        </SoftText>
-      </span>
+      <strong
+        className="install-popup-title"
+        style={{ color: accent }}
+        data-testid="health-connect-popup.title"
+      >
+        Health Connect
+      </strong>
       <p data-testid="health-connect-popup.intro">
         {`${lang.part('HEALTH_CONNECT_POPUP', 0)} `}
         <strong style={{ color: cssColor(actsConfig.steps.color) }} data-testid="health-connect-popup.store">
