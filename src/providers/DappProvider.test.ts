@@ -99,7 +99,10 @@ describe('DappProvider reset selection', () => {
     const global = GlobalProvider.instance
     const calls: string[] = []
     vi.spyOn(global, 'clearLocalData').mockImplementation(() => void calls.push('clearLocalData'))
-    vi.spyOn(global, 'initGlobalState').mockImplementation(async () => void calls.push('initGlobalState'))
+    vi.spyOn(global, 'initGlobalState').mockImplementation(async () => {
+      calls.push('initGlobalState')
+      return true
+    })
     vi.spyOn(global, 'initUserData').mockImplementation(async () => void calls.push('initUserData'))
     global.addListener(() => calls.push('global notified'))
     return calls

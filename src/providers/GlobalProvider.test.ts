@@ -566,6 +566,8 @@ describe('Health Connect', () => {
     platform.healthStore.status = status
     const openBefore = dialogHost.dialogs.length
     expect(await global.checkHealthConnectStatus()).toBe(status)
+    await vi.dynamicImportSettled()
+    await vi.advanceTimersByTimeAsync(0)
     expect(dialogHost.dialogs.length - openBefore).toBe(popups)
     expect(notifications).toBe(1)
     for (const dialog of dialogHost.dialogs) dialog.dismiss()

@@ -7,7 +7,6 @@ import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
 import { healthStore } from '../platform/healthStore'
 import { debugLog } from '../platform/log'
-import { showInstallHealthConnectPopup } from '../screens/utils/popups/showInstallHealthConnectPopup'
 import { ToastColors, startToast } from '../screens/utils/toast/startToast'
 import { type AppConfig, FetchDataService } from '../services/data_service'
 import { chainErrorText } from '../services/web3/chainErrors'
@@ -62,6 +61,13 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 /** Starts `operation` without waiting; its failure only reaches the debug log. */
 function start(label: string, operation: () => Promise<unknown>): void {
   operation().catch((err: unknown) => debugLog(label, chainErrorText(err)))
+}
+
+/** Opens the install offer; loaded on first need, so the state does not pull in the pop-up's texts. */
+function openInstallHealthConnectPopup(): void {
+  import('../screens/utils/popups/showInstallHealthConnectPopup')
+    .then(({ showInstallHealthConnectPopup }) => showInstallHealthConnectPopup())
+    .catch((err: unknown) => debugLog('installHealthConnectPopup: ', err))
 }
 
 function sameAddress(a: string | null, b: string | null): boolean {
@@ -525,7 +531,7 @@ export class GlobalProvider extends ChangeNotifier {
   /** Health Connect's status: 2 available, 1 needs an update, 0 unavailable (1 and 0 open the install pop-up). */
   async checkHealthConnectStatus(): Promise<number> {
     const status = await healthStore.getHealthConnectSdkStatus()
-    if (status !== 2) void showInstallHealthConnectPopup()
+    if (status !== 2) openInstallHealthConnectPopup()
     this.notifyListeners()
     return status
   }
