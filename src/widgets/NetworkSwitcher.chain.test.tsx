@@ -76,7 +76,7 @@ describe('NetworkSwitcher', () => {
     let release: () => void = () => {}
     const initGlobalState = vi
       .spyOn(GlobalProvider.instance, 'initGlobalState')
-      .mockImplementation(() => new Promise<void>((resolve) => (release = resolve)))
+      .mockImplementation(() => new Promise<true>((resolve) => (release = () => resolve(true))))
     await tapOnly()
     await waitFor(() => expect(initGlobalState).toHaveBeenCalledOnce(), { timeout: 10_000 })
     expect(switcher().hasAttribute('disabled')).toBe(true)

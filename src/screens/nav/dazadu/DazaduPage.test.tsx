@@ -21,7 +21,7 @@ beforeEach(async () => {
   useMemoryPlatform()
   await DappProvider.instance.selectChain('TBSC', false)
   vi.spyOn(global, 'getNetworkTime').mockResolvedValue(null)
-  vi.spyOn(global, 'getPendingClaims').mockResolvedValue()
+  vi.spyOn(global, 'getPendingClaims').mockResolvedValue(null)
   HealthProvider.instance.weekHealthData = []
 })
 afterEach(() => {

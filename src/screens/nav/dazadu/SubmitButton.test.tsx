@@ -166,6 +166,7 @@ describe('a press on a card', () => {
   it('refreshes the balance and compares it with the fee of every staked NFT', async () => {
     const refresh = vi.spyOn(global, 'getInternalBalance').mockImplementation(async () => {
       global.internalBalance = 0.0007 // above one fee, below the two the transaction sends
+      return global.internalBalance
     })
     renderCards()
     await settle()
@@ -175,7 +176,7 @@ describe('a press on a card', () => {
     expect(showSubmit).not.toHaveBeenCalled()
 
     global.internalBalance = 0.001
-    refresh.mockImplementation(async () => {})
+    refresh.mockImplementation(async () => global.internalBalance)
     await press(YESTERDAY)
     expect(showSubmit).toHaveBeenCalledWith(
       yesterday,
