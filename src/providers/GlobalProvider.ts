@@ -82,7 +82,12 @@ function configuredTokenAddresses(config: AppConfig | null): unknown[] | null {
 }
 
 function nativeCoinBalance(): BalanceData {
-  const currency = DappProvider.instance.chainCurrency
+  let currency = ''
+  try {
+    currency = DappProvider.instance.chainCurrency
+  } catch {
+    // no chain selected yet: a disconnect still completes
+  }
   return new BalanceData({ name: currency, symbol: currency, decimals: 18, address: '', balance: 0 })
 }
 

@@ -128,6 +128,7 @@ describe('Web3Dock', () => {
     refreshes.getInternalBalance.mockImplementation(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20))
       order.push('balance read')
+      return global.internalBalance
     })
     refreshes.getUserDock.mockImplementation(async () => {
       order.push('dock read')
