@@ -27,11 +27,15 @@ describe('earning screen tabs', () => {
     const context = await phoneContext(browser, 'light')
     const page = await context.newPage()
     await page.goto(inject('baseURL'))
-    await page.waitForFunction(() => Boolean((window as unknown as Partial<E2eWindow>).__e2e?.globalNav))
+    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor() // the start sequence reads the health data
     await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/dazadu'))
     await page.locator('[data-route="/dazadu"][data-phase="shown"]').waitFor()
     expect(await selectedTab(page)).toBe('dazadu.tab.earning')
     await expect(page.getByTestId('header.title').textContent()).resolves.toBe('Earning')
+    // without a linked wallet the cards wait in their neutral look, and the clock shows the chain's time
+    await page.getByTestId('dazadu.submissions').waitFor()
+    await expect(page.locator('[data-testid^="dazadu.submit-card."][data-look]').count()).resolves.toBe(2)
+    await page.screenshot({ path: screenshotPath('earning-tab-unlinked'), fullPage: true })
 
     await page.getByTestId('dazadu.tab.distribution').tap()
     await page.waitForFunction(() => {
