@@ -1,16 +1,9 @@
 // Balances and the two transfers from the internal wallet against the local node.
 import { parseEther } from 'viem'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { devnet, revert, setBalance, snapshot } from '../../../devnet/testkit'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { devnet, setBalance } from '../../../devnet/testkit'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
-import {
-  latestTransaction,
-  linkDemoWallets,
-  nonceOf,
-  recordToasts,
-  spyOnRefreshes,
-  useLocalChain,
-} from './chainTesting'
+import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import { weiToCoins } from './units'
 import * as Web3Balances from './Web3Balances'
@@ -19,22 +12,13 @@ import { Web3Service } from './Web3Service'
 const COIN = 10n ** 18n
 
 describe('Web3Balances', () => {
-  let snap: string
+  const world = useDemoWorld()
   let global: GlobalProvider
-  let toasts: ReturnType<typeof recordToasts>
+  let toasts: DemoWorld['toasts']
   const internal = () => devnet().demoInternalWallet.address
-  beforeAll(useLocalChain)
   beforeEach(async () => {
-    snap = await snapshot('BSC')
-    global = linkDemoWallets()
-    toasts = recordToasts()
+    ;({ global, toasts } = world)
     await setBalance('BSC', internal(), COIN)
-  })
-  afterEach(async () => {
-    toasts.stop()
-    vi.restoreAllMocks()
-    await settlePolls()
-    await revert('BSC', snap)
   })
 
   it('reads native balances in coins and the NFT count', async () => {

@@ -1,37 +1,21 @@
 // Referral-plan operations against the local node: records, codes, prices and purchases.
 import { decodeFunctionData } from 'viem'
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { devnet, revert, snapshot } from '../../../devnet/testkit'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { devnet } from '../../../devnet/testkit'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
 import { COMP_PLAN_ABI } from '../abi'
-import {
-  latestTransaction,
-  linkDemoWallets,
-  nonceOf,
-  recordToasts,
-  spyOnRefreshes,
-  useLocalChain,
-} from './chainTesting'
+import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import * as Web3Balances from './Web3Balances'
 import * as Web3Compensation from './Web3Compensation'
 import { Web3Service } from './Web3Service'
 
 describe('Web3Compensation', () => {
-  let snap: string
+  const world = useDemoWorld()
   let global: GlobalProvider
-  let toasts: ReturnType<typeof recordToasts>
-  beforeAll(useLocalChain)
-  beforeEach(async () => {
-    snap = await snapshot('BSC')
-    global = linkDemoWallets()
-    toasts = recordToasts()
-  })
-  afterEach(async () => {
-    toasts.stop()
-    vi.restoreAllMocks()
-    await settlePolls()
-    await revert('BSC', snap)
+  let toasts: DemoWorld['toasts']
+  beforeEach(() => {
+    ;({ global, toasts } = world)
   })
 
   it('reads the records of a sponsor and of the user it referred', async () => {

@@ -1,27 +1,10 @@
 // Mining operations against the local node: reads, a mined submit and claim, the gate, a stuck and a
 // reverted transaction.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import {
-  chainDay,
-  devnet,
-  increaseTime,
-  mine,
-  mineReverted,
-  revert,
-  setAutomine,
-  snapshot,
-} from '../../../devnet/testkit'
-import { clearDebugLines, debugLines } from '../../platform/log'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { chainDay, devnet, increaseTime, mine, mineReverted, setAutomine } from '../../../devnet/testkit'
+import { debugLines } from '../../platform/log'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
-import {
-  latestTransaction,
-  linkDemoWallets,
-  nonceOf,
-  recordToasts,
-  spyOnRefreshes,
-  TEST_TIME_SCALE,
-  useLocalChain,
-} from './chainTesting'
+import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
@@ -29,23 +12,11 @@ import { Web3Service } from './Web3Service'
 const values = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
 
 describe('Web3Dazadu', () => {
-  let snap: string
+  const world = useDemoWorld()
   let global: GlobalProvider
-  let toasts: ReturnType<typeof recordToasts>
-  beforeAll(useLocalChain)
-  beforeEach(async () => {
-    snap = await snapshot('BSC')
-    global = linkDemoWallets()
-    toasts = recordToasts()
-    clearDebugLines()
-  })
-  afterEach(async () => {
-    setPollTimeScale(TEST_TIME_SCALE)
-    toasts.stop()
-    vi.restoreAllMocks()
-    await setAutomine('BSC', true)
-    await settlePolls()
-    await revert('BSC', snap)
+  let toasts: DemoWorld['toasts']
+  beforeEach(() => {
+    ;({ global, toasts } = world)
   })
 
   describe('reads', () => {

@@ -1,10 +1,10 @@
 // Dock operations against the local node: reads, the legacy-dock migration, stake, unstake, slot purchase.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { devnet, revert, snapshot } from '../../../devnet/testkit'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { devnet } from '../../../devnet/testkit'
 import { AppDate } from '../../models/AppDate'
 import { WalletData } from '../../models/WalletData'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
-import { linkDemoWallets, nonceOf, recordToasts, spyOnRefreshes, useLocalChain } from './chainTesting'
+import { nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import * as Web3Dock from './Web3Dock'
 import { Web3Service } from './Web3Service'
@@ -12,21 +12,12 @@ import { Web3Service } from './Web3Service'
 const stakeDate = new AppDate({ days: 20_000, day: 4, month: 10, year: 2024 })
 
 describe('Web3Dock', () => {
-  let snap: string
+  const world = useDemoWorld()
   let global: GlobalProvider
-  let toasts: ReturnType<typeof recordToasts>
-  beforeAll(useLocalChain)
+  let toasts: DemoWorld['toasts']
   beforeEach(async () => {
-    snap = await snapshot('BSC')
-    global = linkDemoWallets()
+    ;({ global, toasts } = world)
     global.dockPricing = await Web3Dock.getDocConfig(new Web3Service())
-    toasts = recordToasts()
-  })
-  afterEach(async () => {
-    toasts.stop()
-    vi.restoreAllMocks()
-    await settlePolls()
-    await revert('BSC', snap)
   })
 
   /** Links the second user, whose two slots still wait in the legacy dock. */

@@ -1,10 +1,10 @@
 // Wallet-protection operations against the local node; the pass phrase never reaches a toast or a log line.
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
-import { devnet, revert, snapshot } from '../../../devnet/testkit'
-import { clearDebugLines, debugLines } from '../../platform/log'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { devnet } from '../../../devnet/testkit'
+import { debugLines } from '../../platform/log'
 import { applySettings, settings } from '../../platform/settings'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
-import { linkDemoWallets, nonceOf, recordToasts, spyOnRefreshes, useLocalChain } from './chainTesting'
+import { nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import * as Web3Secure from './Web3Secure'
 import { Web3Service } from './Web3Service'
@@ -12,21 +12,11 @@ import { Web3Service } from './Web3Service'
 const passphrase = 'correct horse battery staple'
 
 describe('Web3Secure', () => {
-  let snap: string
+  const world = useDemoWorld()
   let global: GlobalProvider
-  let toasts: ReturnType<typeof recordToasts>
-  beforeAll(useLocalChain)
-  beforeEach(async () => {
-    snap = await snapshot('BSC')
-    global = linkDemoWallets()
-    toasts = recordToasts()
-    clearDebugLines()
-  })
-  afterEach(async () => {
-    toasts.stop()
-    vi.restoreAllMocks()
-    await settlePolls()
-    await revert('BSC', snap)
+  let toasts: DemoWorld['toasts']
+  beforeEach(() => {
+    ;({ global, toasts } = world)
   })
 
   it('sets a pass phrase that then matches, while the placeholder and others do not', async () => {

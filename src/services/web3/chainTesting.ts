@@ -1,14 +1,16 @@
 // Shared set-up of the chain tests: the app pointed at the local stack, the demo wallets linked,
 // fast receipt polls, and a record of the toasts shown.
-import { vi } from 'vitest'
-import { devnet, rpc, useDevnetSettings } from '../../../devnet/testkit'
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
+import { devnet, revert, rpc, setAutomine, snapshot, useDevnetSettings } from '../../../devnet/testkit'
 import { DockPricingData } from '../../models/DockPricingData'
 import { WalletData } from '../../models/WalletData'
 import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider } from '../../providers/GlobalProvider'
-import { setPollTimeScale } from './txPoll'
+import { clearDebugLines } from '../../platform/log'
+import { recordToasts } from '../../test/toasts'
+import { setPollTimeScale, settlePolls } from './txPoll'
 
-export { recordToasts } from '../../test/toasts'
+export { recordToasts }
 
 /** Poll periods and delays shrink to 1/200: a 4 s tick becomes 20 ms. */
 export const TEST_TIME_SCALE = 1 / 200
@@ -76,4 +78,36 @@ export async function latestTransaction(): Promise<NodeTransaction> {
 /** The pending nonce of `address`: it grows by one per transaction sent. */
 export async function nonceOf(address: string): Promise<bigint> {
   return BigInt(await rpc<string>('BSC', 'eth_getTransactionCount', [address, 'pending']))
+}
+
+/** What `useDemoWorld` sets up for each test. */
+export interface DemoWorld {
+  global: GlobalProvider
+  toasts: ReturnType<typeof recordToasts>
+}
+
+/**
+ * The hooks of a chain test file: the app on the local chain; for each test a BSC snapshot, the demo
+ * wallets linked, the toasts recorded and the debug log cleared; after it the usual poll speed, automine
+ * on, every poll settled and the chain reverted. The fields are set anew before each test.
+ */
+export function useDemoWorld(): DemoWorld {
+  const world = {} as DemoWorld
+  let snap = ''
+  beforeAll(useLocalChain)
+  beforeEach(async () => {
+    snap = await snapshot('BSC')
+    world.global = linkDemoWallets()
+    world.toasts = recordToasts()
+    clearDebugLines()
+  })
+  afterEach(async () => {
+    setPollTimeScale(TEST_TIME_SCALE)
+    world.toasts.stop()
+    vi.restoreAllMocks()
+    await setAutomine('BSC', true)
+    await settlePolls()
+    await revert('BSC', snap)
+  })
+  return world
 }
