@@ -14,3 +14,12 @@ export function recordToasts(): { messages: string[]; stop: () => void } {
   toastState.addListener(listener)
   return { messages, stop: () => toastState.removeListener(listener) }
 }
+
+/**
+ * The messages with each run of equal ones written once. A poll against a real node may need a tick
+ * or two more before the receipt exists (each shows "Transaction in progress"), so chain tests compare
+ * the order of what was said, not how often a progress toast repeated.
+ */
+export function withoutRepeats(messages: readonly string[]): string[] {
+  return messages.filter((message, i) => i === 0 || messages[i - 1] !== message)
+}

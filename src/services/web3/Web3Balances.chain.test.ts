@@ -3,6 +3,7 @@ import { parseEther } from 'viem'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { devnet, setBalance } from '../../../devnet/testkit'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import { withoutRepeats } from '../../test/toasts'
 import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import { weiToCoins } from './units'
@@ -48,7 +49,7 @@ describe('Web3Balances', () => {
     // the fee taken off is exactly the fee the transaction was signed for
     expect(BigInt(tx.value) + BigInt(tx.gas) * BigInt(tx.gasPrice)).toBe(spent)
     expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
-    expect(toasts.messages).toEqual(['Transaction in progress'])
+    expect(withoutRepeats(toasts.messages)).toEqual(['Transaction in progress'])
   })
 
   it('after "Max" the internal wallet keeps the reserve', async () => {

@@ -3,6 +3,7 @@ import { decodeFunctionData } from 'viem'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { devnet } from '../../../devnet/testkit'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import { withoutRepeats } from '../../test/toasts'
 import { COMP_PLAN_ABI } from '../abi'
 import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
@@ -82,7 +83,7 @@ describe('Web3Compensation', () => {
     expect(String(args?.[3]).toLowerCase()).toBe(parent().toLowerCase())
     const [nftsAfter] = await Web3Balances.getUserNftsBalance(w3, net.demoExternalWallet.address)
     expect(nftsAfter).toBe((nftsBefore as bigint) + 1n)
-    expect(toasts.messages).toEqual(['Transaction in progress', 'Transaction Successful'])
+    expect(withoutRepeats(toasts.messages)).toEqual(['Transaction in progress', 'Transaction Successful'])
     expect(refreshes.getUserNftBalance).toHaveBeenCalledOnce()
   })
 

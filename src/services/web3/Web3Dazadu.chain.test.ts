@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { chainDay, devnet, increaseTime, mine, mineReverted, setAutomine } from '../../../devnet/testkit'
 import { debugLines } from '../../platform/log'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import { withoutRepeats } from '../../test/toasts'
 import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
@@ -83,7 +84,7 @@ describe('Web3Dazadu', () => {
       expect(tx.type).toBe('0x0')
       expect(tx.from).toBe(devnet().demoInternalWallet.address.toLowerCase())
       expect(await Web3Dazadu.isAlreadySubmitted(new Web3Service(), day)).toBe(true)
-      expect(toasts.messages).toEqual(['Transaction in progress'])
+      expect(withoutRepeats(toasts.messages)).toEqual(['Transaction in progress'])
       // once at the receipt, once in the follow-up
       expect(refreshes.getPendingClaims).toHaveBeenCalledTimes(2)
       expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
@@ -104,7 +105,7 @@ describe('Web3Dazadu', () => {
       expect(BigInt((await latestTransaction()).value)).toBe(global.claimFee)
       expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
       expect(refreshes.getPendingClaims).toHaveBeenCalledOnce()
-      expect(toasts.messages).toEqual(['Transaction in progress'])
+      expect(withoutRepeats(toasts.messages)).toEqual(['Transaction in progress'])
     })
 
     it.each([

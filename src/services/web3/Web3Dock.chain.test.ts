@@ -4,6 +4,7 @@ import { devnet } from '../../../devnet/testkit'
 import { AppDate } from '../../models/AppDate'
 import { WalletData } from '../../models/WalletData'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import { withoutRepeats } from '../../test/toasts'
 import { nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import * as Web3Dock from './Web3Dock'
@@ -76,7 +77,7 @@ describe('Web3Dock', () => {
     expect(await settlePolls()).toEqual(['mined'])
     const [, ids] = (await Web3Dock.getUserDock(new Web3Service())) as [bigint, bigint[]]
     expect(ids).toContain(BigInt(free))
-    expect(toasts.messages).toEqual(['Transaction in progress'])
+    expect(withoutRepeats(toasts.messages)).toEqual(['Transaction in progress'])
     for (const spy of [
       refreshes.getInternalBalance,
       refreshes.getUserNftBalance,
@@ -93,7 +94,7 @@ describe('Web3Dock', () => {
     const refreshes = spyOnRefreshes(global)
     await Web3Dock.unstakeFromDock(new Web3Service(), staked)
     expect(await settlePolls()).toEqual(['mined'])
-    expect(toasts.messages).toEqual(['Transaction in progress', 'NFT unstaked'])
+    expect(withoutRepeats(toasts.messages)).toEqual(['Transaction in progress', 'NFT unstaked'])
     expect(refreshes.getUserDock).toHaveBeenCalledOnce()
     const [, ids] = (await Web3Dock.getUserDock(new Web3Service())) as [bigint, bigint[]]
     expect(ids).not.toContain(BigInt(staked))
@@ -130,7 +131,10 @@ describe('Web3Dock', () => {
     )
     expect(result).toBe(true)
     expect(await settlePolls()).toEqual(['mined'])
-    expect(toasts.messages).toEqual(['Transaction in progress', 'New slot added to your dock'])
+    expect(withoutRepeats(toasts.messages)).toEqual([
+      'Transaction in progress',
+      'New slot added to your dock',
+    ])
     expect(order).toEqual(['balance read', 'dock read'])
     const [slots] = (await Web3Dock.getUserDock(new Web3Service())) as [bigint, bigint[]]
     expect(slots).toBe(BigInt(seed.demoSlots + 1))
