@@ -45,12 +45,21 @@ describe('the app in a phone-sized browser', () => {
     expect(await page.title()).toBe('Vaxmor Dazadu')
     await page.screenshot({ path: screenshotPath('start-light') })
 
+    // The start page replaces the page on top with the home page once its sequence ends; navigating
+    // before that would race it, so the walk starts from home.
+    await page.waitForFunction(
+      () => (window as unknown as E2eWindow).__e2e.globalNav.routeNames.join() === '/home',
+      undefined,
+      { timeout: 60_000 },
+    )
+    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor()
+
     await push(page, '/guide')
     await page.locator('[data-route="/guide"]').waitFor()
     await expect(page.locator('[data-route="/guide"]').getAttribute('data-transition')).resolves.toBe('fade')
-    // the start page stays mounted below, hidden once the guide is in
-    await page.locator('[data-route="/"][data-visible="false"]').waitFor({ state: 'attached' })
-    await expect(page.locator('[data-route="/"]').count()).resolves.toBe(1)
+    // the home page stays mounted below, hidden once the guide is in
+    await page.locator('[data-route="/home"][data-visible="false"]').waitFor({ state: 'attached' })
+    await expect(page.locator('[data-route="/home"]').count()).resolves.toBe(1)
 
     await push(page, '/dock')
     await expect(page.locator('[data-route="/dock"]').getAttribute('data-transition')).resolves.toBe(
@@ -61,11 +70,11 @@ describe('the app in a phone-sized browser', () => {
 
     await page.goBack()
     await page.locator('[data-route="/dock"]').waitFor({ state: 'detached' })
-    expect(await routeNames(page)).toEqual(['/', '/guide'])
+    expect(await routeNames(page)).toEqual(['/home', '/guide'])
     await page.goBack()
     await page.locator('[data-route="/guide"]').waitFor({ state: 'detached' })
-    expect(await routeNames(page)).toEqual(['/'])
-    await expect(page.getByTestId('splash').isVisible()).resolves.toBe(true)
+    expect(await routeNames(page)).toEqual(['/home'])
+    await expect(page.locator('[data-route="/home"]').isVisible()).resolves.toBe(true)
     await context.close()
   })
 
