@@ -1,0 +1,175 @@
+// The main road in a phone-sized Chromium: start, home, link the demo wallet, submit yesterday, claim.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import {
+  chainDay,
+  increaseTime,
+  latestBlockTime,
+  mine,
+  mineReverted,
+  revert,
+  rpc,
+  sendEndpointMethods,
+  setAutomine,
+  setNextBlockTimestamp,
+  snapshot,
+} from '../../devnet/testkit'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
+
+const RED = 0xffeb2828
+const DAY_S = 86_400
+
+/** The internal wallet's native balance on the chain, wei. */
+async function internalBalanceWei(): Promise<bigint> {
+  const address = inject('devnet').demoInternalWallet.address
+  return BigInt(await rpc<string>('BSC', 'eth_getBalance', [address, 'latest']))
+}
+
+/** The fees balance the app holds, coins. */
+function appInternalBalance(page: Page): Promise<number> {
+  // a string, so the test runner leaves the page's own dynamic import alone
+  return page.evaluate(`(async () => {
+    const { GlobalProvider } = await import('/src/providers/GlobalProvider.ts')
+    return GlobalProvider.instance.internalBalance
+  })()`)
+}
+
+/** Fresh start: the start screen leads to home; the home banner links the demo external wallet. */
+async function startAndLinkWallet(context: BrowserContext, name: string): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(inject('baseURL'))
+  await routeShown(page, '/home')
+  await recordToasts(page)
+  await page.screenshot({ path: screenshotPath(`${name}-home`) })
+
+  await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
+  await routeShown(page, '/input_wallet')
+  await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
+  await routeShown(page, '/home') // the input closes itself once the wallet is linked
+  return page
+}
+
+/** Makes sure the chain day is past the device's yesterday, so that yesterday's round is closed. */
+async function closeYesterdaysRound(page: Page): Promise<number> {
+  const yesterday = await localDayNumberInPage(page, 1)
+  // shortly after local midnight the device is a day ahead of UTC: move the chain into the next day
+  if ((await chainDay('BSC')) <= yesterday) {
+    await setNextBlockTimestamp('BSC', (yesterday + 1) * DAY_S + 600)
+    await mine('BSC')
+  }
+  return yesterday
+}
+
+async function openEarning(page: Page): Promise<EarningPage> {
+  await page.getByTestId('bottom-bar.earning').tap()
+  await routeShown(page, '/dazadu')
+  return new EarningPage(page)
+}
+
+describe('the main road', () => {
+  let browser: Browser
+  let saved: string
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    saved = await snapshot('BSC')
+  })
+  afterEach(async () => {
+    await setAutomine('BSC', true)
+    await revert('BSC', saved)
+  })
+
+  it('links the demo wallet, submits yesterday, and claims once the delay has passed', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await startAndLinkWallet(context, 'road')
+    const yesterday = await closeYesterdaysRound(page)
+
+    const earning = await openEarning(page)
+    await earning.waitForLook(yesterday, 'submit')
+    await page
+      .getByTestId(`dazadu.submit-card.${yesterday}.shares`)
+      .and(page.locator('[data-hidden="false"]'))
+      .waitFor()
+    await page.screenshot({ path: screenshotPath('road-earning') })
+
+    await earning.card(yesterday).tap()
+    await page.getByTestId('submit.dialog').waitFor()
+    await page.screenshot({ path: screenshotPath('road-submit-popup') })
+    await page.getByTestId('submit.dialog.button').tap()
+    await page.getByTestId('submit.dialog').waitFor({ state: 'detached' })
+
+    // the 5 s check sees the submission once its receipt is in
+    await earning.waitForLook(yesterday, 'submitted')
+    await page.getByTestId(`dazadu.claim.${yesterday}`).waitFor({ timeout: 30_000 })
+    expect((await earning.claimRows()).find((row) => row.days === yesterday)?.claimable).toBe(false)
+    expect((await toasts(page)).some((toast) => toast.background === RED)).toBe(false)
+    await page.screenshot({ path: screenshotPath('road-submitted') })
+
+    // past the claim delay every pending day is claimable; the tab reads the clock as it opens again
+    await increaseTime('BSC', 3 * DAY_S)
+    await mine('BSC')
+    await page.getByTestId('header.back').tap()
+    await routeShown(page, '/home')
+    await openEarning(page)
+    await page.locator(`[data-testid="dazadu.claim.${yesterday}"][data-claimable="true"]`).waitFor()
+    const claimable = (await earning.claimRows()).filter((row) => row.claimable).length
+    expect(await earning.claimableDays()).toBe(claimable)
+    const balanceBefore = await internalBalanceWei()
+
+    await page.getByTestId('dazadu.claim-button').tap()
+    await page.getByTestId('claim.dialog').waitFor()
+    await page.screenshot({ path: screenshotPath('road-claim-popup') })
+    await page.getByTestId('claim.dialog.button').tap()
+    await page.getByTestId('claim.dialog').waitFor({ state: 'detached' })
+
+    // the follow-up after the receipt refreshes the claims and the fees balance
+    await page.getByTestId(`dazadu.claim.${yesterday}`).waitFor({ state: 'detached', timeout: 60_000 })
+    expect(await earning.claimableDays()).toBe(0)
+    expect(await internalBalanceWei()).toBeLessThan(balanceBefore)
+    await expect
+      .poll(() => appInternalBalance(page), { timeout: 30_000 })
+      .toBeLessThan(Number(balanceBefore) / 1e18)
+    expect((await toasts(page)).some((toast) => toast.background === RED)).toBe(false)
+    await page.screenshot({ path: screenshotPath('road-claimed') })
+    await context.close()
+  })
+
+  it('shows a submission that the chain reverts as a failure, and keeps the day open', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await startAndLinkWallet(context, 'revert')
+    const yesterday = await closeYesterdaysRound(page)
+    const earning = await openEarning(page)
+    await earning.waitForLook(yesterday, 'submit')
+    const startTime = await latestBlockTime('BSC')
+
+    await setAutomine('BSC', false)
+    await sendEndpointMethods('BSC') // clears the record
+    await earning.card(yesterday).tap()
+    await page.getByTestId('submit.dialog.button').tap()
+    await page.getByTestId('submit.dialog').waitFor({ state: 'detached' })
+    await expect
+      .poll(async () => (await sendEndpointMethods('BSC')).includes('eth_sendRawTransaction'), {
+        timeout: 30_000,
+      })
+      .toBe(true)
+    await mineReverted('BSC')
+    await setAutomine('BSC', true)
+
+    await expect
+      .poll(async () => (await toasts(page)).filter((toast) => toast.background === RED).length, {
+        timeout: 30_000,
+      })
+      .toBeGreaterThan(0)
+    await page.screenshot({ path: screenshotPath('revert-failure') })
+    // after a further check the card still offers the day
+    await page.waitForTimeout(6000)
+    expect(await earning.look(yesterday)).toBe('submit')
+    expect(await latestBlockTime('BSC')).toBeGreaterThanOrEqual(startTime)
+    await context.close()
+  })
+})
