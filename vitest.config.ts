@@ -19,6 +19,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}', 'devnet/**/*.test.ts'],
           exclude: ['**/*.chain.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['src/test/setup.ts'],
+          // screen tests render whole pages; on a loaded machine the default 5 s is too tight
+          testTimeout: 20_000,
           env: { TZ },
         },
       },
