@@ -7,6 +7,7 @@ import { launchHero } from '../../widgets/rings/hero'
 import { RingCentre } from '../../widgets/rings/RingCentre'
 import { SoftIcon, SoftRoundButton, SoftSurface, SoftText } from '../../widgets/soft'
 
+/** What one carousel ring is built with. */
 export interface HomeRingItemProps {
   /** The activity's colour: first gradient colour and icon colour (0xAARRGGBB). */
   color: number

@@ -6,6 +6,7 @@ import { cssColor } from '../../themes/color'
 import { SoftIcon } from '../soft'
 import './rings.css'
 
+/** What an activity line is built with. */
 export interface ActivityLineProps {
   /** The day of the row; handed to the pop-up. */
   data: AllHealthData

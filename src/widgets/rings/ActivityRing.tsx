@@ -8,6 +8,7 @@ import { useAnimatedNumber } from './useAnimatedNumber'
 export const RING_TRACK_COLOR = 0x0a000000
 const RING_ANIMATION_MS = 1200
 
+/** What the ring view is built with. */
 export interface ActivityRingProps {
   /** Percentage of the goal; not capped, each further 100 draws another lap. */
   percent: number

@@ -12,6 +12,7 @@ import './rings.css'
 const RING_RADIUS = 80
 const RING_STROKE = 8
 
+/** The ten fields of an activity ring, with its size, shared-element tag and test id. */
 export interface ActivityRingPageProps {
   /** The day the ring belongs to; handed to the pop-up. */
   data: AllHealthData

@@ -21,6 +21,7 @@ export interface PastDayRow {
   row: ReactNode
 }
 
+/** What each activity page puts into the shared frame. */
 export interface ActivityPageFrameProps {
   config: ActivityConfig
   /** The header title, already translated. */
