@@ -4,7 +4,8 @@ import { format } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import { fr } from 'date-fns/locale/fr'
 import type { Browser, BrowserContext, Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { chainDay, mine, revert, setNextBlockTimestamp, snapshot } from '../../devnet/testkit'
 import ar from '../../src/i18n/files/ar'
 import en from '../../src/i18n/files/en'
 import hi from '../../src/i18n/files/hi'
@@ -12,6 +13,9 @@ import ja from '../../src/i18n/files/ja'
 import type { TranslationTable } from '../../src/i18n/types'
 import { launchBrowser, PHONE_VIEWPORT, phoneContext, screenshotPath } from '../browser'
 import { AppPage } from '../pages/appPage'
+import { localDayNumberInPage } from '../pages/earningPage'
+
+const DAY_S = 86_400
 
 const english: TranslationTable = en
 
@@ -127,13 +131,28 @@ describe('translated screens in a phone-sized browser', () => {
   let browser: Browser
   let context: BrowserContext
   let app: AppPage
+  let saved: string
+  /** The device's yesterday: the day whose submit card opens the submit pop-up. */
+  let yesterday: number
+  let yesterdayDate: Date
   beforeAll(async () => {
+    saved = await snapshot('BSC')
     browser = await launchBrowser()
     context = await phoneContext(browser, 'light')
     app = await AppPage.open(context)
+    await app.linkWallet(inject('devnet').demoExternalWallet.address)
+    yesterday = await localDayNumberInPage(app.page, 1)
+    const now = new Date()
+    yesterdayDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
+    // shortly after local midnight the device is a day ahead of UTC: move the chain on, so yesterday's round is closed
+    if ((await chainDay('BSC')) <= yesterday) {
+      await setNextBlockTimestamp('BSC', (yesterday + 1) * DAY_S + 600)
+      await mine('BSC')
+    }
   })
   afterAll(async () => {
     await browser?.close()
+    if (saved) await revert('BSC', saved)
   })
 
   it('checks its own reading of the tables: each language differs from English where the screens read it', () => {
@@ -182,14 +201,14 @@ describe('translated screens in a phone-sized browser', () => {
 
       it('shows the submit pop-up with its sentences joined from the fragments', async () => {
         await app.backHome()
-        const date = await app.openSubmit()
+        await app.openSubmit(yesterday)
         const currency = await app.page.evaluate(`(async () => {
           const { DappProvider } = await import('/src/providers/DappProvider.ts')
           return DappProvider.instance.chainCurrency
         })()`)
         expect(typeof currency === 'string' && currency !== '').toBe(true)
         const want = expectedTexts(table, currency as string).submit
-        const shownDate = format(new Date(date.year, date.month - 1, date.day), 'MMM dd y', {
+        const shownDate = format(yesterdayDate, 'MMM dd y', {
           locale: code === 'en' ? enUS : fr,
         })
         const dialog = app.page.getByTestId('submit.dialog')

@@ -1,4 +1,4 @@
-// A page object for the app at a phone viewport: start, language picker, routes and pop-ups through the dev hooks.
+// A page object for the app at a phone viewport: start, wallet link, language picker, routes and pop-ups.
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { inject } from 'vitest'
 
@@ -9,13 +9,6 @@ type E2eWindow = Window & {
     dialogHost: { dismissAll(): void; hasOpen: boolean }
     lang: { langCode: string }
   }
-}
-
-/** The calendar date of a week entry of the health state. */
-export interface RecordDate {
-  year: number
-  month: number
-  day: number
 }
 
 export class AppPage {
@@ -86,31 +79,34 @@ export class AppPage {
     return route
   }
 
-  /**
-   * Opens the submit pop-up for yesterday's record of the health state, as the earning screen's card does,
-   * and answers that record's date.
-   */
-  async openSubmit(): Promise<RecordDate> {
-    // a string, so the test runner leaves the page's own dynamic imports alone
-    const date = (await this.page.evaluate(`(async () => {
-      const { HealthProvider } = await import('/src/providers/HealthProvider.ts')
-      const { Tools } = await import('/src/tools/Tools.ts')
-      const { showSubmit } = await import('/src/screens/utils/popups/showSubmit.tsx')
-      const record = HealthProvider.instance.weekHealthData[1]
-      const date = Tools.formatAppDate(new Date(record.year, record.month - 1, record.day))
-      void showSubmit(record, date, date.days)
-      return { year: record.year, month: record.month, day: record.day }
-    })()`)) as RecordDate
-    await this.dialogShown('submit.dialog')
-    return date
+  /** Links the external wallet at `address` through the home page's wallet card and the address input. */
+  async linkWallet(address: string): Promise<void> {
+    await this.route('/home').getByTestId('home.banner.wallet.button').tap({ force: true }) // its glow never stands still
+    await this.route('/input_wallet').getByTestId('input-wallet.address').fill(address)
+    await this.route('/home').waitFor({ timeout: 30_000 }) // the input closes itself once the wallet is linked
   }
 
-  /** Opens the pop-up that sets the wallet's pass phrase. */
+  /**
+   * Opens the submit pop-up as a user does: the bottom bar's earning button, then the card of `day` once it
+   * offers the submission.
+   */
+  async openSubmit(day: number): Promise<void> {
+    await this.route('/home').getByTestId('bottom-bar.earning').tap()
+    const earning = this.route('/dazadu')
+    await earning.waitFor({ timeout: 30_000 })
+    const card = earning.locator(`[data-testid="dazadu.submit-card.${day}"][data-look="submit"]`)
+    await card.waitFor({ timeout: 60_000 })
+    await earning
+      .getByTestId(`dazadu.submit-card.${day}.shares`)
+      .and(this.page.locator('[data-hidden="false"]'))
+      .waitFor()
+    await card.tap()
+    await this.dialogShown('submit.dialog')
+  }
+
+  /** Opens the pop-up that sets the pass phrase through the red strip under the header of an unprotected wallet. */
   async openSetPassphrase(): Promise<void> {
-    await this.page.evaluate(`(async () => {
-      const { showSetPassphrase } = await import('/src/screens/utils/popups/showSetPassphrase.tsx')
-      void showSetPassphrase()
-    })()`)
+    await this.route('/home').getByTestId('header.strip.unprotected').tap()
     await this.dialogShown('passphrase.set')
   }
 
