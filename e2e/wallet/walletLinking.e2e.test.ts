@@ -1,0 +1,150 @@
+// Linking the demo wallet in a phone-sized browser: by typing, and by a QR code held to a stand-in camera.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import QRCode from 'qrcode'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { revert, snapshot } from '../../devnet/testkit'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+
+type Nav = { push(name: string): void; routeNames: string[] }
+type E2eWindow = Window & { __e2e: { globalNav: Nav } }
+
+/** Stands a canvas in for the back camera, showing the picture at `dataUrl`, redrawn so frames keep coming. */
+function fakeCamera(dataUrl: string): void {
+  const canvas = document.createElement('canvas')
+  canvas.width = 480
+  canvas.height = 480
+  const context = canvas.getContext('2d')!
+  const picture = new Image()
+  picture.src = dataUrl
+  setInterval(() => {
+    context.fillStyle = '#ffffff'
+    context.fillRect(0, 0, 480, 480)
+    if (picture.complete) context.drawImage(picture, 40, 40, 400, 400)
+  }, 50)
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: { getUserMedia: async () => canvas.captureStream(20) },
+  })
+}
+
+async function openApp(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(inject('baseURL'))
+  await page.getByTestId('splash').waitFor()
+  return page
+}
+
+async function openInputWallet(page: Page): Promise<void> {
+  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/input_wallet'))
+  await page.locator('[data-route="/input_wallet"][data-phase="shown"]').waitFor()
+}
+
+function routeNames(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
+}
+
+describe('linking the external wallet', () => {
+  let browser: Browser
+  let snaps: [string, string]
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  // a pass phrase set here must not lock the demo wallet for the browser tests that follow
+  beforeEach(async () => {
+    snaps = [await snapshot('BSC'), await snapshot('KAI')]
+  })
+  afterEach(async () => {
+    await revert('BSC', snaps[0])
+    await revert('KAI', snaps[1])
+  })
+
+  it('says there is no camera, and links the demo wallet typed into the field', async () => {
+    const address = inject('devnet').demoExternalWallet.address
+    const context = await phoneContext(browser)
+    const page = await openApp(context)
+    await openInputWallet(page)
+    await expect(page.getByTestId('header.title').last().textContent()).resolves.toBe('External Wallet')
+    await page.locator('[data-testid^="input-wallet.camera."]:not([data-testid$=".starting"])').waitFor()
+    await page.screenshot({ path: screenshotPath('input-wallet-no-camera') })
+
+    const field = page.getByTestId('input-wallet.address')
+    await field.pressSequentially(address.slice(0, 41))
+    expect(await routeNames(page)).toContain('/input_wallet')
+    await field.pressSequentially(address.slice(41))
+    await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached' })
+    await expect(page.getByTestId('toast.message').textContent()).resolves.toBe('External wallet linked')
+    await context.close()
+  })
+
+  it('links the address of a payment link held to the camera, once', async () => {
+    const address = inject('devnet').demoExternalWallet.address
+    const qr = await QRCode.toDataURL(`ethereum:${address}@56`, { margin: 2, width: 400 })
+    const context = await phoneContext(browser)
+    await context.addInitScript(fakeCamera, qr)
+    const page = await openApp(context)
+    const before = await routeNames(page)
+    await openInputWallet(page)
+    await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached', timeout: 15_000 })
+    expect(await routeNames(page)).toEqual(before) // popped once, never the page below
+    await expect(page.getByTestId('toast.message').textContent()).resolves.toBe('External wallet linked')
+    await page.screenshot({ path: screenshotPath('input-wallet-scanned') })
+    await context.close()
+  })
+
+  it('links the demo wallet, switches to KAI and back, then protects it and unlocks it on another phone', async () => {
+    const address = inject('devnet').demoExternalWallet.address
+    const passphrase = 'e2e pass phrase'
+    const context = await phoneContext(browser)
+    const page = await openApp(context)
+    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
+    await page.getByTestId('header.wallet.link').last().click()
+    await page.locator('[data-route="/input_wallet"][data-phase="shown"]').waitFor()
+    await page.getByTestId('input-wallet.address').fill(address)
+    await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached' })
+    await page.getByTestId('header.wallet.open').last().waitFor()
+
+    const switcher = page.locator(
+      '[data-route="/home"][data-visible="true"] [data-testid="network-switcher"]',
+    )
+    await switcher.click()
+    await page
+      .locator('[data-route="/home"][data-visible="true"] [data-testid="network-switcher"][data-chain="KAI"]')
+      .waitFor()
+    await page.screenshot({ path: screenshotPath('network-switcher-kai') })
+    await page
+      .locator('[data-route="/home"][data-visible="true"] [data-testid="network-switcher"]:not([disabled])')
+      .click()
+    await page
+      .locator('[data-route="/home"][data-visible="true"] [data-testid="network-switcher"][data-chain="BSC"]')
+      .waitFor()
+
+    // the switch reloads the stored wallet on each chain: it is still linked, and not protected yet
+    await page.getByTestId('header.wallet.open').last().waitFor()
+    await page.getByTestId('header.lock.unprotected').last().click()
+    await page.getByTestId('passphrase.set.field').fill(passphrase)
+    await page.screenshot({ path: screenshotPath('passphrase-set') })
+    await page.getByTestId('passphrase.set.button').click()
+    await page.getByTestId('header.lock.unlocked').last().waitFor({ timeout: 15_000 })
+    const stored = await page.evaluate(() => JSON.stringify(localStorage))
+    expect(stored).not.toContain(passphrase)
+    await context.close()
+
+    // another phone with the same wallet linked and no pass phrase: locked until it is typed
+    const other = await phoneContext(browser)
+    await other.addInitScript(
+      (wallet) => localStorage.setItem('user_wallet', JSON.stringify(wallet)),
+      address,
+    )
+    const phone = await openApp(other)
+    await phone.getByTestId('header.strip.locked').last().click({ timeout: 20_000 })
+    await phone.getByTestId('passphrase.use.field').fill(passphrase)
+    await phone.screenshot({ path: screenshotPath('passphrase-use') })
+    await phone.getByTestId('passphrase.use.button').click()
+    await phone.getByTestId('header.lock.unlocked').last().waitFor({ timeout: 15_000 })
+    expect(new URL(phone.url()).search).toBe('') // nothing typed ever lands in the address
+    await other.close()
+  })
+})
