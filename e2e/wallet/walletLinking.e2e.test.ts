@@ -35,6 +35,8 @@ async function openApp(context: BrowserContext): Promise<Page> {
 }
 
 async function openInputWallet(page: Page): Promise<void> {
+  // after the start sequence, which replaces the page on top with the home page
+  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
   await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/input_wallet'))
   await page.locator('[data-route="/input_wallet"][data-phase="shown"]').waitFor()
 }
@@ -85,11 +87,16 @@ describe('linking the external wallet', () => {
     const context = await phoneContext(browser)
     await context.addInitScript(fakeCamera, qr)
     const page = await openApp(context)
-    const before = await routeNames(page)
-    await openInputWallet(page)
-    await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached', timeout: 15_000 })
-    expect(await routeNames(page)).toEqual(before) // popped once, never the page below
-    await expect(page.getByTestId('toast.message').textContent()).resolves.toBe('External wallet linked')
+    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
+    // the code is in front of the camera from the start: the page may link before it has faded in
+    await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/input_wallet'))
+    await page
+      .getByTestId('toast.message')
+      .filter({ hasText: 'External wallet linked' })
+      .waitFor({ timeout: 15_000 })
+    await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached' })
+    expect(await routeNames(page)).toEqual(['/home']) // popped once, never the page below
+    await page.getByTestId('header.wallet.open').last().waitFor()
     await page.screenshot({ path: screenshotPath('input-wallet-scanned') })
     await context.close()
   })
