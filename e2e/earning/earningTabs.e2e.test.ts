@@ -46,11 +46,10 @@ describe('earning screen tabs', () => {
     await page.screenshot({ path: screenshotPath('earning-tab-distribution') })
 
     // a sideways scroll of the pages (as a swipe makes) brings back the middle page, and the bar marks it
-    await page.mouse.move(200, 400)
+    await page.mouse.move(200, 700) // below the toast the unlinked claims read raises mid-screen
     await page.mouse.wheel(-250, 0)
-    await page.waitForTimeout(1500)
-    const after = await pagerPage(page)
-    expect(after, `pager at ${after}`).toBeCloseTo(1, 1)
+    // the scroll eases out and snaps; on a busy machine that takes a while
+    await expect.poll(() => pagerPage(page), { timeout: 15_000 }).toBeCloseTo(1, 1)
     expect(await selectedTab(page)).toBe('dazadu.tab.history')
 
     await page.getByTestId('dazadu.tab.earning').tap()
