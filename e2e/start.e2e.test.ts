@@ -41,8 +41,6 @@ describe('the app in a phone-sized browser', () => {
 
   it('opens on its start page, navigates, and pops with the browser back button', async () => {
     const context = await phoneContext(browser, 'light')
-    // the version request is held, so the start page stays put instead of moving on to home
-    await context.route('**/api/v1/app-version', () => {})
     const page = await openApp(context)
     expect(await page.title()).toBe('Vaxmor Dazadu')
     await page.screenshot({ path: screenshotPath('start-light') })
