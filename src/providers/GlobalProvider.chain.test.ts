@@ -5,6 +5,7 @@ import { chainDay, devnet, increaseTime, mine, revert, snapshot } from '../../de
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
 import { recordToasts, useLocalChain } from '../services/web3/chainTesting'
 import { settlePolls } from '../services/web3/txPoll'
+import { DappProvider } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
 
 const values = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
@@ -70,6 +71,23 @@ describe('GlobalProvider on the local chain', () => {
     await global.getPendingClaims()
     expect(global.pendingClaims.map((c) => c.days)).toEqual([...seed.pendingDays].sort((a, b) => a - b))
     expect(toasts.messages).toEqual([])
+  })
+
+  it('reloads everything for the stored wallet after a chain switch with reset', async () => {
+    await startWithStoredWallet()
+    try {
+      await DappProvider.instance.selectChain('KAI', true)
+      expect(global.walletAddress).toBe(devnet().demoExternalWallet.address)
+      expect(global.walletCredentials).toBe(devnet().demoInternalWallet.privateKey)
+      await vi.waitFor(() => {
+        expect(global.dockItems).toEqual(devnet().chains.KAI.seed.demoDockNfts)
+        expect(global.internalTokens).toHaveLength(2)
+      })
+      expect(global.networkTime.days).toBe(await chainDay('KAI'))
+      expect(await platform.keyValueStore.getText('selectedChain')).toBe('"KAI"')
+    } finally {
+      await DappProvider.instance.selectChain('BSC', false)
+    }
   })
 
   it('submits yesterday and claims the claimable days', async () => {

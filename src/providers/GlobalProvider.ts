@@ -348,7 +348,10 @@ export class GlobalProvider extends ChangeNotifier {
   }
 
   private linkAddress(address: string): void {
-    if (!sameAddress(address, this.walletAddress)) this.generation++
+    if (!sameAddress(address, this.walletAddress)) {
+      this.generation++
+      this.pendingPass = null // a pass phrase sent for another wallet is none of this one's
+    }
     const previousOwner = this.internalWalletOwner ?? this.walletAddress
     // another wallet's fees wallet and key go first: nothing is ever signed with them for this one
     if (previousOwner !== null && !sameAddress(previousOwner, address)) this.dropInternalWallet()
