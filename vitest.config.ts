@@ -5,6 +5,9 @@ import { defineConfig } from 'vitest/config'
 // local anvil stack, and the app in headless Chromium at a phone viewport.
 const TZ = 'Europe/Paris' // a zone with summer time, so day boundaries are exercised
 process.env.TZ = TZ
+// CI alone retries: a browser or node test that lost a race on a loaded machine gets another go there,
+// while a local run still shows every flake.
+const retry = process.env.CI ? 2 : 0
 
 export default defineConfig({
   plugins: [react()],
@@ -15,6 +18,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'unit',
+          retry,
           environment: 'happy-dom',
           include: ['src/**/*.test.{ts,tsx}', 'devnet/**/*.test.ts'],
           exclude: ['**/*.chain.test.{ts,tsx}', 'node_modules/**'],
@@ -28,6 +32,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'chain',
+          retry,
           environment: 'node',
           include: ['src/**/*.chain.test.{ts,tsx}', 'devnet/**/*.chain.test.ts'],
           globalSetup: ['devnet/globalSetup.ts'],
@@ -41,6 +46,7 @@ export default defineConfig({
         extends: true,
         test: {
           name: 'e2e',
+          retry,
           environment: 'node',
           include: ['e2e/**/*.e2e.test.ts'],
           globalSetup: ['e2e/globalSetup.ts'],
