@@ -37,7 +37,7 @@ export function WebViewPage({ arguments: args }: { arguments: WebViewArguments }
       {url === null ? (
         <div className="webview-empty" data-testid="webview.empty" />
       ) : (
-        // a site that refuses to be framed leaves the browser's own blank frame, nothing from the app
+        // a site that refuses to be framed shows the browser's own placeholder in the frame; the app reports nothing
         <iframe
           className="webview-frame"
           src={url}
