@@ -60,7 +60,7 @@ function SettingsList() {
         <ShellIcon name="settings" size={96} />
       </div>
 
-      <div className="settings-row">
+      <div className="settings-row settings-theme-row">
         <SoftText size={16} weight="bold">
           {lang.text('THEME')}
         </SoftText>
