@@ -1,5 +1,5 @@
 // The settings screen, page of "/settings": theme, notifications, health platform and data sources.
-import { useState } from 'react'
+import { type ReactNode, useState } from 'react'
 import { appHeader } from '../../../layouts/AppHeader'
 import { AppScaffold } from '../../../layouts/AppScaffold'
 import { AppBottomNavBar } from '../../../layouts/BottomBar'
@@ -60,34 +60,24 @@ function SettingsList() {
         <ShellIcon name="settings" size={96} />
       </div>
 
-      <div className="settings-row settings-theme-row">
-        <SoftText size={16} weight="bold">
-          {lang.text('THEME')}
-        </SoftText>
-        <div className="settings-theme">
-          <SoftToggle
-            options={[lang.text('SYSTEM'), lang.text('LIGHT'), lang.text('DARK')]}
-            selectedIndex={settings.themeIndex}
-            onChange={(index) => start('setThemeMode', settings.setThemeMode(index))}
-            ariaLabel={lang.text('THEME')}
-            testId="settings.theme"
-          />
-        </div>
-      </div>
+      <LabelledRow label={lang.text('THEME')} kind="theme">
+        <SoftToggle
+          options={[lang.text('SYSTEM'), lang.text('LIGHT'), lang.text('DARK')]}
+          selectedIndex={settings.themeIndex}
+          onChange={(index) => start('setThemeMode', settings.setThemeMode(index))}
+          ariaLabel={lang.text('THEME')}
+          testId="settings.theme"
+        />
+      </LabelledRow>
 
-      <div className="settings-row">
-        <SoftText size={16} weight="bold">
-          {lang.text('RECEIVE_NOTIFICATIONS')}
-        </SoftText>
-        <span className="settings-notif-switch">
-          <SoftSwitch
-            checked={notif.notifStatus}
-            onChange={(value) => start('toggleNotifPermissions', notif.toggleNotifPermissions(value))}
-            ariaLabel={lang.text('RECEIVE_NOTIFICATIONS')}
-            testId="settings.notifications"
-          />
-        </span>
-      </div>
+      <LabelledRow label={lang.text('RECEIVE_NOTIFICATIONS')} kind="notif">
+        <SoftSwitch
+          checked={notif.notifStatus}
+          onChange={(value) => start('toggleNotifPermissions', notif.toggleNotifPermissions(value))}
+          ariaLabel={lang.text('RECEIVE_NOTIFICATIONS')}
+          testId="settings.notifications"
+        />
+      </LabelledRow>
 
       <SoftToggle
         options={PLATFORM_LABELS}
@@ -117,6 +107,26 @@ function SettingsList() {
         onChoose={(source) => start('setSelectedDataSourceSleep', health.setSelectedDataSourceSleep(source))}
       />
       <div className="settings-end" />
+    </div>
+  )
+}
+
+/** A bold label with its control at the row's end. */
+function LabelledRow({
+  label,
+  kind,
+  children,
+}: {
+  label: string
+  kind: 'theme' | 'notif'
+  children: ReactNode
+}) {
+  return (
+    <div className={`settings-row settings-${kind}-row`}>
+      <SoftText size={16} weight="bold">
+        {label}
+      </SoftText>
+      <div className={`settings-${kind}`}>{children}</div>
     </div>
   )
 }

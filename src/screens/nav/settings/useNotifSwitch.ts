@@ -23,9 +23,9 @@ export function useNotifSwitch(): NotifSwitch {
   }, [])
 
   const checkNotifStatus = useCallback(async () => {
-    const client = pushClient
-    const authorized = client.hasPermission()
-    debugLog(String(client.hasPermission()))
+    // the web client's permission state and its own record of it are one and the same
+    const authorized = pushClient.hasPermission()
+    debugLog(String(authorized))
     show(authorized)
   }, [show])
 

@@ -43,7 +43,6 @@ export function WebViewPage({ arguments: args }: { arguments: WebViewArguments }
           src={url}
           title={title}
           sandbox={SANDBOX}
-          referrerPolicy="strict-origin-when-cross-origin"
           data-testid="webview.frame"
         />
       )}
