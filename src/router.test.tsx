@@ -44,11 +44,13 @@ describe('RouteGenerator.generateRoute', () => {
     expect(screen.getByTestId('item.page').textContent).toBe('123456789')
   })
 
-  it('builds the web view only from a map with a url and a title', () => {
+  it('builds the web view from a map of arguments, and the empty page from anything else', () => {
     pageOf('/webview', { url: 'https://example.com/privacy-policy', title: 'Privacy' })
-    expect(screen.getByTestId('webview.page').textContent).toBe('Privacy')
+    expect(screen.getByTestId('header.title').textContent).toBe('Privacy')
+    expect(screen.getByTestId('webview.frame')).toBeTruthy()
     pageOf('/webview', 'https://example.com/')
-    expect(screen.getAllByTestId('route.empty')).toHaveLength(1)
+    pageOf('/webview', ['https://example.com/', 'Privacy'])
+    expect(screen.getAllByTestId('route.empty')).toHaveLength(2)
   })
 
   it('gives "/lab" and "/challenges" a fresh scaffold key for each route', () => {

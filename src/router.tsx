@@ -58,10 +58,9 @@ const routeTable = new Map<string, PageBuilder>([
   ['/activity/sleep', () => <SleepPage />],
 ])
 
+// Any map builds the page; the page itself copes with a missing or unusable address or title.
 function isWebViewArguments(args: unknown): args is WebViewArguments {
-  if (typeof args !== 'object' || args === null) return false
-  const { url, title } = args as Record<string, unknown>
-  return typeof url === 'string' && typeof title === 'string'
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
 }
 
 /** The app's only source of routes. */

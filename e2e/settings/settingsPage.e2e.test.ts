@@ -1,0 +1,203 @@
+// The settings page and the web view in a phone-sized Chromium against the local stack: theme, data source,
+// notification permission, and an outside page framed under the app's header.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { SettingsPage, WebViewPage } from '../pages/settingsPage'
+
+const FIT = 'com.google.android.apps.fitness'
+const SAMSUNG = 'com.samsung.android.shealth'
+
+type E2eWindow = Window & { __e2e: { globalNav: { push(name: string, arg?: unknown): void; pop(): void } } }
+
+async function openHome(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(inject('baseURL'))
+  await routeShown(page, '/home')
+  return page
+}
+
+function push(page: Page, name: string, arg?: unknown): Promise<void> {
+  return page.evaluate(
+    ([route, value]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, value),
+    [name, arg],
+  )
+}
+
+function pop(page: Page): Promise<void> {
+  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
+}
+
+/** A small page of the maker's site: its script writes what it may reach, and tries to take the app over. */
+const SITE_PAGE = `<!doctype html><html><body style="font:16px sans-serif;padding:16px">
+<h1>Privacy Policy</h1><p id="from-script">no script</p>
+<script>
+  let storage = 'storage open'
+  try { localStorage.length } catch { storage = 'storage closed' }
+  document.getElementById('from-script').textContent = 'origin ' + self.origin + ', ' + storage
+  try { top.location.href = 'https://elsewhere.example/' } catch {}
+</script></body></html>`
+
+describe('settings and web view in a phone-sized browser', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  it('switches the theme from the settings: dark, the selected segment again, system and light', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await openHome(context)
+    const settings = await SettingsPage.openFromBottomBar(page, '/home')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: screenshotPath('settings-light') })
+
+    await settings.themeSegment(2).tap()
+    await page.getByTestId('app.shell').and(page.locator('[data-theme="dark"]')).waitFor()
+    await settings.themeSegment(2).tap() // the selected one: stored again, still dark
+    expect(await settings.shellTheme()).toBe('dark')
+    expect(await page.evaluate(() => localStorage.getItem('theme_mode'))).toBe('2')
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: screenshotPath('settings-dark') })
+
+    await settings.themeSegment(0).tap() // the system here is light
+    await page.getByTestId('app.shell').and(page.locator('[data-theme="light"]')).waitFor()
+    await settings.themeSegment(1).tap()
+    expect(await settings.shellTheme()).toBe('light')
+    expect(await page.evaluate(() => localStorage.getItem('theme_mode'))).toBe('1')
+
+    // the choice outlives the page and the app's restart
+    await page.reload()
+    await routeShown(page, '/home')
+    expect(await settings.shellTheme()).toBe('light')
+    await context.close()
+  })
+
+  it('choosing the second source app for activity changes the figures of the steps page', async () => {
+    const context = await phoneContext(browser, 'dark')
+    const page = await openHome(context)
+    await page.getByTestId('home.rings.steps.button').waitFor()
+    await push(page, '/activity/steps')
+    await routeShown(page, '/activity/steps')
+    const past = page.locator('[data-route="/activity/steps"]').getByTestId('activity.steps.past')
+    await past.locator('.activity-line').first().waitFor()
+    const before = await past.textContent()
+
+    await push(page, '/settings')
+    const settings = new SettingsPage(page)
+    await settings.root.waitFor()
+    await settings.waitChecked(settings.sourceSwitch('activity', FIT), true)
+    await settings.waitChecked(settings.sourceSwitch('activity', SAMSUNG), false)
+    await expect(settings.sourceSwitch('activity', SAMSUNG).getAttribute('aria-label')).resolves.toBe(
+      'Samsung Health',
+    )
+    await recordToasts(page)
+    await settings.sourceSwitch('activity', SAMSUNG).tap()
+    await settings.waitChecked(settings.sourceSwitch('activity', SAMSUNG), true)
+    await settings.waitChecked(settings.sourceSwitch('activity', FIT), false)
+    expect((await toasts(page)).map((toast) => toast.message)).toEqual(['Loading...'])
+    // the sleep choice is its own
+    await settings.waitChecked(settings.sourceSwitch('sleep', FIT), true)
+    expect(await page.evaluate(() => localStorage.getItem('dataSource'))).toBe(JSON.stringify(SAMSUNG))
+    await settings.sourceSwitch('activity', SAMSUNG).scrollIntoViewIfNeeded()
+    await page.waitForTimeout(400)
+    await page.screenshot({ path: screenshotPath('settings-sources-dark') })
+
+    // turning the chosen one off keeps it chosen
+    await settings.sourceSwitch('activity', SAMSUNG).tap()
+    await page.waitForTimeout(200)
+    expect(await settings.sourceSwitch('activity', SAMSUNG).getAttribute('aria-checked')).toBe('true')
+
+    await pop(page)
+    await routeShown(page, '/activity/steps')
+    await expect.poll(() => past.textContent()).not.toBe(before)
+    await context.close()
+  })
+
+  it('the notification switch asks for the permission and shows the answer', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await openHome(context)
+    const settings = await SettingsPage.openFromBottomBar(page, '/home')
+    await settings.waitChecked(settings.notifSwitch, false)
+    // the headless browser refuses a permission nobody granted
+    await settings.notifSwitch.tap()
+    await page.waitForTimeout(300)
+    expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('false')
+
+    await context.grantPermissions(['notifications'], { origin: new URL(inject('baseURL')).origin })
+    await settings.notifSwitch.tap()
+    await settings.waitChecked(settings.notifSwitch, true)
+    // switching off only asks again: granted stays granted
+    await settings.notifSwitch.tap()
+    await page.waitForTimeout(300)
+    expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('true')
+
+    // a new visit shows the permission held from the start
+    await pop(page)
+    await routeShown(page, '/home')
+    const again = await SettingsPage.openFromBottomBar(page, '/home')
+    await again.waitChecked(again.notifSwitch, true)
+    await context.close()
+  })
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`opens the privacy policy from the drawer in a sandboxed frame (${scheme})`, async () => {
+      const context = await phoneContext(browser, scheme)
+      await context.route('**/site/privacy-policy', (route) =>
+        route.fulfill({ contentType: 'text/html', body: SITE_PAGE }),
+      )
+      const page = await openHome(context)
+      const appUrl = page.url()
+      await page.getByTestId('header.menu').tap()
+      await page.getByTestId('drawer.menu.privacy').tap()
+      const webView = new WebViewPage(page)
+      await webView.root.waitFor()
+      expect(await webView.title.textContent()).toBe('Privacy Policy')
+      // the script ran, in an origin of its own, and could not move the app away
+      await expect
+        .poll(() => webView.framed.locator('#from-script').textContent())
+        .toBe('origin null, storage closed')
+      expect(page.url()).toBe(appUrl)
+      await page.waitForTimeout(300)
+      await page.screenshot({ path: screenshotPath(`webview-${scheme}`) })
+
+      await webView.root.getByTestId('header.back').tap()
+      await routeShown(page, '/home')
+      await context.close()
+    })
+  }
+
+  it('a site that forbids framing, and an address that is not http(s), leave an empty view without an error', async () => {
+    const context = await phoneContext(browser, 'light')
+    await context.route('**/site/no-frames', (route) =>
+      route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: SITE_PAGE }),
+    )
+    const page = await openHome(context)
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(err.message))
+    await recordToasts(page)
+    const webView = new WebViewPage(page)
+
+    await push(page, '/webview', {
+      url: `${inject('devnet').settings.siteBaseUrl}no-frames`,
+      title: 'Refused',
+    })
+    await webView.root.waitFor()
+    await webView.frame.waitFor()
+    await page.waitForTimeout(800)
+    await page.screenshot({ path: screenshotPath('webview-refused-light') })
+    await pop(page)
+    await routeShown(page, '/home')
+
+    await push(page, '/webview', { url: 'javascript:alert(1)', title: 'Script' })
+    await webView.root.waitFor()
+    await webView.root.getByTestId('webview.empty').waitFor()
+    expect(await webView.frame.count()).toBe(0)
+    expect(await toasts(page)).toEqual([])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})
