@@ -499,6 +499,15 @@ describe('mining and dock answers', () => {
     expect(Web3Compensation.compPurchase).toHaveBeenCalledWith(expect.any(Web3Service), 100n, 1, 2, ALICE)
   })
 
+  it('compMint pays the confirmed price as it is, and reads the price only when none is given', async () => {
+    expect(await global.compMint(2, 1, null, 7n)).toBe(true)
+    expect(Web3Compensation.getCompPrice).not.toHaveBeenCalled()
+    expect(Web3Compensation.compPurchase).toHaveBeenCalledWith(expect.any(Web3Service), 7n, 2, 1, null)
+    await global.compMint(1, 2, BOB)
+    expect(Web3Compensation.getCompPrice).toHaveBeenCalledWith(expect.any(Web3Service), 12)
+    expect(Web3Compensation.compPurchase).toHaveBeenLastCalledWith(expect.any(Web3Service), 100n, 1, 2, BOB)
+  })
+
   it('getPrices failing on the second plan answers what it read and keeps compPrices', async () => {
     vi.mocked(Web3Compensation.getCompPrice).mockResolvedValueOnce(11n).mockRejectedValueOnce(new Error('x'))
     expect(await global.getPrices()).toEqual([11n, 0n, 0n])

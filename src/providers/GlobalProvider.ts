@@ -891,11 +891,15 @@ export class GlobalProvider extends ChangeNotifier {
     return prices
   }
 
-  /** Buys plan item `type`/`tier` for the linked wallet (the store's mint); true once the purchase is sent. */
-  async compMint(type: number, tier: number, referrer: string | null): Promise<boolean> {
+  /**
+   * Buys plan item `type`/`tier` for the linked wallet (the store's mint); true once the purchase is sent.
+   * `priceWei` is the price the user confirmed, paid as it is (the plan refuses it once the price moved);
+   * without it the price is read again.
+   */
+  async compMint(type: number, tier: number, referrer: string | null, priceWei?: bigint): Promise<boolean> {
     try {
       const w3 = new Web3Service()
-      const price = await Web3Compensation.getCompPrice(w3, type * 10 + tier)
+      const price = priceWei ?? (await Web3Compensation.getCompPrice(w3, type * 10 + tier))
       const answer = await Web3Compensation.compPurchase(w3, price, type, tier, referrer)
       this.notifyListeners()
       return answer
