@@ -1,6 +1,7 @@
 // The price line of the store's cards and of the mint pop-up, written from the exact wei amount.
+import { DappProvider } from '../../../providers/DappProvider'
 /** Shown for a price that is unknown: not read yet, or the read failed (the chain answers 0). */
-export const NO_PRICE = '--'
+export const NO_VALUE = '--'
 
 const DECIMALS = 4
 const SIGNIFICANT = 4
@@ -31,5 +32,14 @@ export function priceCoinsText(wei: bigint): string | null {
 /** "0.05 BNB" for 5e16 wei with `symbol` "BNB"; "--" when the price is unknown (0). */
 export function priceText(wei: bigint, symbol: string): string {
   const coins = priceCoinsText(wei)
-  return coins === null ? NO_PRICE : `${coins} ${symbol}`
+  return coins === null ? NO_VALUE : `${coins} ${symbol}`
+}
+
+/** The selected chain's coin symbol; "" before a chain is selected. */
+export function chainCurrencyOrNone(): string {
+  try {
+    return DappProvider.instance.chainCurrency
+  } catch {
+    return ''
+  }
 }
