@@ -493,6 +493,18 @@ describe('mining and dock answers', () => {
     expect(Web3Compensation.getUserCode).toHaveBeenCalledTimes(1)
   })
 
+  it('checkReferral finds a code held with capitals as typed, and keeps the lower case otherwise', async () => {
+    const ZERO = '0x0000000000000000000000000000000000000000'
+    vi.mocked(Web3Compensation.getUserFromCode).mockImplementation(async (_w3, code) =>
+      code === 'DAZADU1' ? BOB : ZERO,
+    )
+    expect(await global.checkReferral(' DAZADU1 ')).toEqual(['DAZADU1', BOB])
+    expect(await global.checkReferral('Nobody')).toEqual(['nobody', ZERO])
+    vi.mocked(Web3Compensation.getUserFromCode).mockClear()
+    expect(await global.checkReferral('dazadu1')).toEqual(['dazadu1', ZERO])
+    expect(Web3Compensation.getUserFromCode).toHaveBeenCalledTimes(1) // typed in lower case: one read
+  })
+
   it('compPurchase buys type 1 tier 2 for plan 12, referred by the own wallet without a sponsor', async () => {
     global.setOnboardingSelectedNft(12)
     expect(await global.compPurchase()).toBe(true)

@@ -35,6 +35,7 @@ import {
   type ReferralPair,
   toAirdropTokens,
   toPendingClaims,
+  ZERO_ADDRESS,
 } from './globalRecords'
 import { lateValue } from './late'
 
@@ -935,7 +936,8 @@ export class GlobalProvider extends ChangeNotifier {
 
   /**
    * Resolves a referral field's text (lower-cased, trimmed) into [code, sponsor address]: an address gives
-   * its code, a code its owner; 2 characters or fewer, or "0x…" that is no address, give [null, null].
+   * its code, a code its owner (a code held with capitals is also found as typed); 2 characters or fewer,
+   * or "0x…" that is no address, give [null, null].
    */
   async checkReferral(text: string): Promise<ReferralPair> {
     const input = text.toLowerCase().trim()
@@ -949,6 +951,15 @@ export class GlobalProvider extends ChangeNotifier {
       } else if (!input.startsWith('0x')) {
         pair[0] = input
         pair[1] = await Web3Compensation.getUserFromCode(w3, input)
+        // codes are held as they were written: one with capitals is only found as typed
+        const typed = text.trim()
+        if (pair[1] === ZERO_ADDRESS && typed !== input) {
+          const owner = await Web3Compensation.getUserFromCode(w3, typed)
+          if (owner !== ZERO_ADDRESS) {
+            pair[0] = typed
+            pair[1] = owner
+          }
+        }
       }
     } catch (err) {
       debugLog('checkReferral: ', chainErrorText(err))
