@@ -61,6 +61,7 @@ async function openStore(context: BrowserContext, address: string): Promise<Stor
   const store = new StorePage(page)
   await store.root.waitFor({ timeout: 30_000 })
   await store.waitForPrices()
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 }) // the link's toast ends
   return store
 }
 
