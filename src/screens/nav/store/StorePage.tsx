@@ -4,10 +4,19 @@ import { AppScaffold } from '../../../layouts/AppScaffold'
 import { AppBottomNavBar } from '../../../layouts/BottomBar'
 import { FloatingBtn } from '../../../layouts/DockButton'
 import { SoftIcon, SoftText } from '../../../widgets/soft'
-import { StoreMintItem } from './StoreMintItem'
+import { StoreMintItem, type StoreMintItemProps } from './StoreMintItem'
 import './store.css'
 
 const CARD_COLOR = 0xff001a32
+
+/** The cards by row: the two miners side by side, then the JEX unit. */
+const rows: readonly (readonly StoreMintItemProps[])[] = [
+  [
+    { image: 'img/masks/main.png', color: CARD_COLOR, name: 'Quorel', title: 'Quorel', type: 1, tier: 1 },
+    { image: 'img/masks/main.png', color: CARD_COLOR, name: 'Brast', title: 'Brast', type: 1, tier: 2 },
+  ],
+  [{ image: 'img/car_nft.png', color: CARD_COLOR, name: 'JEX', title: 'Jex Dazadu Unit', type: 2, tier: 1 }],
+]
 
 /** The store; takes no arguments. */
 export function StorePage() {
@@ -29,34 +38,13 @@ export function StorePage() {
         <SoftText as="h2" size={18} weight="bold" embossed={false}>
           Mint NFTs
         </SoftText>
-        <div className="store-row">
-          <StoreMintItem
-            image="img/masks/main.png"
-            color={CARD_COLOR}
-            name="Quorel"
-            title="Quorel"
-            type={1}
-            tier={1}
-          />
-          <StoreMintItem
-            image="img/masks/main.png"
-            color={CARD_COLOR}
-            name="Brast"
-            title="Brast"
-            type={1}
-            tier={2}
-          />
-        </div>
-        <div className="store-row">
-          <StoreMintItem
-            image="img/car_nft.png"
-            color={CARD_COLOR}
-            name="JEX"
-            title="Jex Dazadu Unit"
-            type={2}
-            tier={1}
-          />
-        </div>
+        {rows.map((row) => (
+          <div className="store-row" key={row[0].name}>
+            {row.map((item) => (
+              <StoreMintItem key={item.name} {...item} />
+            ))}
+          </div>
+        ))}
       </div>
     </AppScaffold>
   )
