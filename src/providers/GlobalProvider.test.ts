@@ -493,10 +493,31 @@ describe('mining and dock answers', () => {
     expect(Web3Compensation.getUserCode).toHaveBeenCalledTimes(1)
   })
 
+  it('checkReferral finds a code held with capitals as typed, and keeps the lower case otherwise', async () => {
+    const ZERO = '0x0000000000000000000000000000000000000000'
+    vi.mocked(Web3Compensation.getUserFromCode).mockImplementation(async (_w3, code) =>
+      code === 'DAZADU1' ? BOB : ZERO,
+    )
+    expect(await global.checkReferral(' DAZADU1 ')).toEqual(['DAZADU1', BOB])
+    expect(await global.checkReferral('Nobody')).toEqual(['nobody', ZERO])
+    vi.mocked(Web3Compensation.getUserFromCode).mockClear()
+    expect(await global.checkReferral('dazadu1')).toEqual(['dazadu1', ZERO])
+    expect(Web3Compensation.getUserFromCode).toHaveBeenCalledTimes(1) // typed in lower case: one read
+  })
+
   it('compPurchase buys type 1 tier 2 for plan 12, referred by the own wallet without a sponsor', async () => {
     global.setOnboardingSelectedNft(12)
     expect(await global.compPurchase()).toBe(true)
     expect(Web3Compensation.compPurchase).toHaveBeenCalledWith(expect.any(Web3Service), 100n, 1, 2, ALICE)
+  })
+
+  it('compMint pays the confirmed price as it is, and reads the price only when none is given', async () => {
+    expect(await global.compMint(2, 1, null, 7n)).toBe(true)
+    expect(Web3Compensation.getCompPrice).not.toHaveBeenCalled()
+    expect(Web3Compensation.compPurchase).toHaveBeenCalledWith(expect.any(Web3Service), 7n, 2, 1, null)
+    await global.compMint(1, 2, BOB)
+    expect(Web3Compensation.getCompPrice).toHaveBeenCalledWith(expect.any(Web3Service), 12)
+    expect(Web3Compensation.compPurchase).toHaveBeenLastCalledWith(expect.any(Web3Service), 100n, 1, 2, BOB)
   })
 
   it('getPrices failing on the second plan answers what it read and keeps compPrices', async () => {

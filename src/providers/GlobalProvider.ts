@@ -35,6 +35,7 @@ import {
   type ReferralPair,
   toAirdropTokens,
   toPendingClaims,
+  ZERO_ADDRESS,
 } from './globalRecords'
 import { lateValue } from './late'
 
@@ -891,11 +892,15 @@ export class GlobalProvider extends ChangeNotifier {
     return prices
   }
 
-  /** Buys plan item `type`/`tier` for the linked wallet (the store's mint); true once the purchase is sent. */
-  async compMint(type: number, tier: number, referrer: string | null): Promise<boolean> {
+  /**
+   * Buys plan item `type`/`tier` for the linked wallet (the store's mint); true once the purchase is sent.
+   * `priceWei` is the price the user confirmed, paid as it is (the plan refuses it once the price moved);
+   * without it the price is read again.
+   */
+  async compMint(type: number, tier: number, referrer: string | null, priceWei?: bigint): Promise<boolean> {
     try {
       const w3 = new Web3Service()
-      const price = await Web3Compensation.getCompPrice(w3, type * 10 + tier)
+      const price = priceWei ?? (await Web3Compensation.getCompPrice(w3, type * 10 + tier))
       const answer = await Web3Compensation.compPurchase(w3, price, type, tier, referrer)
       this.notifyListeners()
       return answer
@@ -931,7 +936,8 @@ export class GlobalProvider extends ChangeNotifier {
 
   /**
    * Resolves a referral field's text (lower-cased, trimmed) into [code, sponsor address]: an address gives
-   * its code, a code its owner; 2 characters or fewer, or "0x…" that is no address, give [null, null].
+   * its code, a code its owner (a code held with capitals is also found as typed); 2 characters or fewer,
+   * or "0x…" that is no address, give [null, null].
    */
   async checkReferral(text: string): Promise<ReferralPair> {
     const input = text.toLowerCase().trim()
@@ -945,6 +951,15 @@ export class GlobalProvider extends ChangeNotifier {
       } else if (!input.startsWith('0x')) {
         pair[0] = input
         pair[1] = await Web3Compensation.getUserFromCode(w3, input)
+        // codes are held as they were written: one with capitals is only found as typed
+        const typed = text.trim()
+        if (pair[1] === ZERO_ADDRESS && typed !== input) {
+          const owner = await Web3Compensation.getUserFromCode(w3, typed)
+          if (owner !== ZERO_ADDRESS) {
+            pair[0] = typed
+            pair[1] = owner
+          }
+        }
       }
     } catch (err) {
       debugLog('checkReferral: ', chainErrorText(err))

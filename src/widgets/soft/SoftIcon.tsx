@@ -19,6 +19,10 @@ export type IconName =
   | 'distance'
   | 'workouts'
   | 'sleep'
+  | 'store'
+  | 'miner'
+  | 'unit'
+  | 'keyboardHide'
 
 const glyphs: Record<IconName, ReactNode> = {
   dataSource: (
@@ -99,6 +103,30 @@ const glyphs: Record<IconName, ReactNode> = {
     </>
   ),
   back: <path d="M15 5l-7 7 7 7" />,
+  store: (
+    <>
+      <path d="M4 9l1.5-5h13L20 9M4 9h16v2a3 3 0 0 1-5.3 2 3 3 0 0 1-5.4 0A3 3 0 0 1 4 11z" />
+      <path d="M5 13.5V21h14v-7.5M10 21v-5h4v5" />
+    </>
+  ),
+  miner: (
+    <>
+      <path d="M12 2l8 4.5v9L12 22l-8-6.5v-9z" />
+      <path d="M8 10l4 2.5 4-2.5M12 12.5V17" />
+    </>
+  ),
+  unit: (
+    <>
+      <rect x="6" y="6" width="12" height="12" rx="2" />
+      <path d="M9 2v4M15 2v4M9 18v4M15 18v4M2 9h4M2 15h4M18 9h4M18 15h4M10 10h4v4h-4z" />
+    </>
+  ),
+  keyboardHide: (
+    <>
+      <rect x="2" y="3" width="20" height="12" rx="2" />
+      <path d="M6 7h.5M10 7h.5M14 7h.5M18 7h.5M7 11h10M9 19l3 2.5 3-2.5" />
+    </>
+  ),
 }
 
 /** One icon, `size` CSS pixels square; with a `label` it is announced, without it is decoration. */

@@ -1,0 +1,62 @@
+// @vitest-environment happy-dom
+// The mint pop-up against the stand-in referral plan on the local node: the price paid is the price shown.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { asOwner, devnet } from '../../../../devnet/testkit'
+import { nonceOf, useDemoWorld } from '../../../services/web3/chainTesting'
+import { settlePolls } from '../../../services/web3/txPoll'
+import * as Web3Balances from '../../../services/web3/Web3Balances'
+import { Web3Service } from '../../../services/web3/Web3Service'
+import { DialogHostView } from '../../utils/dialog/DialogHostView'
+import { dialogHost } from '../../utils/dialog/dialogHost'
+import { PRICE_CHANGED, showMintNftWithToken } from './showMintNftWithToken'
+
+const SHOWN = 5n * 10n ** 16n // plan 11 as seeded
+const RAISED = 6n * 10n ** 16n
+
+function openMint(): () => boolean {
+  let closed = false
+  act(() => {
+    void showMintNftWithToken(SHOWN, 1, 'Quorel', 1).then(() => (closed = true))
+  })
+  return () => closed
+}
+
+async function miners(): Promise<bigint> {
+  const [count] = await Web3Balances.getUserNftsBalance(
+    new Web3Service(),
+    devnet().demoExternalWallet.address,
+  )
+  return count as bigint
+}
+
+describe('minting on the local chain', () => {
+  const world = useDemoWorld()
+  beforeEach(() => {
+    render(<DialogHostView />)
+  })
+  afterEach(() => {
+    act(() => dialogHost.dismissAll())
+    cleanup()
+  })
+
+  it('sends nothing at a price that moved since it was shown, then buys at the new one once confirmed', async () => {
+    await asOwner('BSC', 'compPlan', 'setPrice', [11n, RAISED])
+    const payer = devnet().demoInternalWallet.address
+    const nonce = await nonceOf(payer)
+    const before = await miners()
+    const isClosed = openMint()
+    const mint = screen.getByTestId('store.mint.button')
+
+    await act(async () => fireEvent.click(mint))
+    await waitFor(() => expect(screen.getByTestId('store.mint').textContent).toContain('Price: 0.06 BNB'))
+    expect(world.toasts.messages).toEqual([PRICE_CHANGED])
+    expect(await nonceOf(payer)).toBe(nonce)
+    expect(isClosed()).toBe(false)
+
+    await act(async () => fireEvent.click(mint))
+    await waitFor(() => expect(isClosed()).toBe(true))
+    await settlePolls()
+    expect(await miners()).toBe(before + 1n)
+  })
+})

@@ -1,0 +1,237 @@
+import { act, fireEvent, render, screen } from '@testing-library/react'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { CompUserData } from '../../../models/CompUserData'
+import { useMemoryPlatform } from '../../../platform/testing'
+import { DappProvider } from '../../../providers/DappProvider'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import * as Web3Compensation from '../../../services/web3/Web3Compensation'
+import { DialogHostView } from '../../utils/dialog/DialogHostView'
+import { dialogHost } from '../../utils/dialog/dialogHost'
+import { toastState } from '../../utils/toast/startToast'
+import { PRICE_CHANGED, showMintNftWithToken } from './showMintNftWithToken'
+
+vi.mock('../../../services/web3/Web3Compensation', async (original) => ({
+  ...(await original<typeof import('../../../services/web3/Web3Compensation')>()),
+  getCompPrice: vi.fn(),
+  getUserCode: vi.fn(),
+  getUserFromCode: vi.fn(),
+}))
+
+const global = GlobalProvider.instance
+const ZERO = '0x0000000000000000000000000000000000000000'
+const HOLDER = '0x1111111111111111111111111111111111111111'
+const PARENT = '0x2222222222222222222222222222222222222222'
+const PRICE = 5n * 10n ** 16n
+
+function withParent(parent: string): CompUserData {
+  return new CompUserData({ code: 'me', parent, allRefs: 0, directRefs: 0, sales: 0, directSales: 0 })
+}
+
+function openMint(price = PRICE) {
+  render(<DialogHostView />)
+  let closed = false
+  act(() => {
+    void showMintNftWithToken(price, 1, 'Quorel', 1).then(() => (closed = true))
+  })
+  return { isClosed: () => closed }
+}
+
+const field = () => screen.queryByTestId('store.mint.referral') as HTMLInputElement | null
+const refCode = () => screen.getByTestId('store.mint.ref-code').textContent
+const refWallet = () => screen.getByTestId('store.mint.ref-wallet').textContent
+const mintButton = () => screen.getByTestId('store.mint.button') as HTMLButtonElement
+
+/** Types `text` into the referral field, then lets the pause pass and the lookup answer. */
+async function typeAndWait(text: string) {
+  act(() => {
+    fireEvent.change(field() as HTMLInputElement, { target: { value: text } })
+  })
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(300)
+  })
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers()
+  useMemoryPlatform()
+  await DappProvider.instance.selectChain('TBSC', false)
+  global.compUser = CompUserData.defaults()
+  vi.mocked(Web3Compensation.getCompPrice).mockResolvedValue(PRICE)
+  vi.mocked(Web3Compensation.getUserCode).mockResolvedValue('holder')
+  vi.mocked(Web3Compensation.getUserFromCode).mockImplementation(async (_w3, code) => {
+    if (code === 'dazadu1') return HOLDER
+    if (code === 'broken') throw new Error()
+    return ZERO
+  })
+})
+afterEach(() => {
+  act(() => dialogHost.dismissAll())
+  act(() => vi.advanceTimersByTime(1000))
+  vi.useRealTimers()
+  act(() => toastState.current && toastState.dismiss(toastState.current.id))
+  vi.restoreAllMocks()
+})
+
+describe('the referral lookup of the mint pop-up', () => {
+  it.each([
+    { input: 'ab', code: '--', wallet: '--', fieldShown: true },
+    { input: HOLDER.toUpperCase().replace('0X', '0x'), code: 'holder', wallet: HOLDER, fieldShown: false },
+    { input: '0x12', code: '--', wallet: '--', fieldShown: true },
+    { input: '  DAZADU1 ', code: 'dazadu1', wallet: HOLDER, fieldShown: false },
+    { input: 'nobody', code: 'nobody', wallet: 'Wallet not found', fieldShown: true },
+    { input: 'broken', code: 'broken', wallet: '--', fieldShown: true },
+  ])('"$input" shows code $code and wallet $wallet', async ({ input, code, wallet, fieldShown }) => {
+    openMint()
+    await typeAndWait(input)
+    expect(refCode()).toBe(code)
+    expect(refWallet()).toBe(wallet)
+    expect(field() !== null).toBe(fieldShown)
+    expect(mintButton().disabled).toBe(false)
+  })
+
+  it('looks up only the last text of a burst, and keeps Mint disabled until it has answered', async () => {
+    const lookup = vi.spyOn(global, 'checkReferral')
+    openMint()
+    for (const text of ['d', 'da', 'daz']) {
+      act(() => {
+        fireEvent.change(field() as HTMLInputElement, { target: { value: text } })
+      })
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(200)
+      })
+      expect(mintButton().disabled).toBe(true)
+    }
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(100)
+    })
+    expect(lookup.mock.calls).toEqual([['daz']])
+    expect(mintButton().disabled).toBe(false)
+  })
+
+  it('drops the answer for an older text that arrives after the newer one', async () => {
+    let answerOld: (pair: [string, string]) => void = () => {}
+    vi.spyOn(global, 'checkReferral')
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOld = resolve)))
+      .mockResolvedValueOnce(['dazadu1', HOLDER])
+    openMint()
+    await typeAndWait('nobody')
+    await typeAndWait('dazadu1')
+    await act(async () => answerOld(['nobody', ZERO]))
+    expect(refCode()).toBe('dazadu1')
+    expect(refWallet()).toBe(HOLDER)
+  })
+
+  it('looks nothing up once the pop-up has closed, and drops an answer that arrives after', async () => {
+    let answer: (pair: [string, string]) => void = () => {}
+    const lookup = vi
+      .spyOn(global, 'checkReferral')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)))
+    const popup = openMint()
+    await typeAndWait('dazadu1') // in flight
+    act(() => {
+      fireEvent.change(field() as HTMLInputElement, { target: { value: 'dazadu12' } })
+    })
+    act(() => dialogHost.dismissAll())
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000)
+      answer(['dazadu1', HOLDER])
+    })
+    expect(popup.isClosed()).toBe(true)
+    expect(lookup.mock.calls).toEqual([['dazadu1']])
+    expect(screen.queryByTestId('store.mint')).toBeNull()
+  })
+
+  it("fills the field once with the linked wallet's parent, and hides it once resolved", async () => {
+    global.compUser = withParent(PARENT)
+    const lookup = vi.spyOn(global, 'checkReferral').mockResolvedValue(['boss', PARENT])
+    openMint()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0)
+    })
+    expect(lookup.mock.calls).toEqual([[PARENT]])
+    expect(field()).toBeNull()
+    expect(refCode()).toBe('boss')
+    expect(refWallet()).toBe(PARENT)
+  })
+
+  it.each([
+    ['the zero address', ZERO],
+    ['an empty parent (its read failed)', ''],
+  ])('fills nothing in for %s', async (_case, parent) => {
+    global.compUser = withParent(parent)
+    const lookup = vi.spyOn(global, 'checkReferral')
+    openMint()
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(500)
+    })
+    expect(lookup).not.toHaveBeenCalled()
+    expect(field()?.value).toBe('')
+    expect(mintButton().disabled).toBe(false)
+  })
+})
+
+describe('minting', () => {
+  it('shows "--" for a price that could not be read and offers no Mint', () => {
+    const mint = vi.spyOn(global, 'compMint')
+    openMint(0n)
+    expect(screen.getByTestId('store.mint').textContent).toContain('Price: --')
+    expect(mintButton().disabled).toBe(true)
+    fireEvent.click(mintButton())
+    expect(mint).not.toHaveBeenCalled()
+  })
+
+  it('mints once with the referrer and the price shown, however often Mint is tapped, then closes', async () => {
+    let finish: (sent: boolean) => void = () => {}
+    const mint = vi
+      .spyOn(global, 'compMint')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)))
+    const popup = openMint()
+    expect(screen.getByTestId('store.mint').textContent).toContain('Price: 0.05 TBNB')
+    await typeAndWait('dazadu1')
+    await act(async () => {
+      fireEvent.click(mintButton())
+      fireEvent.click(mintButton())
+      fireEvent.click(mintButton())
+    })
+    await act(async () => finish(true))
+    expect(mint.mock.calls).toEqual([[1, 1, HOLDER, PRICE]])
+    expect(popup.isClosed()).toBe(true)
+  })
+
+  it('stays open and pressable after a refusal; no referrer is sent as none', async () => {
+    const mint = vi.spyOn(global, 'compMint').mockResolvedValueOnce(false).mockResolvedValueOnce(true)
+    const popup = openMint()
+    await act(async () => fireEvent.click(mintButton()))
+    expect(popup.isClosed()).toBe(false)
+    expect(mintButton().disabled).toBe(false)
+    await act(async () => fireEvent.click(mintButton()))
+    expect(mint.mock.calls).toEqual([
+      [1, 1, null, PRICE],
+      [1, 1, null, PRICE],
+    ])
+    expect(popup.isClosed()).toBe(true)
+  })
+
+  it('sends nothing when the price moved since it was shown: shows the new one and asks again', async () => {
+    const mint = vi.spyOn(global, 'compMint').mockResolvedValue(true)
+    vi.mocked(Web3Compensation.getCompPrice).mockResolvedValue(7n * 10n ** 16n)
+    const popup = openMint()
+    await act(async () => fireEvent.click(mintButton()))
+    expect(mint).not.toHaveBeenCalled()
+    expect(popup.isClosed()).toBe(false)
+    expect(screen.getByTestId('store.mint').textContent).toContain('Price: 0.07 TBNB')
+    expect(toastState.current?.message).toBe(PRICE_CHANGED)
+    await act(async () => fireEvent.click(mintButton()))
+    expect(mint.mock.calls).toEqual([[1, 1, null, 7n * 10n ** 16n]])
+  })
+
+  it('sends nothing when the price cannot be read again at purchase', async () => {
+    const mint = vi.spyOn(global, 'compMint')
+    vi.mocked(Web3Compensation.getCompPrice).mockResolvedValue(0n)
+    const popup = openMint()
+    await act(async () => fireEvent.click(mintButton()))
+    expect(mint).not.toHaveBeenCalled()
+    expect(popup.isClosed()).toBe(false)
+    expect(screen.getByTestId('store.mint').textContent).toContain('Price: 0.05 TBNB')
+  })
+})

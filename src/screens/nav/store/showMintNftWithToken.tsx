@@ -1,0 +1,160 @@
+// The mint pop-up: names a referrer by code or wallet, shows the price and buys the item once.
+import { useEffect, useRef, useState } from 'react'
+import { debugLog } from '../../../platform/log'
+import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
+import * as Web3Compensation from '../../../services/web3/Web3Compensation'
+import { Web3Service } from '../../../services/web3/Web3Service'
+import { Tools } from '../../../tools/Tools'
+import { SoftIcon } from '../../../widgets/soft'
+import { DialogValue, SoftDialog } from '../../utils/dialog/SoftDialog'
+import { dialogHost } from '../../utils/dialog/dialogHost'
+import { useReferralLookup } from '../../utils/referral/useReferralLookup'
+import { startToast, ToastColors } from '../../utils/toast/startToast'
+import { chainCurrencyOrNone, NO_VALUE, priceText } from './priceText'
+import './store.css'
+
+/** The store's pink. */
+export const STORE_PINK = 0xffff0062
+
+/** Shown on the Ref Wallet line when the code belongs to nobody. */
+export const WALLET_NOT_FOUND = 'Wallet not found'
+/** Toast when the price read at purchase is not the one shown. */
+export const PRICE_CHANGED = 'The price has changed. Check the new price and mint again.'
+/** Toast when the price cannot be read at purchase. */
+export const PRICE_UNAVAILABLE = 'Price not available, please try again'
+
+/** Whether `address` names a referrer: an address other than the zero address (an empty one names nobody). */
+export function isReferrer(address: string | null | undefined): address is string {
+  return typeof address === 'string' && address !== ZERO_ADDRESS && Tools.isWalletAddress(address)
+}
+
+/** The Ref Wallet line: "--" without an address, "Wallet not found" for the zero address, else the address. */
+export function refWalletText(address: string | null): string {
+  if (address === null || address === '') return NO_VALUE
+  return address === ZERO_ADDRESS ? WALLET_NOT_FOUND : address
+}
+
+/** Opens the mint pop-up for plan item `type`/`tier` shown at `priceWei`; resolves when it closes. */
+export async function showMintNftWithToken(
+  priceWei: bigint,
+  tier: number,
+  title: string,
+  type: number,
+): Promise<void> {
+  await dialogHost.open<void>(
+    (close) => <MintDialog priceWei={priceWei} tier={tier} title={title} type={type} close={() => close()} />,
+    { dismissValue: undefined },
+  )
+}
+
+interface MintDialogProps {
+  priceWei: bigint
+  tier: number
+  title: string
+  type: number
+  close: () => void
+}
+
+function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
+  const currency = chainCurrencyOrNone()
+  const [shownPrice, setShownPrice] = useState(priceWei)
+  const [text, setText] = useState('')
+  const lookup = useReferralLookup()
+  const prefilled = useRef(false)
+  const field = useRef<HTMLInputElement>(null)
+  const [code, address] = lookup.pair
+
+  // the linked wallet's parent fills the field once per opening; an empty parent is no parent
+  useEffect(() => {
+    if (prefilled.current) return
+    const parent = GlobalProvider.instance.compUser.parent
+    if (!isReferrer(parent) || isReferrer(address)) return
+    prefilled.current = true
+    setText(parent)
+    lookup.lookUpNow(parent)
+  })
+
+  const mint = async (): Promise<boolean> => {
+    let current: bigint
+    try {
+      current = await Web3Compensation.getCompPrice(new Web3Service(), type * 10 + tier)
+    } catch (err) {
+      debugLog('mint price: ', err)
+      current = 0n
+    }
+    if (current <= 0n) {
+      startToast(ToastColors.red, 'error', PRICE_UNAVAILABLE, ToastColors.white)
+      return false
+    }
+    if (current !== shownPrice) {
+      // what is paid must be what was shown: show the new price and let the user decide again
+      setShownPrice(current)
+      startToast(ToastColors.orange, 'warning', PRICE_CHANGED, ToastColors.white)
+      return false
+    }
+    return GlobalProvider.instance.compMint(type, tier, address, current)
+  }
+
+  const canMint = shownPrice > 0n && !lookup.pending
+  return (
+    <SoftDialog
+      color={STORE_PINK}
+      icon={type === 1 ? 'miner' : 'unit'}
+      buttonText="Mint"
+      buttonDisabled={!canMint}
+      onPress={mint}
+      onDone={close}
+      testId="store.mint"
+    >
+      <div className="store-mint-lines" data-pending={lookup.pending}>
+        {isReferrer(address) ? null : (
+          <div className="store-referral-field">
+            <input
+              ref={field}
+              type="text"
+              autoComplete="off"
+              autoCorrect="off"
+              autoCapitalize="none"
+              spellCheck={false}
+              placeholder="Code / Wallet..."
+              aria-label="Code / Wallet..."
+              value={text}
+              onChange={(event) => {
+                setText(event.target.value)
+                lookup.changed(event.target.value)
+              }}
+              data-testid="store.mint.referral"
+            />
+            <button
+              type="button"
+              className="store-referral-done"
+              aria-label="Close keyboard"
+              onClick={() => field.current?.blur()}
+            >
+              <SoftIcon name="keyboardHide" size={16} />
+            </button>
+          </div>
+        )}
+        <p>
+          You are about to mint <DialogValue>1 {title}.</DialogValue>
+        </p>
+        <p>
+          Price: <DialogValue>{priceText(shownPrice, currency)}</DialogValue>
+        </p>
+        <p>
+          Ref Code:{' '}
+          <span data-testid="store.mint.ref-code">
+            <DialogValue>{code === null ? NO_VALUE : code}</DialogValue>
+          </span>
+        </p>
+        <p>
+          Ref Wallet:{' '}
+          <span className="store-ref-wallet" data-testid="store.mint.ref-wallet">
+            <DialogValue>{refWalletText(address)}</DialogValue>
+          </span>
+        </p>
+      </div>
+    </SoftDialog>
+  )
+}
