@@ -71,6 +71,7 @@ describe('history and distribution tabs', () => {
       await expect(
         app.page.getByTestId('history.chart').locator('.recharts-area-curve').count(),
       ).resolves.toBe(1)
+      await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // "wallet linked"
       await app.page.waitForTimeout(300) // the chart's 150 ms draw
       await app.page.screenshot({ path: screenshotPath(`history-tab-${scheme}`), fullPage: true })
 

@@ -11,7 +11,14 @@ const Y_MIN = -2
 const Y_MAX = 10
 const WHOLE_YS = Array.from({ length: Y_MAX - Y_MIN + 1 }, (_, i) => Y_MIN + i)
 const LABEL_WIDTH = 42
-const MARGIN = { top: 12, right: 18, bottom: 0, left: 0 }
+const MARGIN = { top: 12, right: 16, bottom: 0, left: 0 }
+/** What recharts hands a custom tick: its place and its value. */
+interface TickProps {
+  x?: number | string
+  y?: number | string
+  payload?: { value?: unknown }
+}
+
 const ANIMATION = { isAnimationActive: true, animationDuration: 150, animationEasing: 'linear' } as const
 
 /** Draws the chart of `rows` (oldest first); with fewer than two rows the panel stays empty. */
@@ -64,11 +71,13 @@ function Chart({
         ticks={scale.points.map((point) => point.x)}
         interval={0}
         height={30}
-        tickMargin={8}
         axisLine={false}
         tickLine={false}
-        tickFormatter={(x: number) => String(scale.points[x]?.day ?? '')}
-        tick={{ fontSize: 10, fontWeight: 700, fill: 'var(--soft-text)' }}
+        tick={({ x, y, payload }: TickProps) => (
+          <text x={x} y={y} dy={8} textAnchor="middle" className="history-chart-label">
+            {String(scale.points[Number(payload?.value)]?.day ?? '')}
+          </text>
+        )}
       />
       <YAxis
         type="number"
@@ -79,14 +88,11 @@ function Chart({
         axisLine={false}
         tickLine={false}
         allowDataOverflow
-        tickFormatter={(y: number) => labelAt.get(y) ?? ''}
-        tick={{
-          fontSize: 10,
-          fontWeight: 700,
-          fill: 'var(--soft-text)',
-          textAnchor: 'middle',
-          dx: -LABEL_WIDTH / 2 + 6,
-        }}
+        tick={({ y, payload }: TickProps) => (
+          <text x={LABEL_WIDTH / 2} y={y} dy={3.5} textAnchor="middle" className="history-chart-label">
+            {labelAt.get(Number(payload?.value)) ?? ''}
+          </text>
+        )}
       />
       {WHOLE_YS.map((y) => (
         <ReferenceLine
