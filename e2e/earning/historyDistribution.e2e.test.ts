@@ -121,6 +121,7 @@ describe('history and distribution tabs', () => {
       await app.page.mouse.down()
       await expect.poll(() => charts.touchedIndex()).toBe(0)
       await expect(charts.slice(0).getAttribute('data-radius')).resolves.toBe('110')
+      await charts.screen.getByTestId('distribution.logo.0').waitFor() // the title and logo stay through a touch
       await app.page.screenshot({ path: screenshotPath(`distribution-touch-${scheme}`) })
       await app.page.mouse.up()
       await expect.poll(() => charts.touchedIndex()).toBe(-1)

@@ -1,5 +1,5 @@
 // The distribution tab's pie: one slice per airdrop token; the touched slice grows while the finger rests on it.
-import { type PointerEvent, useState } from 'react'
+import { type PointerEvent, useMemo, useState } from 'react'
 import { Pie, PieChart, type PieLabelRenderProps, type PieSectorShapeProps, Sector } from 'recharts'
 import { type AirdropTokenEntry, GlobalProvider } from '../../../providers/GlobalProvider'
 import { cssColor } from '../../../themes/color'
@@ -44,6 +44,12 @@ export function DistribChart({
     colors,
   )
   const height = Math.round(width / 1.3)
+  const byIndex = new Map(sections.map((section) => [section.index, section]))
+  // the pie's own data keep their identity across touches: only a new token read animates the slices
+  const pieData = useMemo(
+    () => showingSections(tokens, total, -1, () => '', colors).map(({ index, value }) => ({ index, value })),
+    [tokens, total, colors],
+  )
 
   // a press or a move over the pie names the slice under the finger; its end, or leaving, names none
   const follow = (event: PointerEvent) => setTouchedIndex(sliceAt(event.clientX, event.clientY))
@@ -62,9 +68,14 @@ export function DistribChart({
       onPointerCancel={release}
       onPointerLeave={release}
     >
-      <PieChart width={width} height={height} margin={{ top: 0, right: 0, bottom: 0, left: 0 }}>
+      <PieChart
+        width={width}
+        height={height}
+        margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
+        accessibilityLayer={false}
+      >
         <Pie
-          data={sections}
+          data={pieData}
           dataKey="value"
           cx="50%"
           cy="50%"
@@ -81,16 +92,26 @@ export function DistribChart({
           animationDuration={150}
           animationEasing="linear"
           labelLine={false}
-          label={(props: PieLabelRenderProps) => <SliceLabel {...props} />}
-          shape={(props: PieSectorShapeProps) => <Slice {...props} />}
+          label={(props: PieLabelRenderProps) => (
+            <SliceLabel {...props} section={byIndex.get((props.payload as PieDatum).index)} />
+          )}
+          shape={(props: PieSectorShapeProps) => (
+            <Slice {...props} section={byIndex.get((props.payload as PieDatum).index)} />
+          )}
         />
       </PieChart>
     </div>
   )
 }
 
-function Slice(props: PieSectorShapeProps) {
-  const section = props.payload as PieSection
+/** One datum of the pie: the token row's position and its slice's value. */
+interface PieDatum {
+  index: number
+  value: number
+}
+
+function Slice({ section, ...props }: PieSectorShapeProps & { section?: PieSection }) {
+  if (!section) return null
   return (
     <g
       data-slice={section.index}
@@ -113,9 +134,8 @@ function Slice(props: PieSectorShapeProps) {
   )
 }
 
-function SliceLabel(props: PieLabelRenderProps) {
-  const section = props.payload as PieSection
-  if (!section.title && !section.logo) return null
+function SliceLabel({ section, ...props }: PieLabelRenderProps & { section?: PieSection }) {
+  if (!section || (!section.title && !section.logo)) return null
   const cx = Number(props.cx)
   const cy = Number(props.cy)
   const angle = Number(props.midAngle)
