@@ -79,23 +79,7 @@ export function HistoryPage() {
       {loading ? <span className="soft-spinner history-spinner" data-testid="history.loading" /> : null}
       {rows.length >= 2 ? (
         <SoftSurface className="history-table" role="table" testId="history.table">
-          <div className="history-row history-head" role="row">
-            <SoftText size={12} weight="bold">
-              {lang.text('DAY')}
-            </SoftText>
-            <SoftText size={12} weight="bold">
-              {lang.text('MY_SHARES')}
-            </SoftText>
-            <SoftText size={12} weight="bold">
-              {lang.text('GLOBAL_SHARES')}
-            </SoftText>
-            <span className="history-cell-end">
-              <SoftText size={12} weight="bold">{`${lang.text('POOL')} %`}</SoftText>
-            </span>
-            <span className="history-cell-icon">
-              <SoftIcon name="info" size={14} />
-            </span>
-          </div>
+          {tableHead(lang)}
           {rows.map((row, index) => {
             const trends = rowTrends(rows, index)
             return (
@@ -110,6 +94,29 @@ export function HistoryPage() {
           })}
         </SoftSurface>
       ) : null}
+    </div>
+  )
+}
+
+/** The table's header row: day, my shares, global shares, pool share and the info column. */
+function tableHead(lang: Pick<LangProvider, 'text'>) {
+  return (
+    <div className="history-row history-head" role="row">
+      <SoftText size={12} weight="bold">
+        {lang.text('DAY')}
+      </SoftText>
+      <SoftText size={12} weight="bold">
+        {lang.text('MY_SHARES')}
+      </SoftText>
+      <SoftText size={12} weight="bold">
+        {lang.text('GLOBAL_SHARES')}
+      </SoftText>
+      <span className="history-cell-end">
+        <SoftText size={12} weight="bold">{`${lang.text('POOL')} %`}</SoftText>
+      </span>
+      <span className="history-cell-icon">
+        <SoftIcon name="info" size={14} />
+      </span>
     </div>
   )
 }
