@@ -16,13 +16,16 @@ export function qrModules(text: string): { size: number; path: string } {
   return { size: modules.size, path }
 }
 
-/** The QR code of `text`; nothing for an empty text. */
+// Blank modules around the symbol, so that a scanner finds its edges on any background.
+const QUIET_ZONE = 2
+
+/** The QR code of `text`, with a narrow quiet zone; nothing for an empty text. */
 export function QrCode({ text, testId }: { text: string; testId?: string }) {
   const { size, path } = useMemo(() => (text === '' ? { size: 0, path: '' } : qrModules(text)), [text])
   if (size === 0) return null
   return (
     <svg
-      viewBox={`0 0 ${size} ${size}`}
+      viewBox={`${-QUIET_ZONE} ${-QUIET_ZONE} ${size + 2 * QUIET_ZONE} ${size + 2 * QUIET_ZONE}`}
       width="100%"
       role="img"
       aria-label={text}
