@@ -125,6 +125,8 @@ describe('the wallets screen', () => {
       await wallets.tokenLine('internal', 'RUX').waitFor()
       if (scheme === 'dark') await app.page.screenshot({ path: screenshotPath('wallets-fees-dark') })
 
+      // the toast of the link would cover the code
+      await app.page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 10_000 })
       await wallets.addressCard('internal').tap()
       await wallets.shown(wallets.detailsPopup)
       await expect(wallets.detailsPopup.getByTestId('wallet-details.address').textContent()).resolves.toBe(
@@ -140,7 +142,7 @@ describe('the wallets screen', () => {
       const rux = wallets.tokenLine('external', 'RUX')
       await rux.waitFor()
       if (scheme === 'dark') await app.page.screenshot({ path: screenshotPath('wallets-assets-dark') })
-      await wallets.coinLine('external').tap() // read only: nothing opens
+      await wallets.coinLine('external').tap({ force: true }) // read only: nothing opens
       await rux.tap()
       const popup = wallets.popup('token')
       await wallets.shown(popup)
