@@ -1,8 +1,8 @@
 // One balance line of the wallets screen: picture, amount in whole units, symbol; a tap opens its pop-up.
 import type { CSSProperties } from 'react'
 import { BalanceData } from '../../../models/BalanceData'
-import { showTransferToken } from '../../utils/popups/showTransferToken'
 import { CoinPicture, TokenPicture } from '../../../widgets/CoinPicture'
+import { showTransferToken } from '../../utils/popups/showTransferToken'
 import { isCoinRecord, shownBalance } from './walletLines'
 
 /** The line of `data`; `image` is the picture chosen for it; `hideTransfer` makes it ignore taps. */

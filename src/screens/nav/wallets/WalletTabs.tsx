@@ -1,10 +1,12 @@
 // The two tabs of the wallets screen: the fees (internal) wallet and the assets (external) wallet.
 import { useEffect, useRef } from 'react'
+import type { BalanceData } from '../../../models/BalanceData'
 import { debugLog } from '../../../platform/log'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import type { AppConfig } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
 import { SoftIcon, SoftSurface, SoftText } from '../../../widgets/soft'
 import { showWalletDetailsPopup } from '../../utils/popups/showWalletDetailsPopup'
@@ -34,6 +36,32 @@ function useReadsWhenShown(active: boolean, label: string, read: () => Promise<u
   }, [active, label])
 }
 
+/** The scrolling list of a wallet's token lines: those holding more than 0, each with its picture. */
+function TokenLines({
+  records,
+  config,
+  isInternal,
+}: {
+  records: readonly BalanceData[]
+  config: AppConfig | null
+  isInternal: boolean
+}) {
+  const wallet = isInternal ? 'internal' : 'external'
+  return (
+    <div className="wallets-token-list" data-testid={`wallets.${wallet}.tokens`}>
+      {tokensWithBalance(records).map((token) => (
+        <TokenWalletLine
+          key={token.address || token.symbol}
+          data={token}
+          image={tokenPicture(token, config)}
+          isInternal={isInternal}
+          testId={`wallets.${wallet}.token.${token.symbol}`}
+        />
+      ))}
+    </div>
+  )
+}
+
 /** The fees wallet: its address card, coin line, token lines and the fee card. */
 export function InternalWallet({ active }: { active: boolean }) {
   const global = useNotifier(GlobalProvider.instance)
@@ -48,7 +76,6 @@ export function InternalWallet({ active }: { active: boolean }) {
   const currency = chainCurrency()
   const wallet = global.internalWallet
   const coin = coinRecord(currency, global.internalBalance)
-  const tokens = tokensWithBalance(global.internalTokens)
   return (
     <div className="wallets-tab" data-testid="wallets.internal">
       <button
@@ -77,17 +104,7 @@ export function InternalWallet({ active }: { active: boolean }) {
         </span>
       </button>
       <TokenWalletLine data={coin} image={coin.image} isInternal testId="wallets.internal.coin" />
-      <div className="wallets-token-list" data-testid="wallets.internal.tokens">
-        {tokens.map((token) => (
-          <TokenWalletLine
-            key={token.address || token.symbol}
-            data={token}
-            image={tokenPicture(token, global.appConfig)}
-            isInternal
-            testId={`wallets.internal.token.${token.symbol}`}
-          />
-        ))}
-      </div>
+      <TokenLines records={global.internalTokens} config={global.appConfig} isInternal />
       <SoftSurface depth="sunken" className="wallets-fees" testId="wallets.fees">
         {feeRows(global.stakeFee, global.claimFee, global.submitFee).map((row) => (
           <div key={row.key} className="wallets-fee-row" data-testid={`wallets.fees.${row.key}`}>
@@ -111,7 +128,6 @@ export function ExternalWallet({ active }: { active: boolean }) {
   useReadsWhenShown(active, 'external wallet: ', () => GlobalProvider.instance.getExternalFullBalance())
   const currency = chainCurrency()
   const coin = coinRecord(currency, global.externalBalance)
-  const tokens = tokensWithBalance(global.externalTokens)
   return (
     <div className="wallets-tab" data-testid="wallets.external">
       <SoftSurface depth="raised" className="wallet-card" color={BLUE} testId="wallets.external.card">
@@ -137,17 +153,7 @@ export function ExternalWallet({ active }: { active: boolean }) {
         hideTransfer
         testId="wallets.external.coin"
       />
-      <div className="wallets-token-list" data-testid="wallets.external.tokens">
-        {tokens.map((token) => (
-          <TokenWalletLine
-            key={token.address || token.symbol}
-            data={token}
-            image={tokenPicture(token, global.appConfig)}
-            isInternal={false}
-            testId={`wallets.external.token.${token.symbol}`}
-          />
-        ))}
-      </div>
+      <TokenLines records={global.externalTokens} config={global.appConfig} isInternal={false} />
     </div>
   )
 }

@@ -7,6 +7,7 @@ import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { FetchDataService } from '../../../services/data_service'
+import { chainErrorText } from '../../../services/web3/chainErrors'
 import { redToast } from '../../../services/web3/txToasts'
 import * as Web3Balances from '../../../services/web3/Web3Balances'
 import { Web3Service } from '../../../services/web3/Web3Service'
@@ -83,7 +84,7 @@ function TransferTokenPopup({ record, isCoin, isInternal, texts, close }: Transf
     try {
       await send()
     } catch (err) {
-      debugLog('transfer: ', err)
+      debugLog('transfer: ', chainErrorText(err)) // the node's code and message only
     }
     close()
   }
