@@ -1,7 +1,50 @@
-// The two wallets, page of "/wallets".
-import { PagePlaceholder } from '../../utils/PagePlaceholder'
+// The two wallets, page of "/wallets": the fees wallet and the assets wallet as swipeable tabs.
+import { appHeader } from '../../../layouts/AppHeader'
+import { AppScaffold } from '../../../layouts/AppScaffold'
+import { ShellIcon } from '../../../layouts/ShellIcon'
+import { LangProvider } from '../../../providers/LangProvider'
+import { useNotifier } from '../../../providers/useNotifier'
+import { TabBar, TabbedPages, useTabbedPages } from '../../../widgets/tabs/TabbedPages'
+import { ExternalWallet, InternalWallet } from './WalletTabs'
+import './wallets.css'
 
 /** The wallets screen; takes no arguments. */
 export function WalletsPage() {
-  return <PagePlaceholder title="Wallets" testId="wallets.page" />
+  const lang = useNotifier(LangProvider.instance)
+  const tabs = useTabbedPages()
+  return (
+    <AppScaffold
+      appBar={appHeader(false, lang.text('WALLETS'))}
+      bottomBar={
+        <TabBar
+          state={tabs}
+          testId="wallets.tabs"
+          items={[
+            {
+              label: lang.text('TRX_FEES'),
+              icon: <ShellIcon name="wallet" size={22} />,
+              activeIcon: <ShellIcon name="walletLinked" size={26} />,
+              testId: 'wallets.tab.fees',
+            },
+            {
+              label: lang.text('ASSETS'),
+              icon: <ShellIcon name="lockOpen" size={22} />,
+              activeIcon: <ShellIcon name="lockClosed" size={26} />,
+              testId: 'wallets.tab.assets',
+            },
+          ]}
+        />
+      }
+      testId="wallets.page"
+    >
+      <TabbedPages
+        state={tabs}
+        pages={[
+          <InternalWallet key="fees" active={tabs.currentIndex === 0} />,
+          <ExternalWallet key="assets" active={tabs.currentIndex === 1} />,
+        ]}
+        testId="wallets.pager"
+      />
+    </AppScaffold>
+  )
 }
