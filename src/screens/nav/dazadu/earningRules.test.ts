@@ -40,6 +40,11 @@ describe('claimable pending claims', () => {
     expect(claimableSummary(claims, null)).toEqual({ claimableDays: 0, claimableShares: 0 })
   })
 
+  it('counts shares that are no whole number as 0, not as their leading digits', () => {
+    const claims = [claim(D - 5, '120abc'), claim(D - 4, '0x20'), claim(D - 3, '7.5'), claim(D - 3, ' 40 ')]
+    expect(claimableSummary(claims, D).claimableShares).toBe(40)
+  })
+
   it('reads the chain day only from a whole "days" entry', () => {
     expect(chainDayOf({ days: D, hh: 3 })).toBe(D)
     expect(chainDayOf({})).toBeNull()

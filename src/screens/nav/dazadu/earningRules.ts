@@ -1,5 +1,6 @@
 // Rules of the earning tab that depend on the chain day: claimable claims and the look of a submission card.
 import { dayNumberOfDate } from '../../../tools/days'
+import { parseStrictNumber } from '../../../tools/numbers'
 
 /** A pending claim as the earning tab reads it: shares and day number (plus its UTC date). */
 export interface PendingClaimLike {
@@ -22,10 +23,15 @@ export function isClaimable(claimDay: number, chainDay: number | null): boolean 
   return chainDay !== null && chainDay > claimDay + 2
 }
 
+/** Shares written as text (or a number): a whole number of at least 0, or null ("12abc", "1.5", "" are none). */
+export function wholeShares(text: unknown): number | null {
+  const value = parseStrictNumber(String(text))
+  return value !== null && Number.isInteger(value) && value >= 0 ? value : null
+}
+
 /** A claim's shares as a whole number; 0 when its text is no whole number. */
 export function sharesOf(claim: Pick<PendingClaimLike, 'shares'>): number {
-  const value = Number.parseInt(String(claim.shares), 10)
-  return Number.isFinite(value) ? value : 0
+  return wholeShares(claim.shares) ?? 0
 }
 
 /** Number of claimable claims and the sum of their shares. */

@@ -1,6 +1,6 @@
 // The checks a press on a submission card runs before the submit pop-up opens, as one pure function.
 import { weiToCoins } from '../../../services/web3/units'
-import type { CardLook } from './earningRules'
+import { type CardLook, wholeShares } from './earningRules'
 
 /** The day needs at least this many simulated shares to be submitted. */
 export const MIN_SUBMIT_SHARES = 100
@@ -47,8 +47,8 @@ export function submitChecks(facts: SubmitFacts): SubmitVerdict {
   if (facts.look === 'loading' || facts.look === 'submitted' || facts.look === 'expired') return facts.look
   if (facts.look === 'roundNotClosed') return 'roundNotClosed'
   if (facts.readFailed) return 'readFailed'
-  const shares = Number.parseInt(facts.shares, 10)
-  if (!Number.isFinite(shares) || shares < MIN_SUBMIT_SHARES) return 'notEnoughShares'
+  const shares = wholeShares(facts.shares)
+  if (shares === null || shares < MIN_SUBMIT_SHARES) return 'notEnoughShares'
   if (submitValueCoins(facts.submitFeeWei, facts.stakedCount) > facts.balance) return 'notEnoughFees'
   return 'open'
 }

@@ -27,14 +27,17 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
   const [submitted, setSubmitted] = useState<boolean | null>(null)
 
   const values = buildActivityValues(record)
+  // the keys say when to simulate again; the simulation takes the lists themselves, never numbers read back from text
   const dockKey = dockItems.join(',')
   const valuesKey = values.join(',')
+  const inputs = useRef({ ids: dockItems, values })
+  inputs.current = { ids: dockItems, values }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the lists read through `inputs`
   useEffect(() => {
     let current = true
-    const ids = dockKey === '' ? [] : dockKey.split(',')
-    const dayValues = valuesKey.split(',').map(Number)
-    Web3Dazadu.simulateShares(new Web3Service(), ids, dayValues)
+    const { ids, values: dayValues } = inputs.current
+    Web3Dazadu.simulateShares(new Web3Service(), [...ids], dayValues)
       .then((answer) => {
         if (current) setShares(String(answer))
       })
