@@ -91,6 +91,20 @@ describe('the two submission cards', () => {
     expect(card(YESTERDAY).dataset.look).toBe('submitted')
   })
 
+  it('with no staked NFT show the look of a day that can be submitted, and a press refuses it for its shares', async () => {
+    global.dockItems = []
+    simulateShares.mockResolvedValue(0)
+    isAlreadySubmitted.mockResolvedValue(null) // what the contract module answers for an empty dock
+    renderCards()
+    await settle()
+    expect(card(YESTERDAY).dataset.look).toBe('submit')
+    expect(screen.getByTestId(`dazadu.submit-card.${YESTERDAY}.label`).textContent).toBe('Submit')
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(toastState.current?.message).toBe('Not enough shares to submit')
+    expect(showSubmit).not.toHaveBeenCalled()
+  })
+
   it('ask again every 5 s, never while the last question is still out', async () => {
     const answers: Array<(value: boolean) => void> = []
     isAlreadySubmitted.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))

@@ -29,8 +29,8 @@ describe('the checks of a press on a submission card', () => {
     { case: 'wallet under review submits as usual', facts: { walletStatus: 1 }, verdict: 'open' },
     { case: 'card still loading', facts: { look: 'loading' }, verdict: 'loading' },
     {
-      case: 'empty dock: no answer, no shares',
-      facts: { look: 'loading', stakedCount: 0, shares: '0' },
+      case: 'empty dock: no shares',
+      facts: { stakedCount: 0, shares: '0' },
       verdict: 'notEnoughShares',
     },
     { case: 'day already submitted', facts: { look: 'submitted' }, verdict: 'submitted' },

@@ -42,8 +42,6 @@ export function submitValueCoins(submitFeeWei: bigint, stakedCount: number): num
 /** Runs the checks in order and gives the first that fails; a card that is done or loading sends nothing. */
 export function submitChecks(facts: SubmitFacts): SubmitVerdict {
   if (facts.walletStatus === 2) return 'blocked'
-  // with no NFT staked the contract is never asked, so the card never leaves loading: it has no shares
-  if (facts.look === 'loading' && facts.stakedCount === 0) return 'notEnoughShares'
   if (facts.look === 'loading' || facts.look === 'submitted' || facts.look === 'expired') return facts.look
   if (facts.look === 'roundNotClosed') return 'roundNotClosed'
   if (facts.readFailed) return 'readFailed'

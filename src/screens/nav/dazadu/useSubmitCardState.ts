@@ -70,5 +70,7 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     }
   }, [day])
 
-  return { shares, submitted }
+  // with no NFT staked the contract is never asked: the day counts as not submitted, and a press is
+  // refused for its shares rather than the card waiting for an answer that never comes
+  return { shares, submitted: dockItems.length === 0 ? false : submitted }
 }
