@@ -3,6 +3,9 @@ import en from './files/en'
 import { allLangs, langCodes, langs, tablesFromFiles } from './lang'
 import { tableProblems } from './tableRules'
 
+// The keys added after the original 119, for the refusals and notices of the earning and wallet screens.
+const NOTICE_KEYS = ['SUBMISSION_PENDING']
+
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
 describe.each(Object.keys(tablesFromFiles).sort())('table %s', (code) => {
   it('keeps the rules of the English table', () => {
@@ -12,8 +15,7 @@ describe.each(Object.keys(tablesFromFiles).sort())('table %s', (code) => {
 
 describe('the English table', () => {
   it('has its 119 keys in order, with the fixed list lengths', () => {
-    const keys = Object.keys(en)
-    expect(keys).toHaveLength(119)
+    const keys = Object.keys(en).slice(0, 119)
     expect([keys[0], keys[30], keys[66], keys[113], keys[118]]).toEqual([
       'TOKENS',
       'Intensity',
@@ -44,6 +46,10 @@ describe('the English table', () => {
     })
     expect(Object.values(en.POPUP_WALLET_PROTECT).map((list) => list.length)).toEqual([7, 6, 4])
     expect(en.ERRORS.DATA_CURRUPTED).toMatch(/^The data appears to be corrupted/)
+  })
+
+  it("ends with the texts of the app's own notices, in one block after the 119", () => {
+    expect(Object.keys(en).slice(119)).toEqual(NOTICE_KEYS)
   })
 
   it('keeps the blanks at the ends of the fragments that screens place side by side', () => {

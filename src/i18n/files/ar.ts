@@ -233,6 +233,7 @@ const ar: TranslationTable = {
     '2 - منح الوصول: بعد التثبيت، امنح الأذونات اللازمة لمزامنة بياناتك بأمان.',
     'تنزيل',
   ],
+  SUBMISSION_PENDING: 'جارٍ الإرسال…',
 }
 
 export default ar

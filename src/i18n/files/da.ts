@@ -243,6 +243,7 @@ const da: TranslationTable = {
     '2 - Giv adgang: Giv efter installationen de nødvendige tilladelser til at synkronisere dine data sikkert.',
     'Hent',
   ],
+  SUBMISSION_PENDING: 'Indsender…',
 }
 
 export default da

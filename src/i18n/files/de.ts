@@ -244,6 +244,7 @@ const de: TranslationTable = {
     '2 - Zugriff autorisieren: Erteile nach der Installation die nötigen Berechtigungen, um deine Daten sicher zu synchronisieren.',
     'Herunterladen',
   ],
+  SUBMISSION_PENDING: 'Wird übermittelt…',
 }
 
 export default de

@@ -245,6 +245,7 @@ const en = {
     '2 - Authorize Access: After installation, grant necessary permissions to sync your data securely.',
     'Download',
   ],
+  SUBMISSION_PENDING: 'Submitting…',
 } as const satisfies TranslationTable
 
 export default en

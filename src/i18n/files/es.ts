@@ -247,6 +247,7 @@ const es: TranslationTable = {
     '2 - Autoriza el acceso: tras la instalación, concede los permisos necesarios para sincronizar tus datos de forma segura.',
     'Descargar',
   ],
+  SUBMISSION_PENDING: 'Enviando…',
 }
 
 export default es

@@ -242,6 +242,7 @@ const et: TranslationTable = {
     '2 - Volita juurdepääs: anna pärast installimist vajalikud õigused, et andmeid turvaliselt sünkroonida.',
     'Laadi alla',
   ],
+  SUBMISSION_PENDING: 'Saatmine…',
 }
 
 export default et

@@ -240,6 +240,7 @@ const fi: TranslationTable = {
     '2 - Valtuuta käyttö: anna asennuksen jälkeen tarvittavat luvat, jotta tietosi synkronoidaan turvallisesti.',
     'Lataa',
   ],
+  SUBMISSION_PENDING: 'Lähetetään…',
 }
 
 export default fi

@@ -247,6 +247,7 @@ const fil: TranslationTable = {
     '2 - Pahintulutan ang Access: Pagkatapos ng pag-install, ibigay ang mga kinakailangang pahintulot upang ligtas na ma-sync ang iyong data.',
     'I-download',
   ],
+  SUBMISSION_PENDING: 'Isinusumite…',
 }
 
 export default fil

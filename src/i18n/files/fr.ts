@@ -248,6 +248,7 @@ const fr: TranslationTable = {
     "2 - Autorisez l'accès : après l'installation, accordez les autorisations nécessaires pour synchroniser vos données en toute sécurité.",
     'Télécharger',
   ],
+  SUBMISSION_PENDING: 'Envoi en cours…',
 }
 
 export default fr

@@ -247,6 +247,7 @@ const it: TranslationTable = {
     "2 - Autorizza l'accesso: dopo l'installazione, concedi le autorizzazioni necessarie per sincronizzare i tuoi dati in modo sicuro.",
     'Scarica',
   ],
+  SUBMISSION_PENDING: 'Invio in corso…',
 }
 
 export default it

@@ -243,6 +243,7 @@ const ja: TranslationTable = {
     '2 - アクセスを許可: インストール後、データを安全に同期するために必要な権限を付与します。',
     'ダウンロード',
   ],
+  SUBMISSION_PENDING: '送信中…',
 }
 
 export default ja

@@ -227,6 +227,7 @@ const ko: TranslationTable = {
     '2 - 접근 권한 부여: 설치 후 데이터를 안전하게 동기화하는 데 필요한 권한을 부여하세요.',
     '다운로드',
   ],
+  SUBMISSION_PENDING: '제출 중…',
 }
 
 export default ko

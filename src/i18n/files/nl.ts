@@ -244,6 +244,7 @@ const nl: TranslationTable = {
     '2 - Geef toegang: verleen na de installatie de benodigde toestemmingen om je gegevens veilig te synchroniseren.',
     'Downloaden',
   ],
+  SUBMISSION_PENDING: 'Bezig met indienen…',
 }
 
 export default nl

@@ -239,6 +239,7 @@ const no: TranslationTable = {
     '2 - Autoriser tilgang: Gi de nødvendige tillatelsene etter installasjonen for å synkronisere dataene dine trygt.',
     'Last ned',
   ],
+  SUBMISSION_PENDING: 'Sender inn…',
 }
 
 export default no

@@ -244,6 +244,7 @@ const pt: TranslationTable = {
     '2 - Autorize o acesso: após a instalação, conceda as permissões necessárias para sincronizar seus dados com segurança.',
     'Baixar',
   ],
+  SUBMISSION_PENDING: 'Enviando…',
 }
 
 export default pt

@@ -243,6 +243,7 @@ const ro: TranslationTable = {
     '2 - Autorizează accesul: după instalare, acordă permisiunile necesare pentru a-ți sincroniza datele în siguranță.',
     'Descarcă',
   ],
+  SUBMISSION_PENDING: 'Se trimite…',
 }
 
 export default ro

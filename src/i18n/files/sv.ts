@@ -238,6 +238,7 @@ const sv: TranslationTable = {
     '2 - Auktorisera åtkomst: ge efter installationen de behörigheter som krävs för att synkronisera dina data säkert.',
     'Ladda ned',
   ],
+  SUBMISSION_PENDING: 'Skickar in…',
 }
 
 export default sv

@@ -242,6 +242,7 @@ const tr: TranslationTable = {
     '2 - Erişimi Yetkilendirin: Yüklemeden sonra verilerinizi güvenle senkronize etmek için gerekli izinleri verin.',
     'İndir',
   ],
+  SUBMISSION_PENDING: 'Gönderiliyor…',
 }
 
 export default tr

@@ -239,6 +239,7 @@ const vi: TranslationTable = {
     '2 - Cấp quyền truy cập: Sau khi cài đặt, hãy cấp các quyền cần thiết để đồng bộ dữ liệu một cách an toàn.',
     'Tải xuống',
   ],
+  SUBMISSION_PENDING: 'Đang gửi…',
 }
 
 export default vi

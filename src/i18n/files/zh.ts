@@ -227,6 +227,7 @@ const zh: TranslationTable = {
     '2 - 授权访问：安装完成后，授予必要的权限以安全同步你的数据。',
     '下载',
   ],
+  SUBMISSION_PENDING: '提交中…',
 }
 
 export default zh

@@ -6,6 +6,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { buildActivityValues } from './activityValues'
+import { sendGuard, submissionKey } from './sendGuard'
 
 /** How often a card asks the contract whether its day is submitted (ms). */
 export const SUBMITTED_CHECK_MS = 5000
@@ -53,8 +54,11 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     const check = async () => {
       if (inFlight.current) return // the previous question is still out: skip this tick
       inFlight.current = true
+      const key = submissionKey(day)
+      const ticket = sendGuard.ask()
       try {
         const answer = await Web3Dazadu.isAlreadySubmitted(new Web3Service(), day)
+        if (typeof answer === 'boolean') sendGuard.answered(key, answer, ticket)
         if (mounted && typeof answer === 'boolean') setSubmitted(answer)
       } catch (err) {
         debugLog('isAlreadySub: ', err)
