@@ -11,6 +11,7 @@ import { showSubmit } from '../../utils/popups/showSubmit'
 import { toastState } from '../../utils/toast/startToast'
 import { recordDayNumber } from './earningRules'
 import { Submissions } from './Submissions'
+import { CurrentTab } from '../../../widgets/tabs/TabbedPages'
 import { sendGuard } from './sendGuard'
 import { SUBMITTED_CHECK_MS } from './useSubmitCardState'
 import { testDay } from './testDay'
@@ -125,6 +126,25 @@ describe('the two submission cards', () => {
     })
     await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
     expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
+  })
+
+  it('stop asking while their tab is hidden, and ask at once when it is shown again', async () => {
+    const tab = (current: boolean) => (
+      <CurrentTab current={current}>
+        <Submissions week={[today, yesterday, dayBefore]} />
+      </CurrentTab>
+    )
+    const { rerender } = render(tab(true))
+    await settle()
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+    rerender(tab(false))
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS * 4))
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+    rerender(tab(true))
+    await settle()
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(6)
   })
 
   it('simulate the shares again when the staked NFTs arrive late', async () => {

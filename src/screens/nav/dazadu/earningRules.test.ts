@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { cardLook, chainDayOf, claimableSummary, isClaimable, recordDayNumber } from './earningRules'
+import {
+  cardLook,
+  chainDayOf,
+  claimableSummary,
+  isClaimable,
+  msUntilNextRound,
+  recordDayNumber,
+} from './earningRules'
 
 const D = 20_614 // a card's day
 
@@ -63,5 +70,16 @@ describe('a record day number', () => {
     expect(recordDayNumber({ year: 2026, month: 6, day: 10 })).toBe(
       Math.floor(Date.UTC(2026, 5, 10) / 86_400_000),
     )
+  })
+})
+
+describe('time to the next round', () => {
+  it.each([
+    ['from the block time', { days: D, time: new Date((D + 1) * 86_400_000 - 90_500) }, 90_500],
+    ['to the minute without it', { days: D, hh: 23, mn: 58 }, 120_000],
+    ['none past midnight', { days: D, time: new Date((D + 1) * 86_400_000 + 5) }, 0],
+    ['none without a chain day', { hh: 23, mn: 58 }, null],
+  ])('%s', (_case, networkTime, ms) => {
+    expect(msUntilNextRound(networkTime)).toBe(ms)
   })
 })

@@ -64,3 +64,20 @@ export function cardLook(submitted: boolean | null, chainDay: number | null, car
   if (chainDay - cardDay > 2) return 'expired'
   return chainDay > cardDay ? 'submit' : 'roundNotClosed'
 }
+
+const DAY_MS = 86_400_000
+
+/**
+ * Time from the chain clock of `networkTime` to the next UTC midnight, when the next round starts, in ms;
+ * null while the map holds no chain day. Without the block time the hour and minute give it to the minute.
+ */
+export function msUntilNextRound(networkTime: unknown): number | null {
+  const days = chainDayOf(networkTime)
+  if (days === null) return null
+  const { time, hh, mn } = networkTime as { time?: unknown; hh?: unknown; mn?: unknown }
+  if (time instanceof Date && Number.isFinite(time.getTime())) {
+    return Math.max(0, (days + 1) * DAY_MS - time.getTime())
+  }
+  if (typeof hh === 'number' && typeof mn === 'number') return Math.max(0, DAY_MS - (hh * 60 + mn) * 60_000)
+  return null
+}

@@ -5,6 +5,7 @@ import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
+import { useIsCurrentTab } from '../../../widgets/tabs/TabbedPages'
 import { buildActivityValues } from './activityValues'
 import { sendGuard, submissionKey } from './sendGuard'
 
@@ -19,8 +20,9 @@ export interface SubmitCardState {
 }
 
 /**
- * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and asks
- * every 5 s whether `day` is submitted, one question at a time. Answers after unmount are dropped.
+ * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and, while
+ * its tab is shown, asks every 5 s whether `day` is submitted, one question at a time. Answers after
+ * unmount are dropped.
  */
 export function useSubmitCardState(record: AllHealthData, day: number): SubmitCardState {
   const { dockItems } = GlobalProvider.instance
@@ -48,8 +50,11 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     }
   }, [dockKey, valuesKey])
 
+  // the check runs only while the card's tab is shown, and asks at once when the tab comes back
+  const isCurrent = useIsCurrentTab()
   const inFlight = useRef(false)
   useEffect(() => {
+    if (!isCurrent) return
     let mounted = true
     const check = async () => {
       if (inFlight.current) return // the previous question is still out: skip this tick
@@ -72,7 +77,7 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
       mounted = false
       clearInterval(timer)
     }
-  }, [day])
+  }, [day, isCurrent])
 
   // with no NFT staked the contract is never asked: the day counts as not submitted, and a press is
   // refused for its shares rather than the card waiting for an answer that never comes
