@@ -4,7 +4,15 @@ import { allLangs, langCodes, langs, tablesFromFiles } from './lang'
 import { tableProblems } from './tableRules'
 
 // The keys added after the original 119, for the refusals and notices of the earning and wallet screens.
-const NOTICE_KEYS = ['SUBMISSION_PENDING']
+const NOTICE_KEYS = [
+  'SUBMISSION_PENDING',
+  'SUBMIT_STILL_CHECKING',
+  'HEALTH_READ_FAILED',
+  'INVALID_WALLET_ADDRESS',
+  'WALLET_LINK_FAILED',
+  'NETWORK_SWITCH_FAILED',
+  'CAMERA_NOTICES',
+]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
 describe.each(Object.keys(tablesFromFiles).sort())('table %s', (code) => {
@@ -109,6 +117,13 @@ describe('tableProblems', () => {
       'PAGE_ACTIVITY_STEPS[7]: a blank at the end must match English',
     ],
     ['an unknown key', 'fr', (t) => (t.NOT_A_KEY = 'x'), 'NOT_A_KEY: not an English key'],
+    ['a missing notice', 'fr', (t) => delete t.WALLET_LINK_FAILED, 'WALLET_LINK_FAILED: missing'],
+    [
+      'a missing camera notice',
+      'fr',
+      (t) => (t.CAMERA_NOTICES = { STARTING: 'x', DENIED: 'y' }),
+      'CAMERA_NOTICES.UNAVAILABLE: missing',
+    ],
     ['an unknown code', 'xx', () => {}, '"xx" is not one of the 24 language codes'],
     [
       'the product name translated away',

@@ -234,6 +234,16 @@ const ar: TranslationTable = {
     'تنزيل',
   ],
   SUBMISSION_PENDING: 'جارٍ الإرسال…',
+  SUBMIT_STILL_CHECKING: 'جارٍ التحقق مما إذا كان هذا اليوم قد أُرسل. حاول مرة أخرى بعد لحظات.',
+  HEALTH_READ_FAILED: 'تعذّرت قراءة نشاط هذا اليوم من بيانات الصحة، لذا لا يمكن إرساله. حاول مرة أخرى لاحقًا.',
+  INVALID_WALLET_ADDRESS: 'هذا ليس عنوان محفظة صالحًا.',
+  WALLET_LINK_FAILED: 'تعذّر ربط المحفظة.',
+  NETWORK_SWITCH_FAILED: 'فشل تبديل الشبكة',
+  CAMERA_NOTICES: {
+    STARTING: 'جارٍ تشغيل الكاميرا…',
+    DENIED: 'تم رفض الوصول إلى الكاميرا. اكتب العنوان أو الصقه أدناه.',
+    UNAVAILABLE: 'لا توجد كاميرا متاحة. اكتب العنوان أو الصقه أدناه.',
+  },
 }
 
 export default ar

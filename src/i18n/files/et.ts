@@ -243,6 +243,17 @@ const et: TranslationTable = {
     'Laadi alla',
   ],
   SUBMISSION_PENDING: 'Saatmine…',
+  SUBMIT_STILL_CHECKING: 'kontrollime veel, kas see päev on juba esitatud. Proovi hetke pärast uuesti.',
+  HEALTH_READ_FAILED:
+    'Selle päeva aktiivsust ei õnnestunud terviseandmetest lugeda, seega ei saa seda esitada. Proovi hiljem uuesti.',
+  INVALID_WALLET_ADDRESS: 'See ei ole kehtiv rahakoti aadress.',
+  WALLET_LINK_FAILED: 'Rahakotti ei õnnestunud siduda.',
+  NETWORK_SWITCH_FAILED: 'Võrgu vahetamine ebaõnnestus',
+  CAMERA_NOTICES: {
+    STARTING: 'Kaamera käivitamine…',
+    DENIED: 'Juurdepääs kaamerale keelati. Sisesta või kleebi aadress allpool.',
+    UNAVAILABLE: 'Kaamera pole saadaval. Sisesta või kleebi aadress allpool.',
+  },
 }
 
 export default et

@@ -244,6 +244,17 @@ const ja: TranslationTable = {
     'ダウンロード',
   ],
   SUBMISSION_PENDING: '送信中…',
+  SUBMIT_STILL_CHECKING: 'この日が送信済みかどうかを確認中です。しばらくしてからもう一度お試しください。',
+  HEALTH_READ_FAILED:
+    'この日のアクティビティをヘルスデータから読み取れなかったため、送信できません。後でもう一度お試しください。',
+  INVALID_WALLET_ADDRESS: 'これは有効なウォレットアドレスではありません。',
+  WALLET_LINK_FAILED: 'ウォレットをリンクできませんでした。',
+  NETWORK_SWITCH_FAILED: 'ネットワークの切り替えに失敗しました',
+  CAMERA_NOTICES: {
+    STARTING: 'カメラを起動しています…',
+    DENIED: 'カメラへのアクセスが拒否されました。下にアドレスを入力するか貼り付けてください。',
+    UNAVAILABLE: '利用できるカメラがありません。下にアドレスを入力するか貼り付けてください。',
+  },
 }
 
 export default ja

@@ -228,6 +228,17 @@ const ko: TranslationTable = {
     '다운로드',
   ],
   SUBMISSION_PENDING: '제출 중…',
+  SUBMIT_STILL_CHECKING: '이 날짜가 제출되었는지 아직 확인 중입니다. 잠시 후 다시 시도하세요.',
+  HEALTH_READ_FAILED:
+    '건강 데이터에서 이 날의 활동을 읽을 수 없어 제출할 수 없습니다. 나중에 다시 시도하세요.',
+  INVALID_WALLET_ADDRESS: '유효한 지갑 주소가 아닙니다.',
+  WALLET_LINK_FAILED: '지갑을 연결할 수 없습니다.',
+  NETWORK_SWITCH_FAILED: '네트워크 전환 실패',
+  CAMERA_NOTICES: {
+    STARTING: '카메라를 시작하는 중…',
+    DENIED: '카메라 접근이 거부되었습니다. 아래에 주소를 입력하거나 붙여 넣으세요.',
+    UNAVAILABLE: '사용할 수 있는 카메라가 없습니다. 아래에 주소를 입력하거나 붙여 넣으세요.',
+  },
 }
 
 export default ko

@@ -243,6 +243,17 @@ const tr: TranslationTable = {
     'İndir',
   ],
   SUBMISSION_PENDING: 'Gönderiliyor…',
+  SUBMIT_STILL_CHECKING: 'bu günün gönderilip gönderilmediği hâlâ kontrol ediliyor. Birazdan tekrar deneyin.',
+  HEALTH_READ_FAILED:
+    'Bu günün aktivitesi sağlık verilerinden okunamadı, bu yüzden gönderilemiyor. Daha sonra tekrar deneyin.',
+  INVALID_WALLET_ADDRESS: 'Bu geçerli bir cüzdan adresi değil.',
+  WALLET_LINK_FAILED: 'Cüzdan bağlanamadı.',
+  NETWORK_SWITCH_FAILED: 'Ağ değiştirilemedi',
+  CAMERA_NOTICES: {
+    STARTING: 'Kamera başlatılıyor…',
+    DENIED: 'Kamera erişimi reddedildi. Adresi aşağıya yazın veya yapıştırın.',
+    UNAVAILABLE: 'Kullanılabilir kamera yok. Adresi aşağıya yazın veya yapıştırın.',
+  },
 }
 
 export default tr

@@ -240,6 +240,17 @@ const vi: TranslationTable = {
     'Tải xuống',
   ],
   SUBMISSION_PENDING: 'Đang gửi…',
+  SUBMIT_STILL_CHECKING: 'đang kiểm tra xem ngày này đã được gửi chưa. Vui lòng thử lại sau giây lát.',
+  HEALTH_READ_FAILED:
+    'Không thể đọc hoạt động của ngày này từ dữ liệu sức khỏe, nên không thể gửi. Vui lòng thử lại sau.',
+  INVALID_WALLET_ADDRESS: 'Đây không phải là địa chỉ ví hợp lệ.',
+  WALLET_LINK_FAILED: 'Không thể liên kết ví.',
+  NETWORK_SWITCH_FAILED: 'Chuyển mạng thất bại',
+  CAMERA_NOTICES: {
+    STARTING: 'Đang khởi động camera…',
+    DENIED: 'Quyền truy cập camera đã bị từ chối. Hãy nhập hoặc dán địa chỉ bên dưới.',
+    UNAVAILABLE: 'Không có camera. Hãy nhập hoặc dán địa chỉ bên dưới.',
+  },
 }
 
 export default vi

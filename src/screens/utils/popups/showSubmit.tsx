@@ -9,7 +9,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { buildActivityValues } from '../../nav/dazadu/activityValues'
-import { READ_FAILED_MESSAGE } from '../../nav/dazadu/submitRefusals'
+import { showReadFailed } from '../../nav/dazadu/submitRefusals'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { dialogHost } from '../dialog/dialogHost'
 import { startToast, ToastColors } from '../toast/startToast'
@@ -74,7 +74,7 @@ function refuseSubmit(data: AllHealthData, appConfig: unknown): boolean {
     return true
   }
   if (HealthProvider.instance.isReadFailed(data)) {
-    startToast(ToastColors.red, 'error', READ_FAILED_MESSAGE, ToastColors.white)
+    showReadFailed()
     return true
   }
   return false
