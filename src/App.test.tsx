@@ -5,6 +5,7 @@ import { clearDebugLines, debugLines } from './platform/log'
 import { useMemoryPlatform } from './platform/testing'
 import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
+import { FetchDataService } from './services/data_service'
 
 // A system colour scheme the test can flip, as the phone's dark mode switch would.
 function stubSystemScheme(dark: boolean) {
@@ -32,13 +33,26 @@ function setLang(code: string) {
 
 const shell = () => screen.getByTestId('app.shell')
 
+// Every request the start screen would send: the backend is stubbed, so none may reach the network.
+let requests: string[] = []
+
 describe('MyApp', () => {
   beforeEach(() => {
     useMemoryPlatform()
+    requests = []
+    vi.spyOn(FetchDataService, 'fetchAppVersion').mockResolvedValue({ appMinVersion: 0 })
+    vi.spyOn(FetchDataService, 'fetchAppConfig').mockResolvedValue({})
+    vi.spyOn(FetchDataService, 'fetchInternalWallet').mockResolvedValue(null)
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
+      requests.push(String(input instanceof Request ? input.url : input))
+      return new Response(null, { status: 503 })
+    })
   })
   afterEach(async () => {
     setLang('en')
     await act(() => SettingsProvider.instance.setThemeMode(0))
+    expect(requests).toEqual([])
+    vi.unstubAllGlobals()
     vi.restoreAllMocks()
   })
 

@@ -32,7 +32,7 @@ describe('earning screen tabs', () => {
     await page.locator('[data-route="/dazadu"][data-phase="shown"]').waitFor()
     expect(await selectedTab(page)).toBe('dazadu.tab.earning')
     await expect(page.getByTestId('header.title').textContent()).resolves.toBe('Earning')
-    // without a linked wallet the cards wait in their neutral look, and the clock shows the chain's time
+    // without a linked wallet nothing is staked: the cards offer their days, and the clock shows the chain's time
     await page.getByTestId('dazadu.submissions').waitFor()
     await expect(page.locator('[data-testid^="dazadu.submit-card."][data-look]').count()).resolves.toBe(2)
     await page.screenshot({ path: screenshotPath('earning-tab-unlinked'), fullPage: true })

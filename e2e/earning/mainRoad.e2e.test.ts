@@ -139,6 +139,52 @@ describe('the main road', () => {
     await context.close()
   })
 
+  it('opens one pop-up for quick presses, and the node receives one submission and one claim', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await startAndLinkWallet(context, 'double')
+    const yesterday = await closeYesterdaysRound(page)
+    const earning = await openEarning(page)
+    await earning.waitForLook(yesterday, 'submit')
+    await sendEndpointMethods('BSC') // clears the record
+    const rawSends = async () =>
+      (await sendEndpointMethods('BSC')).filter((method) => method === 'eth_sendRawTransaction').length
+
+    // the transaction waits in the pool, so the card's pending look can be seen and pressed
+    await setAutomine('BSC', false)
+    await earning.pressTwice(`dazadu.submit-card.${yesterday}`)
+    await page.getByTestId('submit.dialog').waitFor()
+    await page.waitForTimeout(500)
+    expect(await earning.count('submit.dialog')).toBe(1)
+    await earning.pressTwice('submit.dialog.button')
+    await page.getByTestId('submit.dialog').waitFor({ state: 'detached' })
+    await earning.waitForLook(yesterday, 'pending', 10_000)
+    await page.screenshot({ path: screenshotPath('double-pending') })
+    await earning.pressTwice(`dazadu.submit-card.${yesterday}`)
+    await page.waitForTimeout(500)
+    expect(await earning.count('submit.dialog')).toBe(0)
+    await mine('BSC')
+    await setAutomine('BSC', true)
+    await earning.waitForLook(yesterday, 'submitted')
+    expect(await rawSends()).toBe(1)
+
+    // the seeded days − 4 and − 3 are claimable
+    expect(await earning.claimableDays()).toBeGreaterThan(0)
+    await earning.pressTwice('dazadu.claim-button')
+    await page.getByTestId('claim.dialog').waitFor()
+    await page.waitForTimeout(500)
+    expect(await earning.count('claim.dialog')).toBe(1)
+    await earning.pressTwice('claim.dialog.button')
+    await page.getByTestId('claim.dialog').waitFor({ state: 'detached' })
+    // while the claim is out the button opens nothing
+    await earning.pressTwice('dazadu.claim-button')
+    await page.waitForTimeout(500)
+    expect(await earning.count('claim.dialog')).toBe(0)
+    await page.locator('[data-testid="dazadu.claim-button"]:not([aria-busy])').waitFor({ timeout: 60_000 })
+    expect(await rawSends()).toBe(1)
+    expect((await toasts(page)).some((toast) => toast.background === RED)).toBe(false)
+    await context.close()
+  })
+
   it('shows a submission that the chain reverts as a failure, and keeps the day open', async () => {
     const context = await phoneContext(browser, 'light')
     const page = await startAndLinkWallet(context, 'revert')
@@ -166,9 +212,8 @@ describe('the main road', () => {
       })
       .toBeGreaterThan(0)
     await page.screenshot({ path: screenshotPath('revert-failure') })
-    // after a further check the card still offers the day
-    await page.waitForTimeout(6000)
-    expect(await earning.look(yesterday)).toBe('submit')
+    // once the transaction has ended and a later check still finds no day, the card offers it again
+    await earning.waitForLook(yesterday, 'submit', 30_000)
     expect(await latestBlockTime('BSC')).toBeGreaterThanOrEqual(startTime)
     await context.close()
   })

@@ -43,7 +43,20 @@ export class EarningPage {
     return this.page.getByTestId(`dazadu.submit-card.${day}`)
   }
 
-  /** The card's look: loading, submit, roundNotClosed, submitted or expired. */
+  /** Presses `testId` twice within one task, before the page can redraw: the quickest double tap. */
+  async pressTwice(testId: string): Promise<void> {
+    await this.page.getByTestId(testId).evaluate((el) => {
+      ;(el as HTMLElement).click()
+      ;(el as HTMLElement).click()
+    })
+  }
+
+  /** How many elements carry `testId` now. */
+  count(testId: string): Promise<number> {
+    return this.page.getByTestId(testId).count()
+  }
+
+  /** The card's look: loading, submit, roundNotClosed, pending, submitted or expired. */
   look(day: number): Promise<string | null> {
     return this.card(day).getAttribute('data-look')
   }

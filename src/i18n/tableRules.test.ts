@@ -3,6 +3,17 @@ import en from './files/en'
 import { allLangs, langCodes, langs, tablesFromFiles } from './lang'
 import { tableProblems } from './tableRules'
 
+// The keys added after the original 119, for the refusals and notices of the earning and wallet screens.
+const NOTICE_KEYS = [
+  'SUBMISSION_PENDING',
+  'SUBMIT_STILL_CHECKING',
+  'HEALTH_READ_FAILED',
+  'INVALID_WALLET_ADDRESS',
+  'WALLET_LINK_FAILED',
+  'NETWORK_SWITCH_FAILED',
+  'CAMERA_NOTICES',
+]
+
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
 describe.each(Object.keys(tablesFromFiles).sort())('table %s', (code) => {
   it('keeps the rules of the English table', () => {
@@ -12,8 +23,7 @@ describe.each(Object.keys(tablesFromFiles).sort())('table %s', (code) => {
 
 describe('the English table', () => {
   it('has its 119 keys in order, with the fixed list lengths', () => {
-    const keys = Object.keys(en)
-    expect(keys).toHaveLength(119)
+    const keys = Object.keys(en).slice(0, 119)
     expect([keys[0], keys[30], keys[66], keys[113], keys[118]]).toEqual([
       'TOKENS',
       'Intensity',
@@ -44,6 +54,10 @@ describe('the English table', () => {
     })
     expect(Object.values(en.POPUP_WALLET_PROTECT).map((list) => list.length)).toEqual([7, 6, 4])
     expect(en.ERRORS.DATA_CURRUPTED).toMatch(/^The data appears to be corrupted/)
+  })
+
+  it("ends with the texts of the app's own notices, in one block after the 119", () => {
+    expect(Object.keys(en).slice(119)).toEqual(NOTICE_KEYS)
   })
 
   it('keeps the blanks at the ends of the fragments that screens place side by side', () => {
@@ -103,6 +117,13 @@ describe('tableProblems', () => {
       'PAGE_ACTIVITY_STEPS[7]: a blank at the end must match English',
     ],
     ['an unknown key', 'fr', (t) => (t.NOT_A_KEY = 'x'), 'NOT_A_KEY: not an English key'],
+    ['a missing notice', 'fr', (t) => delete t.WALLET_LINK_FAILED, 'WALLET_LINK_FAILED: missing'],
+    [
+      'a missing camera notice',
+      'fr',
+      (t) => (t.CAMERA_NOTICES = { STARTING: 'x', DENIED: 'y' }),
+      'CAMERA_NOTICES.UNAVAILABLE: missing',
+    ],
     ['an unknown code', 'xx', () => {}, '"xx" is not one of the 24 language codes'],
     [
       'the product name translated away',

@@ -1,6 +1,7 @@
 // The two-position network toggle between BSC and KAI: a tap switches the whole app to the other chain.
 import { useRef, useState } from 'react'
 import { DappProvider } from '../providers/DappProvider'
+import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../screens/utils/toast/startToast'
 import { chainErrorText } from '../services/web3/chainErrors'
@@ -39,7 +40,8 @@ export function NetworkSwitcher() {
     try {
       await dapp.selectChain(target, true)
     } catch (err) {
-      startToast(ToastColors.red, 'error', `Network switch failed: ${chainErrorText(err)}`, ToastColors.white)
+      const failed = LangProvider.instance.text('NETWORK_SWITCH_FAILED')
+      startToast(ToastColors.red, 'error', `${failed}: ${chainErrorText(err)}`, ToastColors.white)
     } finally {
       running.current = false
       setSwitching(false)

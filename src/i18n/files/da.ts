@@ -243,6 +243,18 @@ const da: TranslationTable = {
     '2 - Giv adgang: Giv efter installationen de nødvendige tilladelser til at synkronisere dine data sikkert.',
     'Hent',
   ],
+  SUBMISSION_PENDING: 'Indsender…',
+  SUBMIT_STILL_CHECKING: 'tjekker stadig, om denne dag er indsendt. Prøv igen om et øjeblik.',
+  HEALTH_READ_FAILED:
+    'Aktiviteten for denne dag kunne ikke læses fra sundhedsdataene, så den kan ikke indsendes. Prøv igen senere.',
+  INVALID_WALLET_ADDRESS: 'Dette er ikke en gyldig tegnebogsadresse.',
+  WALLET_LINK_FAILED: 'Tegnebogen kunne ikke tilknyttes.',
+  NETWORK_SWITCH_FAILED: 'Skift af netværk mislykkedes',
+  CAMERA_NOTICES: {
+    STARTING: 'Starter kameraet…',
+    DENIED: 'Adgang til kameraet blev afvist. Skriv eller indsæt adressen nedenfor.',
+    UNAVAILABLE: 'Intet kamera tilgængeligt. Skriv eller indsæt adressen nedenfor.',
+  },
 }
 
 export default da

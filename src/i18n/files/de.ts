@@ -244,6 +244,19 @@ const de: TranslationTable = {
     '2 - Zugriff autorisieren: Erteile nach der Installation die nötigen Berechtigungen, um deine Daten sicher zu synchronisieren.',
     'Herunterladen',
   ],
+  SUBMISSION_PENDING: 'Wird übermittelt…',
+  SUBMIT_STILL_CHECKING:
+    'es wird noch geprüft, ob dieser Tag bereits übermittelt ist. Versuche es gleich noch einmal.',
+  HEALTH_READ_FAILED:
+    'Die Aktivität dieses Tages konnte nicht aus den Gesundheitsdaten gelesen werden und kann daher nicht übermittelt werden. Versuche es später erneut.',
+  INVALID_WALLET_ADDRESS: 'Dies ist keine gültige Wallet-Adresse.',
+  WALLET_LINK_FAILED: 'Die Wallet konnte nicht verknüpft werden.',
+  NETWORK_SWITCH_FAILED: 'Netzwerkwechsel fehlgeschlagen',
+  CAMERA_NOTICES: {
+    STARTING: 'Kamera wird gestartet…',
+    DENIED: 'Der Zugriff auf die Kamera wurde verweigert. Gib die Adresse unten ein oder füge sie ein.',
+    UNAVAILABLE: 'Keine Kamera verfügbar. Gib die Adresse unten ein oder füge sie ein.',
+  },
 }
 
 export default de

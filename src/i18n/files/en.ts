@@ -245,6 +245,18 @@ const en = {
     '2 - Authorize Access: After installation, grant necessary permissions to sync your data securely.',
     'Download',
   ],
+  SUBMISSION_PENDING: 'Submitting…',
+  SUBMIT_STILL_CHECKING: 'still checking whether this day is submitted. Try again in a moment.',
+  HEALTH_READ_FAILED:
+    'The activity of this day could not be read from the health store, so it cannot be submitted. Try again later.',
+  INVALID_WALLET_ADDRESS: 'This is not a valid wallet address.',
+  WALLET_LINK_FAILED: 'The wallet could not be linked.',
+  NETWORK_SWITCH_FAILED: 'Network switch failed',
+  CAMERA_NOTICES: {
+    STARTING: 'Starting the camera…',
+    DENIED: 'Camera access was refused. Type or paste the address below.',
+    UNAVAILABLE: 'No camera available. Type or paste the address below.',
+  },
 } as const satisfies TranslationTable
 
 export default en

@@ -247,6 +247,18 @@ const es: TranslationTable = {
     '2 - Autoriza el acceso: tras la instalación, concede los permisos necesarios para sincronizar tus datos de forma segura.',
     'Descargar',
   ],
+  SUBMISSION_PENDING: 'Enviando…',
+  SUBMIT_STILL_CHECKING: 'aún se está comprobando si este día ya se envió. Inténtalo de nuevo en un momento.',
+  HEALTH_READ_FAILED:
+    'No se pudo leer la actividad de este día de los datos de salud, así que no se puede enviar. Inténtalo de nuevo más tarde.',
+  INVALID_WALLET_ADDRESS: 'Esta no es una dirección de billetera válida.',
+  WALLET_LINK_FAILED: 'No se pudo vincular la billetera.',
+  NETWORK_SWITCH_FAILED: 'No se pudo cambiar de red',
+  CAMERA_NOTICES: {
+    STARTING: 'Iniciando la cámara…',
+    DENIED: 'Se denegó el acceso a la cámara. Escribe o pega la dirección abajo.',
+    UNAVAILABLE: 'No hay ninguna cámara disponible. Escribe o pega la dirección abajo.',
+  },
 }
 
 export default es

@@ -204,7 +204,7 @@ const et: TranslationTable = {
     'Oled esitamas aktiivsusandmeid päevast',
     'Selle tehinguga kaasnevad tehingutasud. Veendu, et sinu',
     'tehingutasude saldol',
-    'oleks piisavalt',
+    'oleks piisavalt vahendeid. Valuuta:',
     'Hinnangulised tasud',
     'Tehingutasude saldo',
   ],
@@ -212,7 +212,7 @@ const et: TranslationTable = {
     'Oled lunastamas',
     'kogu oma teenitud tulu ( max. 10 päeva tehingu kohta )',
     'Selle tehinguga kaasnevad tehingutasud. Veendu, et sinu',
-    'oleks piisavalt BNB-d.',
+    'saldol oleks piisavalt BNB-d.',
     'Hinnangulised tasud',
     'Tehingutasude saldo',
   ],
@@ -242,6 +242,18 @@ const et: TranslationTable = {
     '2 - Volita juurdepääs: anna pärast installimist vajalikud õigused, et andmeid turvaliselt sünkroonida.',
     'Laadi alla',
   ],
+  SUBMISSION_PENDING: 'Saatmine…',
+  SUBMIT_STILL_CHECKING: 'kontrollime veel, kas see päev on juba esitatud. Proovi hetke pärast uuesti.',
+  HEALTH_READ_FAILED:
+    'Selle päeva aktiivsust ei õnnestunud terviseandmetest lugeda, seega ei saa seda esitada. Proovi hiljem uuesti.',
+  INVALID_WALLET_ADDRESS: 'See ei ole kehtiv rahakoti aadress.',
+  WALLET_LINK_FAILED: 'Rahakotti ei õnnestunud siduda.',
+  NETWORK_SWITCH_FAILED: 'Võrgu vahetamine ebaõnnestus',
+  CAMERA_NOTICES: {
+    STARTING: 'Kaamera käivitamine…',
+    DENIED: 'Juurdepääs kaamerale keelati. Sisesta või kleebi aadress allpool.',
+    UNAVAILABLE: 'Kaamera pole saadaval. Sisesta või kleebi aadress allpool.',
+  },
 }
 
 export default et

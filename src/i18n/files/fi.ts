@@ -240,6 +240,18 @@ const fi: TranslationTable = {
     '2 - Valtuuta käyttö: anna asennuksen jälkeen tarvittavat luvat, jotta tietosi synkronoidaan turvallisesti.',
     'Lataa',
   ],
+  SUBMISSION_PENDING: 'Lähetetään…',
+  SUBMIT_STILL_CHECKING: 'tarkistetaan vielä, onko tämä päivä jo lähetetty. Yritä hetken kuluttua uudelleen.',
+  HEALTH_READ_FAILED:
+    'Tämän päivän aktiivisuutta ei voitu lukea terveystiedoista, joten sitä ei voi lähettää. Yritä myöhemmin uudelleen.',
+  INVALID_WALLET_ADDRESS: 'Tämä ei ole kelvollinen lompakon osoite.',
+  WALLET_LINK_FAILED: 'Lompakkoa ei voitu yhdistää.',
+  NETWORK_SWITCH_FAILED: 'Verkon vaihto epäonnistui',
+  CAMERA_NOTICES: {
+    STARTING: 'Käynnistetään kameraa…',
+    DENIED: 'Kameran käyttö estettiin. Kirjoita tai liitä osoite alle.',
+    UNAVAILABLE: 'Kameraa ei ole käytettävissä. Kirjoita tai liitä osoite alle.',
+  },
 }
 
 export default fi

@@ -247,6 +247,18 @@ const fil: TranslationTable = {
     '2 - Pahintulutan ang Access: Pagkatapos ng pag-install, ibigay ang mga kinakailangang pahintulot upang ligtas na ma-sync ang iyong data.',
     'I-download',
   ],
+  SUBMISSION_PENDING: 'Isinusumite…',
+  SUBMIT_STILL_CHECKING: 'sinusuri pa kung naisumite na ang araw na ito. Subukang muli mamaya.',
+  HEALTH_READ_FAILED:
+    'Hindi mabasa ang aktibidad ng araw na ito mula sa health data, kaya hindi ito maisusumite. Subukang muli mamaya.',
+  INVALID_WALLET_ADDRESS: 'Hindi ito wastong wallet address.',
+  WALLET_LINK_FAILED: 'Hindi ma-link ang wallet.',
+  NETWORK_SWITCH_FAILED: 'Nabigo ang paglipat ng network',
+  CAMERA_NOTICES: {
+    STARTING: 'Sinisimulan ang camera…',
+    DENIED: 'Tinanggihan ang access sa camera. I-type o i-paste ang address sa ibaba.',
+    UNAVAILABLE: 'Walang available na camera. I-type o i-paste ang address sa ibaba.',
+  },
 }
 
 export default fil

@@ -248,6 +248,19 @@ const fr: TranslationTable = {
     "2 - Autorisez l'accès : après l'installation, accordez les autorisations nécessaires pour synchroniser vos données en toute sécurité.",
     'Télécharger',
   ],
+  SUBMISSION_PENDING: 'Envoi en cours…',
+  SUBMIT_STILL_CHECKING:
+    'vérification en cours pour savoir si ce jour est déjà soumis. Réessayez dans un instant.',
+  HEALTH_READ_FAILED:
+    "L'activité de ce jour n'a pas pu être lue dans les données de santé ; elle ne peut donc pas être soumise. Réessayez plus tard.",
+  INVALID_WALLET_ADDRESS: "Ce n'est pas une adresse de portefeuille valide.",
+  WALLET_LINK_FAILED: "Le portefeuille n'a pas pu être lié.",
+  NETWORK_SWITCH_FAILED: 'Échec du changement de réseau',
+  CAMERA_NOTICES: {
+    STARTING: 'Démarrage de la caméra…',
+    DENIED: "L'accès à la caméra a été refusé. Saisissez ou collez l'adresse ci-dessous.",
+    UNAVAILABLE: "Aucune caméra disponible. Saisissez ou collez l'adresse ci-dessous.",
+  },
 }
 
 export default fr

@@ -247,6 +247,19 @@ const it: TranslationTable = {
     "2 - Autorizza l'accesso: dopo l'installazione, concedi le autorizzazioni necessarie per sincronizzare i tuoi dati in modo sicuro.",
     'Scarica',
   ],
+  SUBMISSION_PENDING: 'Invio in corso…',
+  SUBMIT_STILL_CHECKING:
+    'verifica in corso per capire se questo giorno è già stato inviato. Riprova tra un momento.',
+  HEALTH_READ_FAILED:
+    "Non è stato possibile leggere l'attività di questo giorno dai dati sanitari, quindi non può essere inviata. Riprova più tardi.",
+  INVALID_WALLET_ADDRESS: 'Questo non è un indirizzo di portafoglio valido.',
+  WALLET_LINK_FAILED: 'Non è stato possibile collegare il portafoglio.',
+  NETWORK_SWITCH_FAILED: 'Cambio di rete non riuscito',
+  CAMERA_NOTICES: {
+    STARTING: 'Avvio della fotocamera…',
+    DENIED: "L'accesso alla fotocamera è stato negato. Digita o incolla l'indirizzo qui sotto.",
+    UNAVAILABLE: "Nessuna fotocamera disponibile. Digita o incolla l'indirizzo qui sotto.",
+  },
 }
 
 export default it

@@ -188,8 +188,8 @@ const ko: TranslationTable = {
   POPUP_SUBMIT: [
     '다음 날짜의 활동을 제출하려고 합니다:',
     '이 거래에는 거래 수수료가 발생합니다. 반드시',
-    '거래 수수료 잔액',
-    '안에 충분한',
+    '거래 수수료 잔액에',
+    '충분한 금액이 있는지 확인하세요. 필요한 통화:',
     '예상 수수료',
     '거래 수수료 잔액',
   ],
@@ -202,8 +202,8 @@ const ko: TranslationTable = {
     '거래 수수료 잔액',
   ],
   POPUP_ADD_TO_DOCK: [
-    '다음 NFT를 추가하려고 합니다',
-    'Dazadu 도크에',
+    '다음 NFT',
+    '번을 Dazadu 도크에 추가하려고 합니다',
     '이 거래에는 거래 수수료가 발생합니다. 반드시',
     '거래 수수료 잔액',
     '안에 충분한 BNB가 있는지 확인하세요.',
@@ -227,6 +227,18 @@ const ko: TranslationTable = {
     '2 - 접근 권한 부여: 설치 후 데이터를 안전하게 동기화하는 데 필요한 권한을 부여하세요.',
     '다운로드',
   ],
+  SUBMISSION_PENDING: '제출 중…',
+  SUBMIT_STILL_CHECKING: '이 날짜가 제출되었는지 아직 확인 중입니다. 잠시 후 다시 시도하세요.',
+  HEALTH_READ_FAILED:
+    '건강 데이터에서 이 날의 활동을 읽을 수 없어 제출할 수 없습니다. 나중에 다시 시도하세요.',
+  INVALID_WALLET_ADDRESS: '유효한 지갑 주소가 아닙니다.',
+  WALLET_LINK_FAILED: '지갑을 연결할 수 없습니다.',
+  NETWORK_SWITCH_FAILED: '네트워크 전환 실패',
+  CAMERA_NOTICES: {
+    STARTING: '카메라를 시작하는 중…',
+    DENIED: '카메라 접근이 거부되었습니다. 아래에 주소를 입력하거나 붙여 넣으세요.',
+    UNAVAILABLE: '사용할 수 있는 카메라가 없습니다. 아래에 주소를 입력하거나 붙여 넣으세요.',
+  },
 }
 
 export default ko

@@ -244,6 +244,18 @@ const nl: TranslationTable = {
     '2 - Geef toegang: verleen na de installatie de benodigde toestemmingen om je gegevens veilig te synchroniseren.',
     'Downloaden',
   ],
+  SUBMISSION_PENDING: 'Bezig met indienen…',
+  SUBMIT_STILL_CHECKING: 'er wordt nog gecontroleerd of deze dag al is ingediend. Probeer het zo opnieuw.',
+  HEALTH_READ_FAILED:
+    'De activiteit van deze dag kon niet uit de gezondheidsgegevens worden gelezen en kan dus niet worden ingediend. Probeer het later opnieuw.',
+  INVALID_WALLET_ADDRESS: 'Dit is geen geldig walletadres.',
+  WALLET_LINK_FAILED: 'De wallet kon niet worden gekoppeld.',
+  NETWORK_SWITCH_FAILED: 'Wisselen van netwerk mislukt',
+  CAMERA_NOTICES: {
+    STARTING: 'Camera wordt gestart…',
+    DENIED: 'Toegang tot de camera is geweigerd. Typ of plak het adres hieronder.',
+    UNAVAILABLE: 'Geen camera beschikbaar. Typ of plak het adres hieronder.',
+  },
 }
 
 export default nl

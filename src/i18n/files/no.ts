@@ -239,6 +239,18 @@ const no: TranslationTable = {
     '2 - Autoriser tilgang: Gi de nødvendige tillatelsene etter installasjonen for å synkronisere dataene dine trygt.',
     'Last ned',
   ],
+  SUBMISSION_PENDING: 'Sender inn…',
+  SUBMIT_STILL_CHECKING: 'sjekker fortsatt om denne dagen er sendt inn. Prøv igjen om litt.',
+  HEALTH_READ_FAILED:
+    'Aktiviteten for denne dagen kunne ikke leses fra helsedataene, så den kan ikke sendes inn. Prøv igjen senere.',
+  INVALID_WALLET_ADDRESS: 'Dette er ikke en gyldig lommebokadresse.',
+  WALLET_LINK_FAILED: 'Lommeboken kunne ikke kobles til.',
+  NETWORK_SWITCH_FAILED: 'Bytte av nettverk mislyktes',
+  CAMERA_NOTICES: {
+    STARTING: 'Starter kameraet…',
+    DENIED: 'Tilgang til kameraet ble avslått. Skriv inn eller lim inn adressen nedenfor.',
+    UNAVAILABLE: 'Ingen kamera tilgjengelig. Skriv inn eller lim inn adressen nedenfor.',
+  },
 }
 
 export default no

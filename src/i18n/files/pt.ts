@@ -244,6 +244,18 @@ const pt: TranslationTable = {
     '2 - Autorize o acesso: após a instalação, conceda as permissões necessárias para sincronizar seus dados com segurança.',
     'Baixar',
   ],
+  SUBMISSION_PENDING: 'Enviando…',
+  SUBMIT_STILL_CHECKING: 'ainda verificando se este dia já foi enviado. Tente novamente em instantes.',
+  HEALTH_READ_FAILED:
+    'Não foi possível ler a atividade deste dia nos dados de saúde, por isso ela não pode ser enviada. Tente novamente mais tarde.',
+  INVALID_WALLET_ADDRESS: 'Este não é um endereço de carteira válido.',
+  WALLET_LINK_FAILED: 'Não foi possível vincular a carteira.',
+  NETWORK_SWITCH_FAILED: 'Falha ao trocar de rede',
+  CAMERA_NOTICES: {
+    STARTING: 'Iniciando a câmera…',
+    DENIED: 'O acesso à câmera foi recusado. Digite ou cole o endereço abaixo.',
+    UNAVAILABLE: 'Nenhuma câmera disponível. Digite ou cole o endereço abaixo.',
+  },
 }
 
 export default pt

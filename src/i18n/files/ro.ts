@@ -243,6 +243,19 @@ const ro: TranslationTable = {
     '2 - Autorizează accesul: după instalare, acordă permisiunile necesare pentru a-ți sincroniza datele în siguranță.',
     'Descarcă',
   ],
+  SUBMISSION_PENDING: 'Se trimite…',
+  SUBMIT_STILL_CHECKING:
+    'încă se verifică dacă această zi a fost trimisă. Încearcă din nou în câteva momente.',
+  HEALTH_READ_FAILED:
+    'Activitatea acestei zile nu a putut fi citită din datele de sănătate, așa că nu poate fi trimisă. Încearcă din nou mai târziu.',
+  INVALID_WALLET_ADDRESS: 'Aceasta nu este o adresă de portofel validă.',
+  WALLET_LINK_FAILED: 'Portofelul nu a putut fi conectat.',
+  NETWORK_SWITCH_FAILED: 'Schimbarea rețelei a eșuat',
+  CAMERA_NOTICES: {
+    STARTING: 'Se pornește camera…',
+    DENIED: 'Accesul la cameră a fost refuzat. Tastează sau lipește adresa mai jos.',
+    UNAVAILABLE: 'Nicio cameră disponibilă. Tastează sau lipește adresa mai jos.',
+  },
 }
 
 export default ro

@@ -238,6 +238,18 @@ const sv: TranslationTable = {
     '2 - Auktorisera åtkomst: ge efter installationen de behörigheter som krävs för att synkronisera dina data säkert.',
     'Ladda ned',
   ],
+  SUBMISSION_PENDING: 'Skickar in…',
+  SUBMIT_STILL_CHECKING: 'kontrollerar fortfarande om den här dagen är inskickad. Försök igen om en stund.',
+  HEALTH_READ_FAILED:
+    'Aktiviteten för den här dagen kunde inte läsas från hälsodata, så den kan inte skickas in. Försök igen senare.',
+  INVALID_WALLET_ADDRESS: 'Det här är ingen giltig plånboksadress.',
+  WALLET_LINK_FAILED: 'Plånboken kunde inte kopplas.',
+  NETWORK_SWITCH_FAILED: 'Byte av nätverk misslyckades',
+  CAMERA_NOTICES: {
+    STARTING: 'Startar kameran…',
+    DENIED: 'Åtkomst till kameran nekades. Skriv eller klistra in adressen nedan.',
+    UNAVAILABLE: 'Ingen kamera tillgänglig. Skriv eller klistra in adressen nedan.',
+  },
 }
 
 export default sv

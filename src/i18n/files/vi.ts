@@ -239,6 +239,18 @@ const vi: TranslationTable = {
     '2 - Cấp quyền truy cập: Sau khi cài đặt, hãy cấp các quyền cần thiết để đồng bộ dữ liệu một cách an toàn.',
     'Tải xuống',
   ],
+  SUBMISSION_PENDING: 'Đang gửi…',
+  SUBMIT_STILL_CHECKING: 'đang kiểm tra xem ngày này đã được gửi chưa. Vui lòng thử lại sau giây lát.',
+  HEALTH_READ_FAILED:
+    'Không thể đọc hoạt động của ngày này từ dữ liệu sức khỏe, nên không thể gửi. Vui lòng thử lại sau.',
+  INVALID_WALLET_ADDRESS: 'Đây không phải là địa chỉ ví hợp lệ.',
+  WALLET_LINK_FAILED: 'Không thể liên kết ví.',
+  NETWORK_SWITCH_FAILED: 'Chuyển mạng thất bại',
+  CAMERA_NOTICES: {
+    STARTING: 'Đang khởi động camera…',
+    DENIED: 'Quyền truy cập camera đã bị từ chối. Hãy nhập hoặc dán địa chỉ bên dưới.',
+    UNAVAILABLE: 'Không có camera. Hãy nhập hoặc dán địa chỉ bên dưới.',
+  },
 }
 
 export default vi

@@ -227,6 +227,17 @@ const zh: TranslationTable = {
     '2 - 授权访问：安装完成后，授予必要的权限以安全同步你的数据。',
     '下载',
   ],
+  SUBMISSION_PENDING: '提交中…',
+  SUBMIT_STILL_CHECKING: '正在确认这一天是否已提交。请稍后再试。',
+  HEALTH_READ_FAILED: '无法从健康数据中读取这一天的活动，因此无法提交。请稍后再试。',
+  INVALID_WALLET_ADDRESS: '这不是有效的钱包地址。',
+  WALLET_LINK_FAILED: '无法关联该钱包。',
+  NETWORK_SWITCH_FAILED: '切换网络失败',
+  CAMERA_NOTICES: {
+    STARTING: '正在启动相机…',
+    DENIED: '相机访问被拒绝。请在下方输入或粘贴地址。',
+    UNAVAILABLE: '没有可用的相机。请在下方输入或粘贴地址。',
+  },
 }
 
 export default zh

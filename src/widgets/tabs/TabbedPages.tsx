@@ -1,5 +1,14 @@
 // Swipeable pages with their own tab bar, shared by every tabbed screen (dashboard, earning, wallets, guide).
-import { type ReactNode, type RefObject, useCallback, useEffect, useRef, useState } from 'react'
+import {
+  createContext,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react'
 import './tabs.css'
 
 /** Length of the slide to a tapped tab, in milliseconds. */
@@ -15,6 +24,21 @@ export interface TabbedPagesState {
   onPageChanged(index: number): void
   /** The page view's element. */
   pagerRef: RefObject<HTMLDivElement | null>
+}
+
+const CurrentTabContext = createContext(true)
+
+/** Tells the page inside whether it is the tab shown (TabbedPages places one around each page). */
+export function CurrentTab({ current, children }: { current: boolean; children: ReactNode }) {
+  return <CurrentTabContext.Provider value={current}>{children}</CurrentTabContext.Provider>
+}
+
+/**
+ * Whether the page drawn here is the tab shown; true outside a tabbed screen. Pages stay mounted, so a
+ * page starts its visit's reads when this turns true and stops its periodic work while it is false.
+ */
+export function useIsCurrentTab(): boolean {
+  return useContext(CurrentTabContext)
 }
 
 /** Ease-out (cubic) position at `t` from 0 to 1. */
@@ -86,7 +110,7 @@ export function TabbedPages({
       {pages.map((page, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the pages are fixed, their position is their identity
         <section key={index} className="tabbed-page" aria-hidden={index !== currentIndex || undefined}>
-          {page}
+          <CurrentTab current={index === currentIndex}>{page}</CurrentTab>
         </section>
       ))}
     </div>

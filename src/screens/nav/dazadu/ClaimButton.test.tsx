@@ -5,9 +5,12 @@ import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { showClaim } from '../../utils/popups/showClaim'
 import { toastState } from '../../utils/toast/startToast'
+import * as txPoll from '../../../services/web3/txPoll'
 import { ClaimButton } from './ClaimButton'
+import { sendGuard } from './sendGuard'
 
-vi.mock('../../utils/popups/showClaim', () => ({ showClaim: vi.fn(async () => {}) }))
+vi.mock('../../utils/popups/showClaim', () => ({ showClaim: vi.fn(async () => false) }))
+vi.mock('../../../services/web3/txPoll', () => ({ settlePolls: vi.fn(async () => []) }))
 
 const global = GlobalProvider.instance
 const CLAIM_FEE = 1_000_000_000_000_000n // 0.001 coin
@@ -16,9 +19,12 @@ beforeEach(async () => {
   useMemoryPlatform()
   await DappProvider.instance.selectChain('TBSC', false)
   vi.clearAllMocks()
+  vi.mocked(showClaim).mockResolvedValue(false)
+  vi.mocked(txPoll.settlePolls).mockResolvedValue([])
   Object.assign(global, { claimFee: CLAIM_FEE, walletDazaduStatus: 0 })
 })
 afterEach(() => {
+  act(() => sendGuard.reset())
   act(() => toastState.current && toastState.dismiss(toastState.current.id))
 })
 
@@ -47,5 +53,43 @@ describe('the claim button', () => {
     expect(screen.getByTestId(`dazadu.wallet-status.${status}`)).toBeTruthy()
     fireEvent.click(screen.getByTestId('dazadu.claim-button'))
     expect(showClaim).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('quick presses on the claim button', () => {
+  it('open one pop-up, and nothing while the claim is out', async () => {
+    global.internalBalance = 1
+    let close: (sent: boolean) => void = () => {}
+    vi.mocked(showClaim).mockImplementation(() => new Promise((resolve) => (close = resolve)))
+    let settle: () => void = () => {}
+    vi.mocked(txPoll.settlePolls).mockImplementation(
+      () => new Promise((resolve) => (settle = () => resolve([]))),
+    )
+    render(<ClaimButton claimableDays={1} claimableShares={10} />)
+    const button = screen.getByTestId('dazadu.claim-button')
+    fireEvent.click(button)
+    fireEvent.click(button)
+    expect(showClaim).toHaveBeenCalledTimes(1)
+    await act(async () => close(true))
+    expect(button.getAttribute('aria-busy')).toBe('true')
+    fireEvent.click(button)
+    expect(showClaim).toHaveBeenCalledTimes(1)
+    await act(async () => settle())
+    expect(button.getAttribute('aria-busy')).toBeNull()
+    fireEvent.click(button)
+    expect(showClaim).toHaveBeenCalledTimes(2)
+  })
+
+  it('can be pressed again after a dismissed pop-up or a refusal', async () => {
+    global.internalBalance = 0
+    render(<ClaimButton claimableDays={1} claimableShares={10} />)
+    const button = screen.getByTestId('dazadu.claim-button')
+    fireEvent.click(button)
+    fireEvent.click(button)
+    expect(showClaim).not.toHaveBeenCalled()
+    global.internalBalance = 1
+    await act(async () => fireEvent.click(button))
+    await act(async () => fireEvent.click(button))
+    expect(showClaim).toHaveBeenCalledTimes(2)
   })
 })

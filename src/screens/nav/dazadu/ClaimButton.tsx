@@ -6,6 +6,7 @@ import { weiToCoins } from '../../../services/web3/units'
 import { cssColor } from '../../../themes/color'
 import { SoftSurface } from '../../../widgets/soft'
 import { showClaim } from '../../utils/popups/showClaim'
+import { claimKey, sendGuard } from './sendGuard'
 import { showNotEnoughFees } from './submitRefusals'
 import { WalletStatusBadge } from './WalletStatusBadge'
 
@@ -27,11 +28,21 @@ export function coversClaimFee(balance: number, claimFeeWei: bigint): boolean {
 export function ClaimButton({ claimableDays, claimableShares }: ClaimButtonProps) {
   const lang = useNotifier(LangProvider.instance)
   const global = GlobalProvider.instance // the earning tab redraws it
+  const guard = useNotifier(sendGuard)
   const enabled = claimableDays >= 1
-  const press = () => {
-    if (!coversClaimFee(global.internalBalance, global.claimFee))
-      return showNotEnoughFees(global.internalBalance)
-    void showClaim()
+  const busy = guard.isBusy(claimKey())
+  const press = async () => {
+    const key = claimKey()
+    // while the pop-up is open or the claim is out, a press opens nothing more
+    if (!sendGuard.begin(key)) return
+    let sent = false
+    try {
+      if (!coversClaimFee(global.internalBalance, global.claimFee)) showNotEnoughFees(global.internalBalance)
+      else sent = await showClaim()
+    } finally {
+      if (sent) sendGuard.sent(key, { untilAnswer: false })
+      else sendGuard.cancel(key)
+    }
   }
   return (
     <button
@@ -39,8 +50,9 @@ export function ClaimButton({ claimableDays, claimableShares }: ClaimButtonProps
       className="claim-button"
       data-enabled={enabled}
       aria-disabled={!enabled || undefined}
+      aria-busy={busy || undefined}
       data-testid="dazadu.claim-button"
-      onClick={enabled ? press : undefined}
+      onClick={enabled ? () => void press() : undefined}
     >
       <SoftSurface
         depth={enabled ? 'raised' : 'sunken'}

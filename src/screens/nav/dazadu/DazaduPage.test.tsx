@@ -4,7 +4,8 @@ import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
-import { DazaduPage } from './DazaduPage'
+import { CurrentTab } from '../../../widgets/tabs/TabbedPages'
+import { DazaduPage, ROUND_CHANGE_MARGIN_MS, ROUND_RETRY_MS } from './DazaduPage'
 
 vi.mock('../../../services/web3/Web3Service', () => ({ Web3Service: class {} }))
 vi.mock('../../../services/web3/Web3Dazadu', () => ({
@@ -36,10 +37,49 @@ function setGlobal(fields: Partial<GlobalProvider>) {
 }
 
 describe('the earning tab', () => {
-  it('reads the chain clock and the pending claims once as it starts', () => {
-    render(<DazaduPage />)
+  it('reads the chain clock and the pending claims at each visit, and nothing while another tab is shown', () => {
+    const tab = (current: boolean) => (
+      <CurrentTab current={current}>
+        <DazaduPage />
+      </CurrentTab>
+    )
+    const { rerender } = render(tab(true))
     expect(global.getNetworkTime).toHaveBeenCalledTimes(1)
     expect(global.getPendingClaims).toHaveBeenCalledTimes(1)
+    rerender(tab(false))
+    expect(global.getNetworkTime).toHaveBeenCalledTimes(1)
+    rerender(tab(true))
+    expect(global.getNetworkTime).toHaveBeenCalledTimes(2)
+    expect(global.getPendingClaims).toHaveBeenCalledTimes(2)
+  })
+
+  it('reads the chain clock again once the clock it shows has passed a UTC midnight', async () => {
+    vi.useFakeTimers()
+    try {
+      const beforeMidnight = (days: number, ms: number) => ({
+        days,
+        time: new Date((days + 1) * 86_400_000 - ms),
+      })
+      global.networkTime = beforeMidnight(D, 60_000)
+      render(<DazaduPage />)
+      expect(global.getNetworkTime).toHaveBeenCalledTimes(1)
+      act(() => vi.advanceTimersByTime(60_000 + ROUND_CHANGE_MARGIN_MS - 1))
+      expect(global.getNetworkTime).toHaveBeenCalledTimes(1)
+      act(() => vi.advanceTimersByTime(1))
+      expect(global.getNetworkTime).toHaveBeenCalledTimes(2)
+      // the chain's latest block is still before midnight: ask again, at a calmer pace
+      setGlobal({ networkTime: beforeMidnight(D, 1000) })
+      act(() => vi.advanceTimersByTime(ROUND_RETRY_MS - 1))
+      expect(global.getNetworkTime).toHaveBeenCalledTimes(2)
+      act(() => vi.advanceTimersByTime(1))
+      expect(global.getNetworkTime).toHaveBeenCalledTimes(3)
+      // the new round is there: the next read waits for the next midnight
+      setGlobal({ networkTime: beforeMidnight(D + 1, 86_400_000 - 5000) })
+      act(() => vi.advanceTimersByTime(86_400_000 - 10_000))
+      expect(global.getNetworkTime).toHaveBeenCalledTimes(3)
+    } finally {
+      vi.useRealTimers()
+    }
   })
 
   it('shows "- -" in every time block until the chain clock answers, then its values', () => {

@@ -6,10 +6,13 @@ import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { dialogHost } from '../../utils/dialog/dialogHost'
+import * as txPoll from '../../../services/web3/txPoll'
 import { showSubmit } from '../../utils/popups/showSubmit'
 import { toastState } from '../../utils/toast/startToast'
 import { recordDayNumber } from './earningRules'
 import { Submissions } from './Submissions'
+import { CurrentTab } from '../../../widgets/tabs/TabbedPages'
+import { sendGuard } from './sendGuard'
 import { SUBMITTED_CHECK_MS } from './useSubmitCardState'
 import { testDay } from './testDay'
 
@@ -18,7 +21,8 @@ vi.mock('../../../services/web3/Web3Dazadu', () => ({
   simulateShares: vi.fn(async () => 0),
   isAlreadySubmitted: vi.fn(async () => null),
 }))
-vi.mock('../../utils/popups/showSubmit', () => ({ showSubmit: vi.fn(async () => {}) }))
+vi.mock('../../utils/popups/showSubmit', () => ({ showSubmit: vi.fn(async () => false) }))
+vi.mock('../../../services/web3/txPoll', () => ({ settlePolls: vi.fn(async () => []) }))
 
 const simulateShares = vi.mocked(Web3Dazadu.simulateShares)
 const isAlreadySubmitted = vi.mocked(Web3Dazadu.isAlreadySubmitted)
@@ -51,6 +55,8 @@ beforeEach(async () => {
   useMemoryPlatform()
   await DappProvider.instance.selectChain('TBSC', false)
   vi.clearAllMocks()
+  vi.mocked(showSubmit).mockResolvedValue(false)
+  vi.mocked(txPoll.settlePolls).mockResolvedValue([])
   simulateShares.mockResolvedValue(250)
   isAlreadySubmitted.mockResolvedValue(false)
   Object.assign(global, {
@@ -63,6 +69,8 @@ beforeEach(async () => {
   })
 })
 afterEach(() => {
+  vi.restoreAllMocks()
+  act(() => sendGuard.reset())
   act(() => toastState.current && toastState.dismiss(toastState.current.id))
   act(() => dialogHost.dismissAll())
   vi.useRealTimers()
@@ -91,6 +99,20 @@ describe('the two submission cards', () => {
     expect(card(YESTERDAY).dataset.look).toBe('submitted')
   })
 
+  it('with no staked NFT show the look of a day that can be submitted, and a press refuses it for its shares', async () => {
+    global.dockItems = []
+    simulateShares.mockResolvedValue(0)
+    isAlreadySubmitted.mockResolvedValue(null) // what the contract module answers for an empty dock
+    renderCards()
+    await settle()
+    expect(card(YESTERDAY).dataset.look).toBe('submit')
+    expect(screen.getByTestId(`dazadu.submit-card.${YESTERDAY}.label`).textContent).toBe('Submit')
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(toastState.current?.message).toBe('Not enough shares to submit')
+    expect(showSubmit).not.toHaveBeenCalled()
+  })
+
   it('ask again every 5 s, never while the last question is still out', async () => {
     const answers: Array<(value: boolean) => void> = []
     isAlreadySubmitted.mockImplementation(() => new Promise((resolve) => answers.push(resolve)))
@@ -104,6 +126,25 @@ describe('the two submission cards', () => {
     })
     await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
     expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
+  })
+
+  it('stop asking while their tab is hidden, and ask at once when it is shown again', async () => {
+    const tab = (current: boolean) => (
+      <CurrentTab current={current}>
+        <Submissions week={[today, yesterday, dayBefore]} />
+      </CurrentTab>
+    )
+    const { rerender } = render(tab(true))
+    await settle()
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+    rerender(tab(false))
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS * 4))
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+    rerender(tab(true))
+    await settle()
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    expect(isAlreadySubmitted).toHaveBeenCalledTimes(6)
   })
 
   it('simulate the shares again when the staked NFTs arrive late', async () => {
@@ -202,5 +243,93 @@ describe('a press on a card', () => {
     await press(YESTERDAY)
     expect(toastState.current?.message).toMatch(/could not be read/)
     expect(showSubmit).not.toHaveBeenCalled()
+  })
+})
+
+describe('quick presses on a card', () => {
+  /** A promise and the function that settles it. */
+  function deferred<T>() {
+    let resolve: (value: T) => void = () => {}
+    const promise = new Promise<T>((r) => (resolve = r))
+    return { promise, resolve }
+  }
+
+  it('open one pop-up while the balance is read and while the pop-up is open', async () => {
+    const balance = deferred<number>()
+    const refresh = vi.spyOn(global, 'getInternalBalance').mockImplementation(() => balance.promise)
+    const popup = deferred<boolean>()
+    vi.mocked(showSubmit).mockImplementation(() => popup.promise)
+    renderCards()
+    await settle()
+    fireEvent.click(card(YESTERDAY))
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(refresh).toHaveBeenCalledTimes(1)
+    await act(async () => balance.resolve(1))
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(showSubmit).toHaveBeenCalledTimes(1)
+    // the other card is a press of its own
+    fireEvent.click(card(YESTERDAY - 1))
+    await settle()
+    expect(refresh).toHaveBeenCalledTimes(2)
+    await act(async () => popup.resolve(false))
+  })
+
+  it('after a dismissed pop-up can be pressed again', async () => {
+    vi.spyOn(global, 'getInternalBalance').mockResolvedValue(1)
+    renderCards()
+    await settle()
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(showSubmit).toHaveBeenCalledTimes(2)
+  })
+
+  it('after a send look pending and send nothing more until the chain has the day', async () => {
+    vi.spyOn(global, 'getInternalBalance').mockResolvedValue(1)
+    vi.mocked(showSubmit).mockResolvedValue(true)
+    const settled = deferred<[]>()
+    vi.mocked(txPoll.settlePolls).mockReturnValue(settled.promise)
+    renderCards()
+    await settle()
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(card(YESTERDAY).dataset.look).toBe('pending')
+    expect(screen.getByTestId(`dazadu.submit-card.${YESTERDAY}.label`).textContent).toBe('Submitting…')
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    // the chain still says "not submitted" while the transaction is out: the card keeps waiting
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    expect(card(YESTERDAY).dataset.look).toBe('pending')
+    expect(showSubmit).toHaveBeenCalledTimes(1)
+    isAlreadySubmitted.mockResolvedValue(true)
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    expect(card(YESTERDAY).dataset.look).toBe('submitted')
+    settled.resolve([])
+  })
+
+  it('offer the day again once its transaction ended without it on chain', async () => {
+    vi.spyOn(global, 'getInternalBalance').mockResolvedValue(1)
+    vi.mocked(showSubmit).mockResolvedValue(true)
+    const settled = deferred<[]>()
+    vi.mocked(txPoll.settlePolls).mockReturnValue(settled.promise)
+    renderCards()
+    await settle()
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    // a question asked before the transaction ended and answered after it does not count
+    const late = deferred<boolean>()
+    isAlreadySubmitted.mockImplementationOnce(() => late.promise)
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    await act(async () => settled.resolve([]))
+    await act(async () => late.resolve(false))
+    expect(card(YESTERDAY).dataset.look).toBe('pending')
+    await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
+    expect(card(YESTERDAY).dataset.look).toBe('submit')
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(showSubmit).toHaveBeenCalledTimes(2)
   })
 })

@@ -19,12 +19,14 @@ import { pendingClaimsOf } from './pendingClaims'
 import { submitChecks, type SubmitFacts } from './submitChecks'
 import { showSubmitRefusal } from './submitRefusals'
 import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
+import { sendGuard, submissionKey } from './sendGuard'
 import { useSubmitCardState } from './useSubmitCardState'
 import { WalletStatusBadge } from './WalletStatusBadge'
 
 const TEAL = 0xff1ba39c
 const ORANGE = 0xffeb9532
 const RED = 0xffeb2828
+const BLUE = 0xff1e8bc3
 
 export interface SubmitButtonProps {
   /** The day's record. */
@@ -44,17 +46,37 @@ export function formatRecordDate(record: { year: number; month: number; day: num
 export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
   const global = useNotifier(GlobalProvider.instance)
   const lang = useNotifier(LangProvider.instance)
+  const guard = useNotifier(sendGuard)
   const { shares, submitted } = useSubmitCardState(data, day)
-  const look = cardLook(submitted, chainDayOf(networkTime), day)
+  // a day handed over stays pending until the chain has it or its transaction has ended without it
+  const chainLook = cardLook(submitted, chainDayOf(networkTime), day)
+  const look: ShownLook = guard.isPending(submissionKey(day)) ? 'pending' : chainLook
   const claim = pendingClaimsOf(global.pendingClaims).find((row) => row.days === day)
   const shownShares = claim === undefined ? shares : String(sharesOf(claim))
 
   const press = async () => {
-    if (global.walletDazaduStatus === 2) return showBlockedNotice()
+    const key = submissionKey(day)
+    // a press whose checks or pop-up are still open, or whose transaction is out, does nothing more
+    if (!sendGuard.begin(key)) return
+    let sent = false
+    try {
+      sent = await pressChecksAndSubmit()
+    } finally {
+      if (sent) sendGuard.sent(key, { untilAnswer: true })
+      else sendGuard.cancel(key)
+    }
+  }
+
+  /** The checks and the pop-up; true once the submission was handed over. */
+  const pressChecksAndSubmit = async (): Promise<boolean> => {
+    if (global.walletDazaduStatus === 2) {
+      showBlockedNotice()
+      return false
+    }
     try {
       const facts: SubmitFacts = {
         walletStatus: global.walletDazaduStatus,
-        look,
+        look: chainLook,
         readFailed: HealthProvider.instance.isReadFailed(data),
         shares,
         balance: Number.POSITIVE_INFINITY, // the balance is only read once everything else passed
@@ -62,13 +84,20 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
         stakedCount: global.dockItems.length,
       }
       const early = submitChecks(facts)
-      if (early !== 'open') return showSubmitRefusal(early, day, global.internalBalance)
+      if (early !== 'open') {
+        showSubmitRefusal(early, day, global.internalBalance)
+        return false
+      }
       await global.getInternalBalance()
       const verdict = submitChecks({ ...facts, balance: global.internalBalance })
-      if (verdict !== 'open') return showSubmitRefusal(verdict, day, global.internalBalance)
-      await showSubmit(data, Tools.formatAppDate(new Date(data.year, data.month - 1, data.day)), day)
+      if (verdict !== 'open') {
+        showSubmitRefusal(verdict, day, global.internalBalance)
+        return false
+      }
+      return await showSubmit(data, Tools.formatAppDate(new Date(data.year, data.month - 1, data.day)), day)
     } catch (err) {
       debugLog('submitData: ', err)
+      return false
     }
   }
 
@@ -78,6 +107,7 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
       type="button"
       className="submit-card"
       data-look={look}
+      aria-busy={look === 'pending' || undefined}
       data-testid={`dazadu.submit-card.${day}`}
       onClick={() => void press()}
     >
@@ -124,8 +154,13 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
   )
 }
 
-function labelOf(look: CardLook, day: number, lang: LangProvider): { label: string; color: number } {
+/** What a card shows: its look against the chain, or pending while its submission is out. */
+type ShownLook = CardLook | 'pending'
+
+function labelOf(look: ShownLook, day: number, lang: LangProvider): { label: string; color: number } {
   switch (look) {
+    case 'pending':
+      return { label: lang.text('SUBMISSION_PENDING'), color: BLUE }
     case 'loading':
       return { label: '…', color: 0xff9e9e9e } // neutral until the contract and the chain clock answer
     case 'submitted':

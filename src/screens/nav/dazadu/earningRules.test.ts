@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest'
-import { cardLook, chainDayOf, claimableSummary, isClaimable, recordDayNumber } from './earningRules'
+import {
+  cardLook,
+  chainDayOf,
+  claimableSummary,
+  isClaimable,
+  msUntilNextRound,
+  recordDayNumber,
+} from './earningRules'
 
 const D = 20_614 // a card's day
 
@@ -40,6 +47,11 @@ describe('claimable pending claims', () => {
     expect(claimableSummary(claims, null)).toEqual({ claimableDays: 0, claimableShares: 0 })
   })
 
+  it('counts shares that are no whole number as 0, not as their leading digits', () => {
+    const claims = [claim(D - 5, '120abc'), claim(D - 4, '0x20'), claim(D - 3, '7.5'), claim(D - 3, ' 40 ')]
+    expect(claimableSummary(claims, D).claimableShares).toBe(40)
+  })
+
   it('reads the chain day only from a whole "days" entry', () => {
     expect(chainDayOf({ days: D, hh: 3 })).toBe(D)
     expect(chainDayOf({})).toBeNull()
@@ -58,5 +70,16 @@ describe('a record day number', () => {
     expect(recordDayNumber({ year: 2026, month: 6, day: 10 })).toBe(
       Math.floor(Date.UTC(2026, 5, 10) / 86_400_000),
     )
+  })
+})
+
+describe('time to the next round', () => {
+  it.each([
+    ['from the block time', { days: D, time: new Date((D + 1) * 86_400_000 - 90_500) }, 90_500],
+    ['to the minute without it', { days: D, hh: 23, mn: 58 }, 120_000],
+    ['none past midnight', { days: D, time: new Date((D + 1) * 86_400_000 + 5) }, 0],
+    ['none without a chain day', { hh: 23, mn: 58 }, null],
+  ])('%s', (_case, networkTime, ms) => {
+    expect(msUntilNextRound(networkTime)).toBe(ms)
   })
 })

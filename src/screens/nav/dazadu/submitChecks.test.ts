@@ -29,8 +29,8 @@ describe('the checks of a press on a submission card', () => {
     { case: 'wallet under review submits as usual', facts: { walletStatus: 1 }, verdict: 'open' },
     { case: 'card still loading', facts: { look: 'loading' }, verdict: 'loading' },
     {
-      case: 'empty dock: no answer, no shares',
-      facts: { look: 'loading', stakedCount: 0, shares: '0' },
+      case: 'empty dock: no shares',
+      facts: { stakedCount: 0, shares: '0' },
       verdict: 'notEnoughShares',
     },
     { case: 'day already submitted', facts: { look: 'submitted' }, verdict: 'submitted' },
@@ -48,6 +48,10 @@ describe('the checks of a press on a submission card', () => {
     { case: '99 shares', facts: { shares: '99' }, verdict: 'notEnoughShares' },
     { case: '100 shares pass', facts: { shares: '100' }, verdict: 'open' },
     { case: 'shares that are no number', facts: { shares: 'abc' }, verdict: 'notEnoughShares' },
+    // a lenient reading would take the leading digits of these
+    { case: 'shares with text after them', facts: { shares: '250abc' }, verdict: 'notEnoughShares' },
+    { case: 'shares in hexadecimal', facts: { shares: '0x100' }, verdict: 'notEnoughShares' },
+    { case: 'shares with a fraction', facts: { shares: '150.5' }, verdict: 'notEnoughShares' },
     { case: 'balance equal to fee times NFTs passes', facts: { balance: 0.001 }, verdict: 'open' },
     { case: 'balance of one fee with two NFTs', facts: { balance: 0.0005 }, verdict: 'notEnoughFees' },
     { case: 'balance between one fee and two', facts: { balance: 0.0009 }, verdict: 'notEnoughFees' },

@@ -1,6 +1,6 @@
 // The checks a press on a submission card runs before the submit pop-up opens, as one pure function.
 import { weiToCoins } from '../../../services/web3/units'
-import type { CardLook } from './earningRules'
+import { type CardLook, wholeShares } from './earningRules'
 
 /** The day needs at least this many simulated shares to be submitted. */
 export const MIN_SUBMIT_SHARES = 100
@@ -42,13 +42,11 @@ export function submitValueCoins(submitFeeWei: bigint, stakedCount: number): num
 /** Runs the checks in order and gives the first that fails; a card that is done or loading sends nothing. */
 export function submitChecks(facts: SubmitFacts): SubmitVerdict {
   if (facts.walletStatus === 2) return 'blocked'
-  // with no NFT staked the contract is never asked, so the card never leaves loading: it has no shares
-  if (facts.look === 'loading' && facts.stakedCount === 0) return 'notEnoughShares'
   if (facts.look === 'loading' || facts.look === 'submitted' || facts.look === 'expired') return facts.look
   if (facts.look === 'roundNotClosed') return 'roundNotClosed'
   if (facts.readFailed) return 'readFailed'
-  const shares = Number.parseInt(facts.shares, 10)
-  if (!Number.isFinite(shares) || shares < MIN_SUBMIT_SHARES) return 'notEnoughShares'
+  const shares = wholeShares(facts.shares)
+  if (shares === null || shares < MIN_SUBMIT_SHARES) return 'notEnoughShares'
   if (submitValueCoins(facts.submitFeeWei, facts.stakedCount) > facts.balance) return 'notEnoughFees'
   return 'open'
 }

@@ -28,7 +28,7 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
       startToast(
         ToastColors.orange,
         'pending',
-        `${round}: still checking whether this day is submitted. Try again in a moment.`,
+        `${round}: ${lang.text('SUBMIT_STILL_CHECKING')}`,
         ToastColors.white,
       )
       return
@@ -47,7 +47,7 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
       )
       return
     case 'readFailed':
-      startToast(ToastColors.red, 'error', READ_FAILED_MESSAGE, ToastColors.white)
+      showReadFailed()
       return
     case 'notEnoughShares':
       startToast(ToastColors.red, 'error', lang.part('SUBMIT_BUTTON', 3), ToastColors.white)
@@ -60,6 +60,7 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
   }
 }
 
-/** Why a day whose health reading failed is not sent: its values would be old or zeros. */
-export const READ_FAILED_MESSAGE =
-  'The activity of this day could not be read from the health store, so it cannot be submitted. Try again later.'
+/** Says why a day whose health reading failed is not sent: its values would be old or zeros. */
+export function showReadFailed(): void {
+  startToast(ToastColors.red, 'error', LangProvider.instance.text('HEALTH_READ_FAILED'), ToastColors.white)
+}

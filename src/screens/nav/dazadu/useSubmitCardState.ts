@@ -5,7 +5,9 @@ import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
+import { useIsCurrentTab } from '../../../widgets/tabs/TabbedPages'
 import { buildActivityValues } from './activityValues'
+import { sendGuard, submissionKey } from './sendGuard'
 
 /** How often a card asks the contract whether its day is submitted (ms). */
 export const SUBMITTED_CHECK_MS = 5000
@@ -18,8 +20,9 @@ export interface SubmitCardState {
 }
 
 /**
- * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and asks
- * every 5 s whether `day` is submitted, one question at a time. Answers after unmount are dropped.
+ * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and, while
+ * its tab is shown, asks every 5 s whether `day` is submitted, one question at a time. Answers after
+ * unmount are dropped.
  */
 export function useSubmitCardState(record: AllHealthData, day: number): SubmitCardState {
   const { dockItems } = GlobalProvider.instance
@@ -27,14 +30,17 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
   const [submitted, setSubmitted] = useState<boolean | null>(null)
 
   const values = buildActivityValues(record)
+  // the keys say when to simulate again; the simulation takes the lists themselves, never numbers read back from text
   const dockKey = dockItems.join(',')
   const valuesKey = values.join(',')
+  const inputs = useRef({ ids: dockItems, values })
+  inputs.current = { ids: dockItems, values }
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys stand for the lists read through `inputs`
   useEffect(() => {
     let current = true
-    const ids = dockKey === '' ? [] : dockKey.split(',')
-    const dayValues = valuesKey.split(',').map(Number)
-    Web3Dazadu.simulateShares(new Web3Service(), ids, dayValues)
+    const { ids, values: dayValues } = inputs.current
+    Web3Dazadu.simulateShares(new Web3Service(), [...ids], dayValues)
       .then((answer) => {
         if (current) setShares(String(answer))
       })
@@ -44,14 +50,20 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     }
   }, [dockKey, valuesKey])
 
+  // the check runs only while the card's tab is shown, and asks at once when the tab comes back
+  const isCurrent = useIsCurrentTab()
   const inFlight = useRef(false)
   useEffect(() => {
+    if (!isCurrent) return
     let mounted = true
     const check = async () => {
       if (inFlight.current) return // the previous question is still out: skip this tick
       inFlight.current = true
+      const key = submissionKey(day)
+      const ticket = sendGuard.ask()
       try {
         const answer = await Web3Dazadu.isAlreadySubmitted(new Web3Service(), day)
+        if (typeof answer === 'boolean') sendGuard.answered(key, answer, ticket)
         if (mounted && typeof answer === 'boolean') setSubmitted(answer)
       } catch (err) {
         debugLog('isAlreadySub: ', err)
@@ -65,7 +77,9 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
       mounted = false
       clearInterval(timer)
     }
-  }, [day])
+  }, [day, isCurrent])
 
-  return { shares, submitted }
+  // with no NFT staked the contract is never asked: the day counts as not submitted, and a press is
+  // refused for its shares rather than the card waiting for an answer that never comes
+  return { shares, submitted: dockItems.length === 0 ? false : submitted }
 }

@@ -6,7 +6,6 @@ import type { MemoryQrScanner } from '../../../platform/qrScanner.memory'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { type Toast, ToastColors, toastState } from '../../utils/toast/startToast'
-import { INVALID_ADDRESS_MESSAGE, LINK_FAILED_MESSAGE } from './linkWallet'
 
 const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed' // lower case: valid without a checksum
 const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
@@ -99,7 +98,9 @@ describe('InputWallet, typing', () => {
     type(text)
     expect(setWalletAddress).not.toHaveBeenCalled()
     expect(globalNav.routeNames).toEqual(['/below', '/input_wallet'])
-    expect(toasts.map((t) => [t.message, t.background])).toEqual([[INVALID_ADDRESS_MESSAGE, ToastColors.red]])
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([
+      ['This is not a valid wallet address.', ToastColors.red],
+    ])
   })
 
   it.each([
@@ -110,7 +111,10 @@ describe('InputWallet, typing', () => {
     openScreen()
     type(ADDRESS)
     await act(async () => {})
-    expect(toasts.map((t) => t.message)).toEqual(['External wallet linked', LINK_FAILED_MESSAGE])
+    expect(toasts.map((t) => t.message)).toEqual([
+      'External wallet linked',
+      'The wallet could not be linked.',
+    ])
     expect(toasts.at(-1)?.background).toBe(ToastColors.red)
   })
 })
@@ -158,7 +162,7 @@ describe('InputWallet, scanning', () => {
       scanner.scan(wrong)
     })
     expect(setWalletAddress).not.toHaveBeenCalled()
-    expect(toasts.map((t) => t.message)).toEqual([INVALID_ADDRESS_MESSAGE])
+    expect(toasts.map((t) => t.message)).toEqual(['This is not a valid wallet address.'])
   })
 
   it('runs the camera only while the page is on top, and releases it when the page goes', () => {

@@ -9,18 +9,25 @@ import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { useInputWalletState } from './InputWallet.state'
 import './inputWallet.css'
 
-const cameraNotes: Record<QrScanState, string | null> = {
-  starting: 'Starting the camera…',
-  scanning: null,
-  denied: 'Camera access was refused. Type or paste the address below.',
-  unavailable: 'No camera available. Type or paste the address below.',
+/** The notice under the camera picture for each scanner state; none while it scans. */
+function cameraNote(lang: LangProvider, state: QrScanState): string | null {
+  switch (state) {
+    case 'starting':
+      return lang.subText('CAMERA_NOTICES', 'STARTING')
+    case 'denied':
+      return lang.subText('CAMERA_NOTICES', 'DENIED')
+    case 'unavailable':
+      return lang.subText('CAMERA_NOTICES', 'UNAVAILABLE')
+    case 'scanning':
+      return null
+  }
 }
 
 /** The address input; takes no arguments. Links once, then closes. */
 export function InputWallet() {
   const lang = useNotifier(LangProvider.instance)
   const view = useInputWalletState()
-  const note = cameraNotes[view.cameraState]
+  const note = cameraNote(lang, view.cameraState)
   return (
     <AppScaffold
       appBar={appHeader(false, lang.text('EXTERNAL_WALLET'))}

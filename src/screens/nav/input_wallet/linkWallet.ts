@@ -11,10 +11,6 @@ import { startToast, ToastColors } from '../../utils/toast/startToast'
 export const INPUT_WALLET_ROUTE = '/input_wallet'
 /** Length of an address: "0x" and 40 hexadecimal digits. */
 export const ADDRESS_LENGTH = 42
-/** The refusal of a text of address length that is no address; it is neither stored nor sent. */
-export const INVALID_ADDRESS_MESSAGE = 'This is not a valid wallet address.'
-/** The red toast when the link itself fails after the screen has closed. */
-export const LINK_FAILED_MESSAGE = 'The wallet could not be linked.'
 
 /** What a typed text means: too short or too long (wait), of address length but invalid, or an address. */
 export type TypedAddress = { kind: 'incomplete' } | { kind: 'invalid' } | { kind: 'address'; address: string }
@@ -31,14 +27,20 @@ export function readScannedAddress(rawValue: string | null): string | null {
   return Tools.extractEthereumAddresses(rawValue ?? 'null')
 }
 
-/** Shows the red refusal of an invalid address. */
+/** Shows the red refusal of a text of address length that is no address; it is neither stored nor sent. */
 export function refuseInvalidAddress(): void {
-  startToast(ToastColors.red, 'wallet', INVALID_ADDRESS_MESSAGE, ToastColors.white)
+  startToast(
+    ToastColors.red,
+    'wallet',
+    LangProvider.instance.text('INVALID_WALLET_ADDRESS'),
+    ToastColors.white,
+  )
 }
 
 function linkFailed(err?: unknown): void {
   if (err !== undefined) debugLog('setWalletAddress: ', chainErrorText(err))
-  startToast(ToastColors.red, 'wallet', LINK_FAILED_MESSAGE, ToastColors.white)
+  // the screen has closed by then: the failure comes as a red toast
+  startToast(ToastColors.red, 'wallet', LangProvider.instance.text('WALLET_LINK_FAILED'), ToastColors.white)
 }
 
 /**

@@ -8,19 +8,19 @@ import { dialogHost } from '../dialog/dialogHost'
 import { ToastColors } from '../toast/startToast'
 import { BalanceLine } from './BalanceLine'
 
-/** Opens the claim pop-up; resolves when it closes, after the claim when CLAIM was pressed. */
-export async function showClaim(): Promise<void> {
+/** Opens the claim pop-up; resolves when it closes: true after the claim was handed over, false when dismissed. */
+export async function showClaim(): Promise<boolean> {
   // what the pop-up shows is read once, as it opens
   const lang = LangProvider.instance
   const texts = [0, 1, 2, 3, 5].map((i) => lang.part('POPUP_CLAIM', i as 0 | 1 | 2 | 3 | 5))
   const button = lang.text('CLAIM')
   const balance = GlobalProvider.instance.internalBalance
   const currency = DappProvider.instance.chainCurrency
-  await dialogHost.open<void>(
+  return dialogHost.open<boolean>(
     (close) => (
       <ClaimDialog texts={texts} button={button} balance={balance} currency={currency} close={close} />
     ),
-    { dismissValue: undefined },
+    { dismissValue: false },
   )
 }
 
@@ -29,7 +29,7 @@ interface ClaimDialogProps {
   button: string
   balance: number
   currency: string
-  close: (value: undefined) => void
+  close: (sent: boolean) => void
 }
 
 function ClaimDialog({ texts, button, balance, currency, close }: ClaimDialogProps) {
@@ -46,7 +46,7 @@ function ClaimDialog({ texts, button, balance, currency, close }: ClaimDialogPro
       icon="success"
       buttonText={button}
       onPress={press}
-      onDone={() => close(undefined)}
+      onDone={() => close(sent.current)}
       testId="claim.dialog"
     >
       <p>

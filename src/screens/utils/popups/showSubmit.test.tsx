@@ -24,10 +24,14 @@ const invalidDay = testDay({
 function openSubmit() {
   render(<DialogHostView />)
   let closed = false
+  let sent: boolean | null = null
   act(() => {
-    void showSubmit(invalidDay, formatAppDate(new Date(2026, 5, 9)), DAY).then(() => (closed = true))
+    void showSubmit(invalidDay, formatAppDate(new Date(2026, 5, 9)), DAY).then((answer) => {
+      closed = true
+      sent = answer
+    })
   })
-  return { isClosed: () => closed }
+  return { isClosed: () => closed, sent: () => sent }
 }
 
 beforeEach(async () => {
@@ -95,6 +99,16 @@ describe('the submit pop-up', () => {
     await act(async () => finish())
     expect(submit).toHaveBeenCalledTimes(1)
     expect(popup.isClosed()).toBe(true)
+    expect(popup.sent()).toBe(true)
+  })
+
+  it('tells its caller that nothing was sent when closed by a tap outside', async () => {
+    global.appConfig = null
+    const submit = vi.spyOn(global, 'submitActivity').mockResolvedValue(null)
+    const popup = openSubmit()
+    await act(async () => dialogHost.dismissTop())
+    expect(popup.sent()).toBe(false)
+    expect(submit).not.toHaveBeenCalled()
   })
 })
 

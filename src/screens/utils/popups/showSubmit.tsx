@@ -9,7 +9,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { buildActivityValues } from '../../nav/dazadu/activityValues'
-import { READ_FAILED_MESSAGE } from '../../nav/dazadu/submitRefusals'
+import { showReadFailed } from '../../nav/dazadu/submitRefusals'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { dialogHost } from '../dialog/dialogHost'
 import { startToast, ToastColors } from '../toast/startToast'
@@ -24,8 +24,11 @@ export function requiresValidData(appConfig: unknown): boolean {
   )
 }
 
-/** Opens the submit pop-up for `data` (shown under `date`, sent as round `day`); resolves when it closes. */
-export async function showSubmit(data: AllHealthData, date: AppDate, day: number): Promise<void> {
+/**
+ * Opens the submit pop-up for `data` (shown under `date`, sent as round `day`); resolves when it closes:
+ * true when the submission was handed over, false when the pop-up was closed without sending.
+ */
+export async function showSubmit(data: AllHealthData, date: AppDate, day: number): Promise<boolean> {
   // what the pop-up shows is read once, as it opens
   const lang = LangProvider.instance
   const global = GlobalProvider.instance
@@ -43,7 +46,7 @@ export async function showSubmit(data: AllHealthData, date: AppDate, day: number
   const currency = DappProvider.instance.chainCurrency
   const balance = global.internalBalance
   const appConfig = global.appConfig
-  await dialogHost.open<void>(
+  return dialogHost.open<boolean>(
     (close) => (
       <SubmitDialog
         texts={texts}
@@ -55,7 +58,7 @@ export async function showSubmit(data: AllHealthData, date: AppDate, day: number
         close={close}
       />
     ),
-    { dismissValue: undefined },
+    { dismissValue: false },
   )
 }
 
@@ -71,7 +74,7 @@ function refuseSubmit(data: AllHealthData, appConfig: unknown): boolean {
     return true
   }
   if (HealthProvider.instance.isReadFailed(data)) {
-    startToast(ToastColors.red, 'error', READ_FAILED_MESSAGE, ToastColors.white)
+    showReadFailed()
     return true
   }
   return false
@@ -84,7 +87,7 @@ interface SubmitDialogProps {
   balance: number
   refuse: () => boolean
   send: () => Promise<unknown>
-  close: (value: undefined) => void
+  close: (sent: boolean) => void
 }
 
 function SubmitDialog({ texts, shownDate, currency, balance, refuse, send, close }: SubmitDialogProps) {
@@ -102,7 +105,7 @@ function SubmitDialog({ texts, shownDate, currency, balance, refuse, send, close
       icon="steps"
       buttonText={texts.button}
       onPress={press}
-      onDone={() => close(undefined)}
+      onDone={() => close(sent.current)}
       testId="submit.dialog"
     >
       <p>

@@ -11,21 +11,23 @@ export interface IosStyleToastProps {
   textColor: number
   /** Colour of the card, 0xAARRGGBB. */
   background: number
+  /** A card on its way out: not announced and not found by the toast's test ids. */
+  quiet?: boolean
 }
 
 /** The card of one toast. */
-export function IosStyleToast({ icon, message, textColor, background }: IosStyleToastProps) {
+export function IosStyleToast({ icon, message, textColor, background, quiet = false }: IosStyleToastProps) {
   return (
     <SoftSurface
       className="toast-card"
       depth="raised"
       color={background}
       textColor={textColor}
-      role="status"
-      testId="toast.card"
+      role={quiet ? undefined : 'status'}
+      testId={quiet ? undefined : 'toast.card'}
     >
       <SoftIcon name={icon} size={30} />
-      <p className="toast-message" data-testid="toast.message">
+      <p className="toast-message" data-testid={quiet ? undefined : 'toast.message'}>
         {toastText(message)}
       </p>
     </SoftSurface>

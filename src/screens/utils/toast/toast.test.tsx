@@ -76,6 +76,45 @@ describe('startToast and the overlay', () => {
     expect(screen.queryByTestId('toast')).toBeNull()
   })
 
+  it('fades a replaced toast out over 300 ms from the opacity it had, behind the new one', () => {
+    render(<ToastOverlay />)
+    const leaving = () => screen.queryByTestId('toast.leaving')
+    act(() => {
+      startToast(ToastColors.blue, 'pending', 'Transaction in progress', ToastColors.white)
+    })
+    act(() => vi.advanceTimersByTime(2500))
+    act(() => {
+      startToast(ToastColors.teal, 'success', 'Copied', ToastColors.white)
+    })
+    expect(leaving()?.dataset.phase).toBe('leaving')
+    expect(leaving()?.style.getPropertyValue('--toast-from-opacity')).toBe('1')
+    expect(leaving()?.textContent).toBe('Transaction in progress')
+    expect(screen.getByTestId('toast.message').textContent).toBe('Copied')
+    act(() => vi.advanceTimersByTime(300))
+    expect(leaving()).toBeNull()
+
+    // replaced half-way through its fade in: it leaves from part opacity, not from full
+    act(() => vi.advanceTimersByTime(200))
+    act(() => {
+      startToast(ToastColors.red, 'error', 'Nothing to claim', ToastColors.white)
+    })
+    const from = Number(leaving()?.style.getPropertyValue('--toast-from-opacity'))
+    expect(from).toBeGreaterThan(0.3)
+    expect(from).toBeLessThan(0.7)
+  })
+
+  it('leaves nothing behind a toast that ended on its own', () => {
+    render(<ToastOverlay />)
+    act(() => {
+      startToast(ToastColors.teal, 'success', 'Copied', ToastColors.white)
+    })
+    act(() => vi.advanceTimersByTime(3300))
+    act(() => {
+      startToast(ToastColors.teal, 'success', 'Shared', ToastColors.white)
+    })
+    expect(screen.queryByTestId('toast.leaving')).toBeNull()
+  })
+
   it('tells listeners of each new toast and of its end only, not of its fades', () => {
     const seen: (string | null)[] = []
     const listener = () => seen.push(toastState.current?.message ?? null)
