@@ -45,7 +45,7 @@ export function DockPage() {
 
   const pricing = global.dockPricing
   const slots = dockSlotStates(pricing, global.dockSlots, global.dockItems)
-  const currency = DappProvider.instance.chainCurrency
+  const currency = chainCurrencyOrNone()
   const linked = hasLinkedWallet(global.walletAddress)
   return (
     <AppScaffold
@@ -86,6 +86,15 @@ export function DockPage() {
       </div>
     </AppScaffold>
   )
+}
+
+/** The chain's coin symbol; "" before a chain is chosen (the badges then show the BNB picture). */
+function chainCurrencyOrNone(): string {
+  try {
+    return DappProvider.instance.chainCurrency
+  } catch {
+    return ''
+  }
 }
 
 /** Imports the legacy dock; one import at a time, pressable again once the call has returned. */
