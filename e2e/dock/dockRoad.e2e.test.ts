@@ -55,18 +55,20 @@ describe('the dock', () => {
     const dock = await openSeededDock(page)
     expect(await dock.slotStates()).toEqual(['nft', 'nft', 'open', ...Array(6).fill('locked')])
     expect(await dock.count()).toBe(`${seed.demoDockNfts.length} / 9`)
-    await page.screenshot({ path: screenshotPath('dock-light') })
+    await page.screenshot({ path: screenshotPath('dock-road-dock-light') })
 
     // any locked slot offers the next one: slot 4, priced by entry 2
     const unlock = await dock.openUnlock(7)
     expect(await unlock.textContent()).toContain('SLOT 4')
     expect(await page.getByTestId('dock-unlock.price').textContent()).toBe('0.02 BNB')
-    await page.screenshot({ path: screenshotPath('dock-unlock-light') })
+    await page.screenshot({ path: screenshotPath('dock-road-dock-unlock-light') })
     await confirmDialog(unlock)
     await expect
       .poll(async () => (await toasts(page)).map((t) => t.message), { timeout: 30_000 })
       .toContain('New slot added to your dock')
     await dock.waitForSlot(4, 'open')
+    await page.screenshot({ path: screenshotPath('dock-road-slot-bought-light') })
+    await page.waitForTimeout(3500) // the toast has gone before the next screenshots
 
     // the fourth miner, not staked yet, from its page
     const id = seed.demoWalletNfts.find((nft) => !seed.demoDockNfts.includes(nft)) as string
@@ -74,17 +76,17 @@ describe('the dock', () => {
     await item.open()
     await item.waitForDocked(false)
     await item.trait('type').waitFor()
-    await page.screenshot({ path: screenshotPath('item-light') })
+    await page.screenshot({ path: screenshotPath('dock-road-item-light') })
     const add = await item.openAddToDock()
     expect(await add.textContent()).toContain(`Estimated Fees : 0.0019 BNB.`)
-    await page.screenshot({ path: screenshotPath('item-add-light') })
+    await page.screenshot({ path: screenshotPath('dock-road-item-add-light') })
     await confirmDialog(add)
     await item.waitForDocked(true)
     await item.root.getByTestId('item.particles').waitFor()
-    await page.screenshot({ path: screenshotPath('item-docked-light') })
+    await page.screenshot({ path: screenshotPath('dock-road-item-docked-light') })
 
     const remove = await item.openRemove()
-    await page.screenshot({ path: screenshotPath('item-remove-light') })
+    await page.screenshot({ path: screenshotPath('dock-road-item-remove-light') })
     await confirmDialog(remove)
     await item.waitForDocked(false)
     await item.root.getByTestId('item.unstake').waitFor({ state: 'detached' })
@@ -97,9 +99,9 @@ describe('the dock', () => {
     const context = await phoneContext(browser, 'dark')
     const page = await startLinked(context)
     const dock = await openSeededDock(page)
-    await page.screenshot({ path: screenshotPath('dock-dark') })
+    await page.screenshot({ path: screenshotPath('dock-road-dock-dark') })
     const unlock = await dock.openUnlock(5)
-    await page.screenshot({ path: screenshotPath('dock-unlock-dark') })
+    await page.screenshot({ path: screenshotPath('dock-road-dock-unlock-dark') })
     await page.mouse.click(10, 10) // a tap outside closes it, nothing sent
     await unlock.waitFor({ state: 'detached' })
 
@@ -108,9 +110,9 @@ describe('the dock', () => {
     await routeShown(page, '/item')
     await item.waitForDocked(true)
     await item.trait('type').waitFor()
-    await page.screenshot({ path: screenshotPath('item-docked-dark') })
+    await page.screenshot({ path: screenshotPath('dock-road-item-docked-dark') })
     await item.openRemove()
-    await page.screenshot({ path: screenshotPath('item-remove-dark') })
+    await page.screenshot({ path: screenshotPath('dock-road-item-remove-dark') })
     await context.close()
   })
 

@@ -46,6 +46,15 @@ export function ItemPageData({ nftId }: { nftId: string }) {
   const shares = useMaxShares(nftId)
   const docked = global.dockItems.includes(nftId)
   const pressing = useRef(false) // one check and one pop-up per tap, however fast the taps come
+  const removing = useRef(false)
+
+  const onUnstake = () => {
+    if (removing.current) return
+    removing.current = true
+    showDockRemoveFrom(nftId).finally(() => {
+      removing.current = false
+    })
+  }
 
   const onSwitch = async () => {
     if (pressing.current) return
@@ -80,7 +89,7 @@ export function ItemPageData({ nftId }: { nftId: string }) {
           <SoftButton
             color={ToastColors.red}
             textColor={ToastColors.white}
-            onPress={() => void showDockRemoveFrom(nftId)}
+            onPress={onUnstake}
             testId="item.unstake"
           >
             {lang.text('UNSTAKE')}
