@@ -64,6 +64,7 @@ function UnlockSlotDialog({ offer, currency, close }: UnlockSlotDialogProps) {
       icon={<ShellIcon name="dock" size={64} />}
       title={<span className="unlock-slot-title">SLOT {offer.slotNumber}</span>}
       buttonText="Unlock"
+      buttonColor={ToastColors.blue}
       buttonDisabled={!canUnlock(offer, method)}
       onPress={() => buySlot(offer, method)}
       onDone={() => close(undefined)}

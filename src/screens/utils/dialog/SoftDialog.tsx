@@ -17,6 +17,8 @@ export interface SoftDialogProps {
   onPress: () => unknown
   /** Called once the operation has ended, whether it succeeded or failed: close the dialog here. */
   onDone: () => void
+  /** The button as a pill of this colour (0xAARRGGBB) with white text; the kit's button when undefined. */
+  buttonColor?: number
   /** When true the button cannot be pressed. */
   buttonDisabled?: boolean
   /** Checked at each press before the operation; when it answers false the press ends there and the dialog stays open. */
@@ -36,6 +38,7 @@ export function SoftDialog({
   buttonText,
   onPress,
   onDone,
+  buttonColor,
   buttonDisabled,
   validate,
   repeatable = false,
@@ -91,6 +94,9 @@ export function SoftDialog({
         onPress={press}
         busy={busy}
         disabled={buttonDisabled}
+        color={buttonColor}
+        textColor={buttonColor === undefined ? undefined : 0xffffffff}
+        style={buttonColor === undefined ? undefined : { borderRadius: 999 }}
         testId={testId ? `${testId}.button` : undefined}
       >
         {buttonText}

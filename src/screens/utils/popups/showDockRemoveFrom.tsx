@@ -15,6 +15,7 @@ export async function showDockRemoveFrom(nftId: string): Promise<void> {
         color={ToastColors.red}
         icon={<ShellIcon name="dock" size={64} />}
         buttonText="Unstake"
+        buttonColor={ToastColors.red}
         onPress={async () => {
           await GlobalProvider.instance.removeNftFromDock(nftId) // closes whatever the outcome
         }}
