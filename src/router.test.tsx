@@ -41,7 +41,9 @@ describe('RouteGenerator.generateRoute', () => {
 
   it('opens the NFT page of the id given to "/item"', () => {
     pageOf('/item', '123456789')
-    expect(screen.getByTestId('item.page').textContent).toBe('123456789')
+    expect(screen.getByTestId('item.page').querySelector('[data-testid="header"]')?.textContent).toContain(
+      '123456789',
+    )
   })
 
   it('builds the web view from a map of arguments, and the empty page from anything else', () => {

@@ -1,5 +1,5 @@
 // The card every pop-up is built on: 250 wide, a coloured border, a large icon, content, one button.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { cssColor } from '../../../themes/color'
 import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
@@ -7,7 +7,8 @@ import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/
 export interface SoftDialogProps {
   /** Colour of the border and the icon, 0xAARRGGBB. */
   color: number
-  icon: IconName
+  /** A kit icon by name, another drawing, or null for none. */
+  icon: IconName | ReactElement | null
   /** Bold line under the icon; none when undefined. */
   title?: ReactNode
   children?: ReactNode
@@ -16,6 +17,8 @@ export interface SoftDialogProps {
   onPress: () => unknown
   /** Called once the operation has ended, whether it succeeded or failed: close the dialog here. */
   onDone: () => void
+  /** The button as a pill of this colour (0xAARRGGBB) with white text; the kit's button when undefined. */
+  buttonColor?: number
   /** When true the button cannot be pressed. */
   buttonDisabled?: boolean
   /** Checked at each press before the operation; when it answers false the press ends there and the dialog stays open. */
@@ -35,6 +38,7 @@ export function SoftDialog({
   buttonText,
   onPress,
   onDone,
+  buttonColor,
   buttonDisabled,
   validate,
   repeatable = false,
@@ -75,9 +79,11 @@ export function SoftDialog({
       data-testid={testId}
       style={{ '--dialog-color': cssColor(color) } as CSSProperties}
     >
-      <span className="soft-dialog-icon">
-        <SoftIcon name={icon} size={64} />
-      </span>
+      {icon === null ? null : (
+        <span className="soft-dialog-icon">
+          {typeof icon === 'string' ? <SoftIcon name={icon} size={64} /> : icon}
+        </span>
+      )}
       {title === undefined ? null : (
         <SoftText as="h2" size={18} weight="bold" embossed={false}>
           {title}
@@ -88,6 +94,9 @@ export function SoftDialog({
         onPress={press}
         busy={busy}
         disabled={buttonDisabled}
+        color={buttonColor}
+        textColor={buttonColor === undefined ? undefined : 0xffffffff}
+        style={buttonColor === undefined ? undefined : { borderRadius: 999 }}
         testId={testId ? `${testId}.button` : undefined}
       >
         {buttonText}
