@@ -36,6 +36,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.chain.test.{ts,tsx}', 'devnet/**/*.chain.test.ts'],
           globalSetup: ['devnet/globalSetup.ts'],
+          setupFiles: ['src/test/chainSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: false,

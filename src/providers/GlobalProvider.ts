@@ -7,8 +7,9 @@ import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
 import { healthStore } from '../platform/healthStore'
 import { debugLog } from '../platform/log'
-import { ToastColors, startToast } from '../screens/utils/toast/startToast'
 import { type AppConfig, FetchDataService } from '../services/data_service'
+import { startToast, ToastColors } from '../services/toast/toastState'
+import { chainContext } from '../services/web3/chainContext'
 import { chainErrorText } from '../services/web3/chainErrors'
 import { asInteger } from '../services/web3/replies'
 import { keyFromWalletHex } from '../services/web3/signingKey'
@@ -24,7 +25,6 @@ import * as Web3Values from '../services/web3/Web3Values'
 import { parseJsonOrNull } from '../tools/json'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
-import { DappProvider } from './DappProvider'
 import {
   type AirdropTokens,
   defaultLimits,
@@ -63,11 +63,19 @@ function start(label: string, operation: () => Promise<unknown>): void {
   operation().catch((err: unknown) => debugLog(label, chainErrorText(err)))
 }
 
-/** Opens the install offer; loaded on first need, so the state does not pull in the pop-up's texts. */
+let installOffer: () => void = () => {}
+
+/** Sets how the Health Connect install offer opens (a pop-up of the screens); start-up calls it once. */
+export function setInstallHealthConnectOffer(open: () => void): void {
+  installOffer = open
+}
+
 function openInstallHealthConnectPopup(): void {
-  import('../screens/utils/popups/showInstallHealthConnectPopup')
-    .then(({ showInstallHealthConnectPopup }) => showInstallHealthConnectPopup())
-    .catch((err: unknown) => debugLog('installHealthConnectPopup: ', err))
+  try {
+    installOffer()
+  } catch (err) {
+    debugLog('installHealthConnectPopup: ', err)
+  }
 }
 
 function sameAddress(a: string | null, b: string | null): boolean {
@@ -84,7 +92,7 @@ function configuredTokenAddresses(config: AppConfig | null): unknown[] | null {
 function nativeCoinBalance(): BalanceData {
   let currency = ''
   try {
-    currency = DappProvider.instance.chainCurrency
+    currency = chainContext().chain.chainCurrency
   } catch {
     // no chain selected yet: a disconnect still completes
   }
@@ -713,7 +721,7 @@ export class GlobalProvider extends ChangeNotifier {
         return false
       }
       if (paymentMethod !== 0) {
-        const currency = DappProvider.instance.chainCurrency
+        const currency = chainContext().chain.chainCurrency
         startToast(ToastColors.orange, 'warning', `Slots can only be paid in ${currency}`, ToastColors.white)
         return false
       }

@@ -1,8 +1,8 @@
 // The shapes the global state keeps for chain answers, and the conversions that build them.
 import { actsConfig } from '../models/activities_config'
+import { weiToCoins } from '../services/web3/units'
 import type { AirdropTokenRow } from '../services/web3/Web3Airdrop'
 import type { PendingClaimRow } from '../services/web3/Web3Dazadu'
-import { weiToCoins } from '../services/web3/units'
 import { fromDaysToDate } from '../tools/days'
 
 /** Metres per mile of the distance limit (1610, not 1609: the limits were set so). */

@@ -1,5 +1,5 @@
 // A record of the toasts shown during a test, in order.
-import { toastState } from '../screens/utils/toast/startToast'
+import { toastState } from '../services/toast/toastState'
 
 /** Every toast message from now on, in order; call the returned stop() when done. */
 export function recordToasts(): { messages: string[]; stop: () => void } {

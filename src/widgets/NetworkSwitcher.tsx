@@ -2,7 +2,7 @@
 import { useRef, useState } from 'react'
 import { DappProvider } from '../providers/DappProvider'
 import { useNotifier } from '../providers/useNotifier'
-import { startToast, ToastColors } from '../screens/utils/toast/startToast'
+import { startToast, ToastColors } from '../services/toast/toastState'
 import { chainErrorText } from '../services/web3/chainErrors'
 import { BscLogo, KaichainLogo } from './networkLogos'
 import './networkSwitcher.css'

@@ -5,7 +5,7 @@ import { chainDay, devnet, increaseTime, mine, mineReverted, setAutomine } from 
 import { debugLines } from '../../platform/log'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
 import { withoutRepeats } from '../../test/toasts'
-import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
+import { type DemoWorld, latestTransaction, nonceOf, spyOnRefreshes, useDemoWorld } from './chainTesting'
 import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'

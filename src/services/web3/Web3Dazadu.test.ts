@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { clearDebugLines, debugLines } from '../../platform/log'
 import { applySettings, resetSettings } from '../../platform/settings'
 import { GlobalProvider } from '../../providers/GlobalProvider'
-import { toastState } from '../../screens/utils/toast/startToast'
+import { toastState } from '../toast/toastState'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
 

@@ -7,12 +7,12 @@ import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { SoftSurface } from '../../../widgets/soft'
 import { ClaimButton } from './ClaimButton'
+import { EarningIcon } from './EarningIcon'
 import { chainDayOf, claimableSummary, isClaimable } from './earningRules'
 import { PendingClaimRow } from './PendingClaimRow'
 import { pendingClaimsOf } from './pendingClaims'
 import { Submissions } from './Submissions'
 import { TimeBlocks } from './TimeBlocks'
-import { EarningIcon } from './EarningIcon'
 
 /** Reads the chain clock once; the tab redraws when the provider notifies. */
 export async function getServerDate(): Promise<void> {

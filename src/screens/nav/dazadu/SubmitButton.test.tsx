@@ -10,8 +10,8 @@ import { showSubmit } from '../../utils/popups/showSubmit'
 import { toastState } from '../../utils/toast/startToast'
 import { recordDayNumber } from './earningRules'
 import { Submissions } from './Submissions'
-import { SUBMITTED_CHECK_MS } from './useSubmitCardState'
 import { testDay } from './testDay'
+import { SUBMITTED_CHECK_MS } from './useSubmitCardState'
 
 vi.mock('../../../services/web3/Web3Service', () => ({ Web3Service: class {} }))
 vi.mock('../../../services/web3/Web3Dazadu', () => ({

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react'
 import { useNotifier } from '../../../providers/useNotifier'
 import { IosStyleToast } from './IosStyleToast'
-import { type Toast, TOAST_FADE_IN_MS, toastState } from './startToast'
+import { TOAST_FADE_IN_MS, type Toast, toastState } from './startToast'
 import './toast.css'
 
 /** Draws `toastState.current`; nothing when no toast is shown. */
