@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
+import { RetriedTestsReporter } from './devnet/retriedTests'
 
 // One runner, three projects: logic and components (happy-dom), chain operations against the
 // local anvil stack, and the app in headless Chromium at a phone viewport.
@@ -12,7 +13,11 @@ const retry = process.env.CI ? 2 : 0
 export default defineConfig({
   plugins: [react()],
   test: {
-    reporters: ['default', ['json', { outputFile: 'artifacts/vitest-report.json' }]],
+    reporters: [
+      'default',
+      ['json', { outputFile: 'artifacts/vitest-report.json' }],
+      new RetriedTestsReporter(),
+    ],
     projects: [
       {
         extends: true,

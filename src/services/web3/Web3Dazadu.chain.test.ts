@@ -4,8 +4,14 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { chainDay, devnet, increaseTime, mine, mineReverted, setAutomine } from '../../../devnet/testkit'
 import { debugLines } from '../../platform/log'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import {
+  type DemoWorld,
+  latestTransaction,
+  nonceOf,
+  spyOnRefreshes,
+  useDemoWorld,
+} from '../../test/chainWorld'
 import { withoutRepeats } from '../../test/toasts'
-import { type DemoWorld, latestTransaction, nonceOf, spyOnRefreshes, useDemoWorld } from './chainTesting'
 import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
