@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
-import { RetriedTestsReporter } from './devnet/retriedTests'
+import { RetriedTestsReporter } from './devnet/retriedTests.ts'
 
 // One runner, three projects: logic and components (happy-dom), chain operations against the
 // local anvil stack, and the app in headless Chromium at a phone viewport.
