@@ -1,6 +1,7 @@
 // GlobalProvider: the user's whole state (wallets, balances, fees, dock, claims, limits, referral record,
 // wallet protection, app configuration, chain clock). One instance for the whole run, created on first use.
 import type { Hex } from 'viem'
+import { asActivityValues } from '../models/activity/ActivityValues'
 import { BalanceData } from '../models/BalanceData'
 import { CompUserData } from '../models/CompUserData'
 import { DockPricingData } from '../models/DockPricingData'
@@ -587,7 +588,7 @@ export class GlobalProvider extends ChangeNotifier {
   async submitActivity(...valuesAndDay: number[]): Promise<null> {
     try {
       if (valuesAndDay.length !== 10) throw new Error('Nine activity values and a day are needed')
-      const values = valuesAndDay.slice(0, 9)
+      const values = asActivityValues(valuesAndDay.slice(0, 9))
       const day = valuesAndDay[9]
       const result = await Web3Dazadu.submit(new Web3Service(), values, day)
       this.notifyListeners()

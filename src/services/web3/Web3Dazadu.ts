@@ -1,5 +1,6 @@
 // Web3Dazadu: operations on the mining contract (shares, submit, claim, history) and the mining status.
 // Call sites use `import * as Web3Dazadu from '…'` and read `Web3Dazadu.submit(w3, …)`.
+import type { ActivityValues } from '../../models/activity/ActivityValues'
 import { settings } from '../../platform/settings'
 import { AIRDROPS_ABI, DAZADU_ABI } from '../abi'
 import { chainContext } from './chainContext'
@@ -16,7 +17,7 @@ export type PendingClaimRow = [shares: bigint, day: bigint]
 /** One day of share history: [day number, the user's shares, all users' shares, claimed flag 0 or 1]. */
 export type ShareHistoryRow = [day: number, userShares: number, allShares: number, claimed: number]
 
-function activityValues(values: readonly number[]): bigint[] {
+function activityValues(values: ActivityValues): bigint[] {
   return values.map((v) => BigInt(v))
 }
 
@@ -24,7 +25,7 @@ function activityValues(values: readonly number[]): bigint[] {
 export async function simulateShares(
   w3: Web3Service,
   ids: readonly string[],
-  values: readonly number[],
+  values: ActivityValues,
 ): Promise<number> {
   if (ids.length === 0) return 0
   try {
@@ -44,7 +45,7 @@ export async function simulateShares(
  * Submits the nine activity values of `day` (a day number), paying one submit fee per staked NFT; null in
  * every case. A missing owner or internal wallet reaches the caller; other failures are shown.
  */
-export async function submit(w3: Web3Service, values: readonly number[], day: number): Promise<null> {
+export async function submit(w3: Web3Service, values: ActivityValues, day: number): Promise<null> {
   const context = chainContext()
   try {
     await writeContract(w3, {

@@ -1,5 +1,6 @@
 // The live state of one submission card: the simulated shares and the 5-second submitted check.
 import { useEffect, useRef, useState } from 'react'
+import { asActivityValues } from '../../../models/activity/ActivityValues'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
@@ -34,7 +35,7 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     let current = true
     const ids = dockKey === '' ? [] : dockKey.split(',')
     const dayValues = valuesKey.split(',').map(Number)
-    Web3Dazadu.simulateShares(new Web3Service(), ids, dayValues)
+    Web3Dazadu.simulateShares(new Web3Service(), ids, asActivityValues(dayValues))
       .then((answer) => {
         if (current) setShares(String(answer))
       })
