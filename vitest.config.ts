@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react'
 import { defineConfig } from 'vitest/config'
+import { RetriedTestsReporter } from './devnet/retriedTests.ts'
 
 // One runner, three projects: logic and components (happy-dom), chain operations against the
 // local anvil stack, and the app in headless Chromium at a phone viewport.
@@ -12,7 +13,11 @@ const retry = process.env.CI ? 2 : 0
 export default defineConfig({
   plugins: [react()],
   test: {
-    reporters: ['default', ['json', { outputFile: 'artifacts/vitest-report.json' }]],
+    reporters: [
+      'default',
+      ['json', { outputFile: 'artifacts/vitest-report.json' }],
+      new RetriedTestsReporter(),
+    ],
     projects: [
       {
         extends: true,
@@ -36,6 +41,7 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.chain.test.{ts,tsx}', 'devnet/**/*.chain.test.ts'],
           globalSetup: ['devnet/globalSetup.ts'],
+          setupFiles: ['src/test/chainSetup.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
           fileParallelism: false,

@@ -4,9 +4,9 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net'
 import { bytesToHex } from 'viem'
 import { privateKeyToAccount } from 'viem/accounts'
+import { nftPageHtml, nftPageId } from './nftPage'
 import { readBody } from './readBody'
 import type { DevWallet } from './wallets'
-import { nftPageHtml, nftPageId } from './nftPage'
 
 /** The backend's settings: both tokens and the answers it gives. */
 export interface BackendOptions {

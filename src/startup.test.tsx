@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { clearDebugLines, debugLines } from './platform/log'
 import { healthStore } from './platform/healthStore'
+import { clearDebugLines, debugLines } from './platform/log'
 import { orientation } from './platform/orientation'
 import { useMemoryPlatform } from './platform/testing'
 import { DappProvider } from './providers/DappProvider'

@@ -2,6 +2,7 @@
 import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { MyApp } from './App'
+import { wireApp } from './appWiring'
 import { globalNav } from './config'
 import { healthStore } from './platform/healthStore'
 import { debugLog } from './platform/log'
@@ -23,6 +24,7 @@ declare global {
 
 /** Starts the app: portrait locked, health store configuration and theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  wireApp()
   await orientation.lockPortrait() // where the platform cannot lock, the app goes on unlocked
   healthStore.configure().catch((err: unknown) => debugLog('health configure: ', err))
   // the theme restore may end after the first frame; the shell then redraws in the stored theme
@@ -38,6 +40,7 @@ export async function main(rootElement: HTMLElement | null = document.getElement
 /** Mounts `MyApp` under the five providers, which views reach through `useNotifier`; null mounts nothing. */
 export function mainApp(rootElement: HTMLElement | null): void {
   if (!rootElement) return
+  wireApp()
   // created in the app's order, each once for the whole run
   for (const provider of [
     DappProvider.instance,

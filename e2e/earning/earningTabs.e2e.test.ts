@@ -1,9 +1,8 @@
 // The earning screen's tabs in a phone-sized Chromium: a tap slides to a tab, a swipe moves the bar alike.
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string): void } } }
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 
 function selectedTab(page: Page): Promise<string | null> {
   return page.locator('[data-testid="dazadu.tabs"] [aria-selected="true"]').getAttribute('data-testid')
@@ -15,21 +14,10 @@ function pagerPage(page: Page): Promise<number> {
 }
 
 describe('earning screen tabs', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it('slides to a tapped tab and follows a swipe with its bar', async () => {
-    const context = await phoneContext(browser, 'light')
-    const page = await context.newPage()
-    await page.goto(inject('baseURL'))
-    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor() // the start sequence reads the health data
-    await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/dazadu'))
-    await page.locator('[data-route="/dazadu"][data-phase="shown"]').waitFor()
+    const { page } = await phone.openEarning('light')
     expect(await selectedTab(page)).toBe('dazadu.tab.earning')
     await expect(page.getByTestId('header.title').textContent()).resolves.toBe('Earning')
     // without a linked wallet nothing is staked: the cards offer their days, and the clock shows the chain's time
@@ -55,6 +43,6 @@ describe('earning screen tabs', () => {
     await page.getByTestId('dazadu.tab.earning').tap()
     await page.waitForFunction(() => document.querySelector('[data-testid="dazadu.pager"]')?.scrollLeft === 0)
     expect(await selectedTab(page)).toBe('dazadu.tab.earning')
-    await context.close()
+    await page.context().close()
   })
 })

@@ -5,7 +5,7 @@ import { GlobalProvider } from '../providers/GlobalProvider'
 import { showSetPassphrase } from '../screens/utils/popups/showSetPassphrase'
 import { showUsePassphrase } from '../screens/utils/popups/showUsePassphrase'
 import { showUserProtected } from '../screens/utils/popups/showUserProtected'
-import { toastState } from '../screens/utils/toast/startToast'
+import { toastState } from '../services/toast/toastState'
 import { appHeader } from './AppHeader'
 import { AppScaffold } from './AppScaffold'
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalNav } from '../config'
 import { GlobalProvider } from '../providers/GlobalProvider'
-import { toastState } from '../screens/utils/toast/startToast'
+import { toastState } from '../services/toast/toastState'
 import { AppBottomNavBar } from './BottomBar'
 import { FloatingBtn } from './DockButton'
 

@@ -5,9 +5,10 @@
 //     replaces the demo data (points with ISO-text `dateFrom` / `dateTo`; `granted` a list of kinds, default all;
 //     `status` 0, 1 or 2);
 //   - once loaded, `window.__e2e.healthStore` is the live store (`seedJson(points)`, `points`, `granted`, `status`).
-import { demoHealthPoints } from './healthStoreDemo'
+
 import type { HealthConnectStatus, HealthDataPoint, HealthDataType } from './healthStore'
 import { createMemoryHealthStore, type MemoryHealthStore } from './healthStore.memory'
+import { demoHealthPoints } from './healthStoreDemo'
 
 /** A point as a browser test writes it: times as ISO text. */
 export type SerializedHealthPoint = Omit<HealthDataPoint, 'dateFrom' | 'dateTo'> & {

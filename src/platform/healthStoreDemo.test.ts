@@ -3,8 +3,8 @@ import { HealthProvider } from '../providers/HealthProvider'
 import { HealthService } from '../services/health/HealthService'
 import { local } from '../test/healthPoints'
 import { setHealthStore } from './healthStore'
-import { demoHealthPoints } from './healthStoreDemo'
 import { createMemoryHealthStore } from './healthStore.memory'
+import { demoHealthPoints } from './healthStoreDemo'
 
 describe('the demo days of the simulated store', () => {
   const now = local('2026-06-10 21:00')

@@ -1,26 +1,2 @@
-// The base of the app's shared state: an object that tells its listeners when it changed.
-
-export type Listener = () => void
-
-export class ChangeNotifier {
-  private listeners = new Set<Listener>()
-  /** Bumped on every notification; views compare it to know that they must redraw. */
-  private versionCounter = 0
-
-  addListener(listener: Listener): void {
-    this.listeners.add(listener)
-  }
-
-  removeListener(listener: Listener): void {
-    this.listeners.delete(listener)
-  }
-
-  get version(): number {
-    return this.versionCounter
-  }
-
-  notifyListeners(): void {
-    this.versionCounter++
-    for (const listener of [...this.listeners]) listener()
-  }
-}
+// The base of the providers' state, kept importable here; it lives in tools/ so lower layers may use it.
+export { ChangeNotifier, type Listener } from '../tools/ChangeNotifier'

@@ -1,7 +1,6 @@
 // DappProvider: the selected chain, its endpoints and the app's contract addresses on it.
 // One instance for the whole run; every chain operation reads its fields at the moment it runs.
 import { createPublicClient, http } from 'viem'
-import { globalNav } from '../config'
 import { debugLog } from '../platform/log'
 import { type ChainName, type ChainSettings, settings } from '../platform/settings'
 import { DAZADU_ABI } from '../services/abi'
@@ -10,12 +9,21 @@ import { readContract } from '../services/web3/contractCall'
 import { asAddressText } from '../services/web3/replies'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
-import { GlobalProvider } from './GlobalProvider'
 import { lateValue } from './late'
 
-/** Pushes "/home" when a navigator is mounted; before start-up ends there is none and nothing happens. */
-function pushHomeWhenMounted(): void {
-  if (globalNav.current) globalNav.push('/home')
+/** What a chain selection sets off beyond this provider; start-up wires both (see appWiring). */
+export interface ChainSwitchHooks {
+  /** Reloads the whole global state for the newly selected chain (a selection with reset). */
+  resetState: () => Promise<void>
+  /** Runs after every selection (the app goes back to its home page). */
+  afterSelection: () => void
+}
+
+let chainSwitchHooks: ChainSwitchHooks = { resetState: async () => {}, afterSelection: () => {} }
+
+/** Sets what a chain selection sets off; start-up calls it once. */
+export function setChainSwitchHooks(hooks: ChainSwitchHooks): void {
+  chainSwitchHooks = hooks
 }
 
 /** What each selection shows beside the endpoints and addresses it takes from the settings. */
@@ -125,14 +133,10 @@ export class DappProvider extends ChangeNotifier {
     else if (chain === 'TBSC') await this.selectTBSC()
     else await this.selectBSC()
     if (reset) {
-      const global = GlobalProvider.instance
-      global.clearLocalData()
-      await global.initGlobalState()
-      await global.initUserData()
-      global.notifyListeners()
+      await chainSwitchHooks.resetState()
       Tools.saveOfflineData('selectedChain', chain).catch((err) => debugLog('selectedChain: ', err))
     }
-    pushHomeWhenMounted()
+    chainSwitchHooks.afterSelection()
     this.notifyListeners()
   }
 

@@ -3,8 +3,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { chainDay, devnet, increaseTime, mine, revert, snapshot } from '../../devnet/testkit'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
-import { recordToasts, useLocalChain } from '../services/web3/chainTesting'
 import { settlePolls } from '../services/web3/txPoll'
+import { recordToasts, useLocalChain } from '../test/chainWorld'
 import { DappProvider } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
 

@@ -6,8 +6,8 @@ import { WalletData } from '../models/WalletData'
 import { clearDebugLines, debugLines } from '../platform/log'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
 import { dialogHost } from '../screens/utils/dialog/dialogHost'
-import { ToastColors, toastState } from '../screens/utils/toast/startToast'
 import { FetchDataService, NoConnectionError } from '../services/data_service'
+import { ToastColors } from '../services/toast/toastState'
 import * as Web3Airdrop from '../services/web3/Web3Airdrop'
 import * as Web3Balances from '../services/web3/Web3Balances'
 import * as Web3Compensation from '../services/web3/Web3Compensation'
@@ -16,6 +16,7 @@ import * as Web3Dock from '../services/web3/Web3Dock'
 import * as Web3Secure from '../services/web3/Web3Secure'
 import { Web3Service } from '../services/web3/Web3Service'
 import * as Web3Values from '../services/web3/Web3Values'
+import { recordToastCards } from '../test/toasts'
 import { DappProvider } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
 
@@ -89,18 +90,18 @@ function deferred<T>() {
   return { promise, resolve }
 }
 
-/** The toasts shown from now on, in order (messages and colours). */
+const recordings: (() => void)[] = []
+
+/** The toasts shown from now on, in order (compare their messages and colours with toMatchObject). */
 function recordToasts() {
-  const shown: { message: string; background: number }[] = []
-  let lastId = toastState.current?.id
-  const listener = () => {
-    const toast = toastState.current
-    if (toast && toast.id !== lastId) shown.push({ message: toast.message, background: toast.background })
-    lastId = toast?.id
-  }
-  toastState.addListener(listener)
-  return shown
+  const recording = recordToastCards()
+  recordings.push(recording.stop)
+  return recording.toasts
 }
+
+afterEach(() => {
+  for (const stop of recordings.splice(0)) stop()
+})
 
 beforeEach(async () => {
   vi.resetAllMocks()
@@ -464,7 +465,7 @@ describe('mining and dock answers', () => {
     const toasts = recordToasts()
     expect(await settle(global.addSlotToDock(10n, method))).toBe(false)
     expect(Web3Dock.activateNextSlotInDock).not.toHaveBeenCalled()
-    expect(toasts).toEqual([{ background: ToastColors.orange, message }])
+    expect(toasts).toMatchObject([{ background: ToastColors.orange, message }])
   })
 
   it('addNftToDock without an internal wallet says so in red; an out-of-slots refusal gets its own text', async () => {
@@ -475,7 +476,7 @@ describe('mining and dock answers', () => {
     global.internalWallet = aliceWallet()
     vi.mocked(Web3Dock.stakeToDock).mockRejectedValue(new Error('execution reverted: OUT OF SLOTS'))
     await settle(global.addNftToDock('111111111'))
-    expect(toasts).toEqual([
+    expect(toasts).toMatchObject([
       { background: ToastColors.red, message: 'Fees wallet not ready yet, please retry in a moment' },
       { background: ToastColors.red, message: 'Must unlock Dock slot to plug miner in' },
     ])
@@ -565,7 +566,9 @@ describe('pass phrase', () => {
     vi.mocked(Web3Secure.checkUserAllowed).mockResolvedValue(false)
     const toasts = recordToasts()
     expect(await global.useUserPassphrase('wrong')).toBe(false)
-    expect(toasts).toEqual([{ background: ToastColors.red, message: 'Zazedi Zerurur : Incorrect password' }])
+    expect(toasts).toMatchObject([
+      { background: ToastColors.red, message: 'Zazedi Zerurur : Incorrect password' },
+    ])
     expect([global.walletAllowed, global.walletSecure, global.walletPass]).toEqual([false, true, 'old'])
   })
 

@@ -1,14 +1,16 @@
 // GlobalProvider: the user's whole state (wallets, balances, fees, dock, claims, limits, referral record,
 // wallet protection, app configuration, chain clock). One instance for the whole run, created on first use.
 import type { Hex } from 'viem'
+import { asActivityValues } from '../models/activity/ActivityValues'
 import { BalanceData } from '../models/BalanceData'
 import { CompUserData } from '../models/CompUserData'
 import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
 import { healthStore } from '../platform/healthStore'
 import { debugLog } from '../platform/log'
-import { ToastColors, startToast } from '../screens/utils/toast/startToast'
 import { type AppConfig, FetchDataService } from '../services/data_service'
+import { startToast, ToastColors } from '../services/toast/toastState'
+import { chainContext } from '../services/web3/chainContext'
 import { chainErrorText } from '../services/web3/chainErrors'
 import { asInteger } from '../services/web3/replies'
 import { keyFromWalletHex } from '../services/web3/signingKey'
@@ -24,7 +26,6 @@ import * as Web3Values from '../services/web3/Web3Values'
 import { parseJsonOrNull } from '../tools/json'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
-import { DappProvider } from './DappProvider'
 import {
   type AirdropTokens,
   defaultLimits,
@@ -59,16 +60,29 @@ const WALLET_PASS_KEY = 'wallet_pass'
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
 
+/** A failure handler that writes `label` and the safe text of the error to the debug log. */
+function logAs(label: string): (err: unknown) => void {
+  return (err) => debugLog(label, chainErrorText(err))
+}
+
 /** Starts `operation` without waiting; its failure only reaches the debug log. */
 function start(label: string, operation: () => Promise<unknown>): void {
   operation().catch((err: unknown) => debugLog(label, chainErrorText(err)))
 }
 
-/** Opens the install offer; loaded on first need, so the state does not pull in the pop-up's texts. */
+let installOffer: () => void = () => {}
+
+/** Sets how the Health Connect install offer opens (a pop-up of the screens); start-up calls it once. */
+export function setInstallHealthConnectOffer(open: () => void): void {
+  installOffer = open
+}
+
 function openInstallHealthConnectPopup(): void {
-  import('../screens/utils/popups/showInstallHealthConnectPopup')
-    .then(({ showInstallHealthConnectPopup }) => showInstallHealthConnectPopup())
-    .catch((err: unknown) => debugLog('installHealthConnectPopup: ', err))
+  try {
+    installOffer()
+  } catch (err) {
+    debugLog('installHealthConnectPopup: ', err)
+  }
 }
 
 function sameAddress(a: string | null, b: string | null): boolean {
@@ -85,7 +99,7 @@ function configuredTokenAddresses(config: AppConfig | null): unknown[] | null {
 function nativeCoinBalance(): BalanceData {
   let currency = ''
   try {
-    currency = DappProvider.instance.chainCurrency
+    currency = chainContext().chain.chainCurrency
   } catch {
     // no chain selected yet: a disconnect still completes
   }
@@ -196,6 +210,30 @@ export class GlobalProvider extends ChangeNotifier {
 
   private isCurrent(generation: number): boolean {
     return generation === this.generation
+  }
+
+  /**
+   * The guarded read: runs `read`; while the generation it started in is still current, hands the answer
+   * to `store` and notifies (unless `notify` is false). Answers what was read, also when it came too late
+   * to be stored; on failure `failed` gets the error (nothing is stored) and the answer is undefined.
+   */
+  private async guardedRead<T>(
+    read: () => Promise<T>,
+    store: (value: T) => void,
+    { failed = () => {}, notify = true }: { failed?: (err: unknown) => void; notify?: boolean } = {},
+  ): Promise<T | undefined> {
+    const generation = this.generation
+    try {
+      const value = await read()
+      if (this.isCurrent(generation)) {
+        store(value)
+        if (notify) this.notifyListeners()
+      }
+      return value
+    } catch (err) {
+      failed(err)
+      return undefined
+    }
   }
 
   // ---- Start-up and refresh ----
@@ -392,31 +430,26 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Reads the daily limits and keeps them in the app's order; a failure keeps the old ones. */
   async getLimits(): Promise<void> {
-    const generation = this.generation
-    try {
-      const limits = limitsInAppOrder(await Web3Values.getLimits(new Web3Service()))
-      if (!this.isCurrent(generation)) return
-      this.limits = limits
-      debugLog('getLimits: ', limits)
-      this.notifyListeners()
-    } catch (err) {
-      debugLog('getLimits: ', chainErrorText(err))
-    }
+    await this.guardedRead(
+      async () => limitsInAppOrder(await Web3Values.getLimits(new Web3Service())),
+      (limits) => {
+        this.limits = limits
+        debugLog('getLimits: ', limits)
+      },
+      { failed: logAs('getLimits: ') },
+    )
   }
 
   /** Reads the chain's clock into `networkTime`; null on failure (the old value stays). */
   async getNetworkTime(): Promise<NetworkTime | null> {
-    const generation = this.generation
-    try {
-      const time = await new Web3Service().getNetworkTime()
-      if (!this.isCurrent(generation)) return time
-      this.networkTime = time
-      this.notifyListeners()
-      return time
-    } catch (err) {
-      debugLog('network time : ', chainErrorText(err))
-      return null
-    }
+    const time = await this.guardedRead(
+      () => new Web3Service().getNetworkTime(),
+      (read) => {
+        this.networkTime = read
+      },
+      { failed: logAs('network time : ') },
+    )
+    return time ?? null
   }
 
   // ---- Wallet protection and mining status ----
@@ -456,13 +489,13 @@ export class GlobalProvider extends ChangeNotifier {
   /** Reads the linked wallet's mining status (0 normal, 1 under review, 2 blocked); always notifies. */
   async checkWalletDazaduStatus(): Promise<void> {
     if (this.walletAddress) {
-      const generation = this.generation
-      try {
-        const status = await Web3Dazadu.getWalletDazaduStatus(new Web3Service())
-        if (this.isCurrent(generation)) this.walletDazaduStatus = status
-      } catch (err) {
-        debugLog('checkWalletDazaduStatus: ', chainErrorText(err))
-      }
+      await this.guardedRead(
+        () => Web3Dazadu.getWalletDazaduStatus(new Web3Service()),
+        (status) => {
+          this.walletDazaduStatus = status
+        },
+        { failed: logAs('checkWalletDazaduStatus: '), notify: false },
+      )
     }
     this.notifyListeners()
   }
@@ -556,7 +589,7 @@ export class GlobalProvider extends ChangeNotifier {
   async submitActivity(...valuesAndDay: number[]): Promise<null> {
     try {
       if (valuesAndDay.length !== 10) throw new Error('Nine activity values and a day are needed')
-      const values = valuesAndDay.slice(0, 9)
+      const values = asActivityValues(valuesAndDay.slice(0, 9))
       const day = valuesAndDay[9]
       const result = await Web3Dazadu.submit(new Web3Service(), values, day)
       this.notifyListeners()
@@ -579,18 +612,14 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Re-reads the pending claims (oldest first); the contract's rows, or null on failure (red toast). */
   async getPendingClaims(): Promise<Web3Dazadu.PendingClaimRow[] | null> {
-    const generation = this.generation
-    try {
-      const rows = await Web3Dazadu.getPendingClaims(new Web3Service())
-      if (this.isCurrent(generation)) {
-        this.pendingClaims = toPendingClaims(rows)
-        this.notifyListeners()
-      }
-      return rows
-    } catch (err) {
-      errorToast(err)
-      return null
-    }
+    const rows = await this.guardedRead(
+      () => Web3Dazadu.getPendingClaims(new Web3Service()),
+      (read) => {
+        this.pendingClaims = toPendingClaims(read)
+      },
+      { failed: errorToast },
+    )
+    return rows ?? null
   }
 
   // ---- Dock ----
@@ -619,46 +648,37 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Shares simulated for `ids` (decimal texts) on a day at every limit; 0 on failure (field kept). */
   async getDockMaxShares(ids: readonly string[]): Promise<number> {
-    const generation = this.generation
-    try {
-      const shares = await Web3Dazadu.simulateShares(new Web3Service(), ids, maxActivityValues(this.limits))
-      if (!this.isCurrent(generation)) return shares
-      this.dockShares = shares
-      this.notifyListeners()
-      return shares
-    } catch {
-      return 0
-    }
+    const shares = await this.guardedRead(
+      () => Web3Dazadu.simulateShares(new Web3Service(), ids, maxActivityValues(this.limits)),
+      (read) => {
+        this.dockShares = read
+      },
+    )
+    return shares ?? 0
   }
 
   /** Whether the legacy dock holds nothing left to import; true on failure (field kept). */
   async isDockUp(): Promise<boolean> {
-    const generation = this.generation
-    try {
-      const upToDate = await Web3Dock.isDockUpToDate(new Web3Service())
-      if (!this.isCurrent(generation)) return upToDate
-      this.dockUpToDate = upToDate
-      this.notifyListeners()
-      return upToDate
-    } catch {
-      return true
-    }
+    const upToDate = await this.guardedRead(
+      () => Web3Dock.isDockUpToDate(new Web3Service()),
+      (read) => {
+        this.dockUpToDate = read
+      },
+    )
+    return upToDate ?? true
   }
 
   /** Re-reads `dockApproved`; false without a linked wallet, true otherwise (read the field for the answer). */
   async isDockApproved(): Promise<boolean> {
     const owner = this.walletAddress
     if (!owner) return false
-    const generation = this.generation
-    try {
-      const approved = await Web3Dock.isDockApproved(new Web3Service(), owner)
-      if (this.isCurrent(generation)) {
+    // on failure the field keeps its value
+    await this.guardedRead(
+      () => Web3Dock.isDockApproved(new Web3Service(), owner),
+      (approved) => {
         this.dockApproved = approved
-        this.notifyListeners()
-      }
-    } catch {
-      // the field keeps its value
-    }
+      },
+    )
     return true
   }
 
@@ -714,7 +734,7 @@ export class GlobalProvider extends ChangeNotifier {
         return false
       }
       if (paymentMethod !== 0) {
-        const currency = DappProvider.instance.chainCurrency
+        const currency = chainContext().chain.chainCurrency
         startToast(ToastColors.orange, 'warning', `Slots can only be paid in ${currency}`, ToastColors.white)
         return false
       }
@@ -728,19 +748,20 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Reads the stake, submit and claim fees; all three change together or not at all. true. */
   async getFees(): Promise<true> {
-    const generation = this.generation
-    try {
-      const w3 = new Web3Service()
-      const stake = await Web3Values.getStakeFees(w3)
-      const [submit, claim] = await Web3Values.getDazaduFees(w3)
-      if (this.isCurrent(generation)) {
+    await this.guardedRead(
+      async () => {
+        const w3 = new Web3Service()
+        const stake = await Web3Values.getStakeFees(w3)
+        const [submit, claim] = await Web3Values.getDazaduFees(w3)
+        return { stake, submit, claim }
+      },
+      ({ stake, submit, claim }) => {
         this.stakeFee = stake
         this.submitFee = submit
         this.claimFee = claim
-      }
-    } catch (err) {
-      debugLog('getFees: ', chainErrorText(err))
-    }
+      },
+      { failed: logAs('getFees: '), notify: false },
+    )
     this.notifyListeners()
     return true
   }
@@ -749,16 +770,13 @@ export class GlobalProvider extends ChangeNotifier {
   async getInternalBalance(): Promise<number> {
     const address = this.internalWallet?.address
     if (address) {
-      const generation = this.generation
-      try {
-        const balance = await Web3Balances.getBalance(new Web3Service(), address)
-        if (this.isCurrent(generation)) {
+      // on failure the field keeps its value
+      await this.guardedRead(
+        () => Web3Balances.getBalance(new Web3Service(), address),
+        (balance) => {
           this.internalBalance = balance
-          this.notifyListeners()
-        }
-      } catch {
-        // the field keeps its value
-      }
+        },
+      )
     }
     return this.internalBalance
   }
@@ -819,16 +837,13 @@ export class GlobalProvider extends ChangeNotifier {
   async getUserNftBalance(): Promise<true | null> {
     const owner = this.walletAddress
     if (!owner) return null
-    const generation = this.generation
-    try {
-      const reply = await Web3Balances.getUserNftsBalance(new Web3Service(), owner)
-      if (this.isCurrent(generation)) {
+    // on failure the field keeps its value
+    await this.guardedRead(
+      () => Web3Balances.getUserNftsBalance(new Web3Service(), owner),
+      (reply) => {
         this.nftBalance = asInteger(reply[0])
-        this.notifyListeners()
-      }
-    } catch {
-      // the field keeps its value
-    }
+      },
+    )
     return true
   }
 
@@ -860,33 +875,39 @@ export class GlobalProvider extends ChangeNotifier {
    */
   async getCompUserDetails(address: string | null): Promise<CompUserData> {
     const target = isNoAddress(address) ? this.ownerOrFail() : (address as string)
-    const generation = this.generation
-    let record: CompUserData
-    try {
-      record = await Web3Compensation.getCompUserDetails(new Web3Service(), target)
-    } catch (err) {
-      debugLog('comp user details ', chainErrorText(err))
-      record = CompUserData.defaults()
-    }
-    if (this.isCurrent(generation)) {
-      this.compUser = record
-      this.notifyListeners()
-    }
-    return record
+    const record = await this.guardedRead(
+      async () => {
+        try {
+          return await Web3Compensation.getCompUserDetails(new Web3Service(), target)
+        } catch (err) {
+          logAs('comp user details ')(err)
+          return CompUserData.defaults()
+        }
+      },
+      (read) => {
+        this.compUser = read
+      },
+    )
+    return record ?? CompUserData.defaults()
   }
 
   /** The prices of plan ids 11, 12 and 21 in wei, kept in `compPrices` once all three are read. */
   async getPrices(): Promise<bigint[]> {
+    // filled one by one: after a failure the answer holds what was read, and `compPrices` is kept
     const prices = [0n, 0n, 0n]
-    const generation = this.generation
-    try {
-      const w3 = new Web3Service()
-      const planIds = [11, 12, 21]
-      for (let i = 0; i < planIds.length; i++) prices[i] = await Web3Compensation.getCompPrice(w3, planIds[i])
-      if (this.isCurrent(generation)) this.compPrices = prices
-    } catch (err) {
-      debugLog('prices error ', chainErrorText(err))
-    }
+    await this.guardedRead(
+      async () => {
+        const w3 = new Web3Service()
+        const planIds = [11, 12, 21]
+        for (let i = 0; i < planIds.length; i++)
+          prices[i] = await Web3Compensation.getCompPrice(w3, planIds[i])
+        return prices
+      },
+      (read) => {
+        this.compPrices = read
+      },
+      { failed: logAs('prices error '), notify: false },
+    )
     // screens show the fresh prices: notify after success as after failure
     this.notifyListeners()
     return prices

@@ -26,8 +26,9 @@ async function load(stored: Record<string, string> = {}, granted = true) {
   const { HealthService } = await import('../services/health/HealthService')
   allKinds = HealthService.instance.permissionTypes
   if (granted) store.granted = new Set(HealthService.instance.permissionTypes)
+  ;(await import('./connectProviders')).connectProviders()
   health = (await import('./HealthProvider')).HealthProvider.instance
-  const { toastState } = await import('../screens/utils/toast/startToast')
+  const { toastState } = await import('../services/toast/toastState')
   toast = () => toastState.current
   debugLines = (await import('../platform/log')).debugLines
 }
@@ -46,7 +47,7 @@ function countNotifications(): () => number {
 beforeAll(async () => {
   await import('../platform/testing')
   await import('./HealthProvider')
-  await import('../screens/utils/toast/startToast')
+  await import('../services/toast/toastState')
 }, 60_000)
 
 beforeEach(() => {

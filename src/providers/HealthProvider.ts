@@ -2,8 +2,8 @@
 import { actsConfig } from '../models/activities_config'
 import type { AllHealthData } from '../models/activity/AllHealthData'
 import { debugLog } from '../platform/log'
-import { startToast, type ToastIcon, ToastColors } from '../screens/utils/toast/startToast'
 import { HealthService, isFailedReading } from '../services/health/HealthService'
+import { startToast, ToastColors, type ToastIcon } from '../services/toast/toastState'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
 

@@ -1,6 +1,6 @@
 // LangProvider: the UI language and its table, completed from English. One instance for the whole run.
 import en from '../i18n/files/en'
-import { setDefaultFormatLocale, formatLocaleFor } from '../i18n/formatLocale'
+import { formatLocaleFor, setDefaultFormatLocale } from '../i18n/formatLocale'
 import type { FragmentIndex, ListKey, MapKey, SubListKey, SubTextKey, TextKey } from '../i18n/keys'
 import { isLangCode, type LangCode, langs } from '../i18n/lang'
 import { correctLangMissingKeys } from '../i18n/merge'

@@ -1,8 +1,9 @@
 // The shapes the global state keeps for chain answers, and the conversions that build them.
 import { actsConfig } from '../models/activities_config'
+import type { ActivityValues } from '../models/activity/ActivityValues'
+import { weiToCoins } from '../services/web3/units'
 import type { AirdropTokenRow } from '../services/web3/Web3Airdrop'
 import type { PendingClaimRow } from '../services/web3/Web3Dazadu'
-import { weiToCoins } from '../services/web3/units'
 import { fromDaysToDate } from '../tools/days'
 
 /** Metres per mile of the distance limit (1610, not 1609: the limits were set so). */
@@ -31,7 +32,7 @@ export function limitsInAppOrder(contractLimits: readonly unknown[]): number[] {
 }
 
 /** The nine activity values of a day that reaches every limit (steps also fill the four tiers). */
-export function maxActivityValues(limits: readonly number[]): number[] {
+export function maxActivityValues(limits: readonly number[]): ActivityValues {
   if (limits.length < 5 || limits.some((n) => !Number.isInteger(n)))
     throw new Error('limits: not five whole numbers')
   const [steps, distance, calories, workouts, sleep] = limits

@@ -5,7 +5,7 @@ import { WalletData } from '../models/WalletData'
 import { clipboard } from '../platform/clipboard'
 import { debugLog } from '../platform/log'
 import { settings } from '../platform/settings'
-import { startToast, ToastColors } from '../screens/utils/toast/startToast'
+import { startToast, ToastColors } from './toast/toastState'
 
 /** The fixed message of a backend answer that is not a 200 with a JSON body. */
 export const FAILED_TO_LOAD = 'Failed to load data'

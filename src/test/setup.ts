@@ -1,6 +1,13 @@
 // Shared set-up of the unit project.
 import { cleanup } from '@testing-library/react'
-import { afterEach } from 'vitest'
+import { afterEach, beforeAll } from 'vitest'
+
+// The app's start-up wiring, so providers, services and the navigator meet as in the app. Loaded in a
+// hook, after the test file registered its module mocks, so those mocks reach the wired modules too.
+beforeAll(async () => {
+  const { wireApp } = await import('../appWiring')
+  wireApp()
+}, 60_000)
 
 afterEach(() => {
   cleanup()

@@ -1,5 +1,5 @@
 // A record of the toasts shown during a test, in order.
-import { toastState } from '../screens/utils/toast/startToast'
+import { type Toast, toastState } from '../services/toast/toastState'
 
 /** Every toast message from now on, in order; call the returned stop() when done. */
 export function recordToasts(): { messages: string[]; stop: () => void } {
@@ -22,4 +22,15 @@ export function recordToasts(): { messages: string[]; stop: () => void } {
  */
 export function withoutRepeats(messages: readonly string[]): string[] {
   return messages.filter((message, i) => i === 0 || messages[i - 1] !== message)
+}
+
+/** Every toast from now on, whole (message, colours, icon), each once; call the returned stop() when done. */
+export function recordToastCards(): { toasts: Toast[]; stop: () => void } {
+  const toasts: Toast[] = []
+  const listener = () => {
+    const toast = toastState.current
+    if (toast && toasts.at(-1)?.id !== toast.id) toasts.push(toast)
+  }
+  toastState.addListener(listener)
+  return { toasts, stop: () => toastState.removeListener(listener) }
 }

@@ -8,7 +8,7 @@ import { applySettings } from '../platform/settings'
 import { useMemoryPlatform } from '../platform/testing'
 import { DappProvider } from '../providers/DappProvider'
 import { GlobalProvider } from '../providers/GlobalProvider'
-import { ToastColors, toastState } from '../screens/utils/toast/startToast'
+import { ToastColors, toastState } from '../services/toast/toastState'
 import { NetworkSwitcher } from './NetworkSwitcher'
 
 const dapp = DappProvider.instance

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { settings } from '../platform/settings'
 import { GlobalProvider } from '../providers/GlobalProvider'
-import { ToastColors, toastState } from '../screens/utils/toast/startToast'
+import { ToastColors, toastState } from '../services/toast/toastState'
 import { WalletDazaduStatusWidget } from './WalletDazaduStatusWidget'
 
 const global = GlobalProvider.instance

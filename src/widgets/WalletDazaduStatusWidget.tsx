@@ -1,6 +1,6 @@
 // The wallet's mining status as a small round button: nothing while normal, orange under review, red blocked.
 import { GlobalProvider } from '../providers/GlobalProvider'
-import { ToastColors } from '../screens/utils/toast/startToast'
+import { ToastColors } from '../services/toast/toastState'
 import { cssColor } from '../themes/color'
 import { SoftIcon, SoftRoundButton } from './soft'
 import {

@@ -1,6 +1,6 @@
 // The two mining-status notices: under review (claims paused) and blocked (submissions refused).
 import { settings } from '../platform/settings'
-import { startToast, ToastColors, type ToastIcon } from '../screens/utils/toast/startToast'
+import { startToast, ToastColors, type ToastIcon } from '../services/toast/toastState'
 
 /** How long a mining-status notice stays, in milliseconds. */
 export const WALLET_STATUS_NOTICE_MS = 5000

@@ -1,5 +1,5 @@
 // The app's stack navigator: routes by name, pages below the top kept alive, timed transitions.
-import { ChangeNotifier } from '../../providers/ChangeNotifier'
+import { ChangeNotifier } from '../../tools/ChangeNotifier'
 import type { PageRoute, RouteGeneratorFn, RouteSettings } from './route'
 
 /** Where a page stands: coming in, at rest, or on its way out. */

@@ -1,6 +1,6 @@
 // The browser's back button closes the top pop-up or pops the navigator: one history entry guards
 // the app while there is something to close.
-import type { ChangeNotifier } from '../../providers/ChangeNotifier'
+import type { ChangeNotifier } from '../../tools/ChangeNotifier'
 import type { NavigatorState } from './NavigatorState'
 
 const GUARD = { dazaduNavGuard: true }

@@ -4,8 +4,8 @@ import { DockPricingData } from '../../models/DockPricingData'
 import { useMemoryPlatform } from '../../platform/testing'
 import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider } from '../../providers/GlobalProvider'
-import { dialogHost } from '../utils/dialog/dialogHost'
 import { ItemPage } from '../nav/item_page/ItemPage'
+import { dialogHost } from '../utils/dialog/dialogHost'
 import { DockPage } from './DockPage'
 
 vi.mock('../../services/web3/Web3Dazadu', () => ({ simulateShares: vi.fn(async () => 4820) }))

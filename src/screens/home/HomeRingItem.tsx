@@ -1,7 +1,7 @@
 // One ring of the home carousel: today's value of one activity; a tap opens that activity's page.
 import { useRef } from 'react'
-import type { ActivityIcon } from '../../models/activities_config'
 import { globalNav } from '../../config'
+import type { ActivityIcon } from '../../models/activities_config'
 import { ActivityRing } from '../../widgets/rings/ActivityRing'
 import { launchHero } from '../../widgets/rings/hero'
 import { RingCentre } from '../../widgets/rings/RingCentre'

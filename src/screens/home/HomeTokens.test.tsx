@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '../../platform/settings'
 import { useMemoryPlatform } from '../../platform/testing'
-import { hasConfigList, shownTokens } from './homeConfig'
 import { HomeLinks } from './HomeLinks'
 import { HomeTokens } from './HomeTokens'
+import { hasConfigList, shownTokens } from './homeConfig'
 
 let platform: ReturnType<typeof useMemoryPlatform>
 beforeEach(() => {

@@ -3,10 +3,9 @@ import { AllHealthData } from '../../models/activity/AllHealthData'
 import type { StepsData } from '../../models/activity/StepsData'
 import { type HealthDataPoint, type HealthDataType, healthStore } from '../../platform/healthStore'
 import { debugLog } from '../../platform/log'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { HealthProvider } from '../../providers/HealthProvider'
 import { activityWindow, calendarDaysBefore, sleepWindow, startsWithin } from './dayWindows'
 import { durationSeconds, HealthServiceFilters } from './HealthServiceFilters'
+import { healthContext } from './healthContext'
 
 /** Kinds of the activity query of a day. */
 export const ACTIVITY_KINDS: readonly HealthDataType[] = [
@@ -93,7 +92,7 @@ export class HealthService {
   init(): void {
     healthStore.configure().catch((error) => debugLog('health configure: ', error))
     this.typesInUse = [...this.permissionTypes]
-    const week = HealthProvider.instance.weekHealthData
+    const week = healthContext().weekHealthData
     if (week.length === 0) {
       const now = new Date()
       for (let offset = 0; offset < 7; offset++)
@@ -117,7 +116,7 @@ export class HealthService {
   async getAuthorization(): Promise<boolean> {
     try {
       // the status check shows the install pop-up itself when Health Connect is missing
-      const status = await GlobalProvider.instance.checkHealthConnectStatus()
+      const status = await healthContext().checkHealthConnectStatus()
       if (status !== 2) return false
       const granted = await healthStore.requestAuthorization(this.typesInUse)
       await healthStore.requestActivityRecognition()
@@ -171,9 +170,8 @@ export class HealthService {
   }
 
   private heldRecordOf(day: Date): AllHealthData | undefined {
-    const health = HealthProvider.instance
     const date = { day: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() }
-    return [...health.weekHealthData, ...health.otherHealthData].find((record) => record.sameDate(date))
+    return healthContext().heldRecords.find((record) => record.sameDate(date))
   }
 
   /** The record of the local date of `time`; fails when the store's queries fail. */

@@ -3,8 +3,7 @@ import type { AllHealthData } from '../../models/activity/AllHealthData'
 import { WorkoutData } from '../../models/activity/WorkoutData'
 import type { HealthDataPoint, HealthDataType } from '../../platform/healthStore'
 import { debugLog } from '../../platform/log'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { HealthProvider } from '../../providers/HealthProvider'
+import { healthContext } from './healthContext'
 
 /** Points of Google Fit's own app count whatever the chosen platform. */
 export const GOOGLE_FIT_APP = 'com.google.android.apps.fitness'
@@ -73,12 +72,12 @@ export class HealthServiceFilters {
   /**
    * Whether the point counts: it must come from the chosen source of its kind of data (the first source seen
    * while none is chosen) and from the chosen platform; Google Fit's app is exempt from the platform rule and
-   * Fitbit sources count always. Records the point's source in `HealthProvider.dataSources`.
+   * Fitbit sources count always. Reports the point's source to the health context.
    */
   filterDataConditions(point: HealthDataPoint): boolean {
-    const health = HealthProvider.instance
+    const health = healthContext()
     const source = point.sourceName
-    void health.setDataSources(source)
+    health.sourceSeen(source)
     let counts = false
     if (
       this.filterSteps(point) ||
@@ -120,11 +119,9 @@ export class HealthServiceFilters {
    * Valid whenever it cannot be decided (no configuration, a missing or non-numeric maximum).
    */
   cheatCheck(record: AllHealthData): boolean {
-    const config = GlobalProvider.instance.appConfig
-    if (!config || config.validationDataValues === undefined || config.validationDataValues === null)
-      return true
+    const limits = healthContext().validationDataValues
+    if (limits === undefined || limits === null) return true
     try {
-      const limits = config.validationDataValues
       if (typeof limits !== 'object' || Array.isArray(limits))
         throw new TypeError('validationDataValues is no map')
       const maxima = limits as Record<string, unknown>

@@ -1,7 +1,8 @@
 // Web3Airdrop: the airdrop tokens the mining rewards are paid in.
 // Call sites use `import * as Web3Airdrop from '…'` and read `Web3Airdrop.fetchAirdropTokens(w3)`.
-import { DappProvider } from '../../providers/DappProvider'
+
 import { AIRDROPS_ABI } from '../abi'
+import { chainContext } from './chainContext'
 import { asAddressText, asBigInt, asBool, asList, asText } from './replies'
 import type { Web3Service } from './Web3Service'
 
@@ -19,7 +20,7 @@ export type AirdropTokenRow = [
 /** One row per listed airdrop token, in list order; [] when none is listed or on any failure. */
 export async function fetchAirdropTokens(w3: Web3Service): Promise<AirdropTokenRow[]> {
   try {
-    const address = DappProvider.instance.AIRDROPS_ADDRESS
+    const address = chainContext().chain.AIRDROPS_ADDRESS
     const listed = asList((await w3.read(AIRDROPS_ABI, address, 'getAirdropsPerDay', []))[0])
     const rows: AirdropTokenRow[] = []
     for (const entry of listed) {

@@ -3,8 +3,14 @@ import { parseEther } from 'viem'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { devnet, setBalance } from '../../../devnet/testkit'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import {
+  type DemoWorld,
+  latestTransaction,
+  nonceOf,
+  spyOnRefreshes,
+  useDemoWorld,
+} from '../../test/chainWorld'
 import { withoutRepeats } from '../../test/toasts'
-import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import { weiToCoins } from './units'
 import * as Web3Balances from './Web3Balances'

@@ -1,18 +1,15 @@
 // Web3Balances: native and NFT balances, and the two transfers from the internal wallet to the external one.
 // Call sites use `import * as Web3Balances from '…'` and read `Web3Balances.getBalance(w3, address)`.
 import { type Address, hexToBigInt, numberToHex } from 'viem'
-import { DappProvider } from '../../providers/DappProvider'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { NotInitialisedError } from '../../providers/late'
+import { NotInitialisedError } from '../../tools/late'
 import { ERC20_ABI, NQT_ABI } from '../abi'
-import { contractFunction, encodeCall } from './contractCall'
+import { chainContext } from './chainContext'
+import { writeContract } from './contractWrite'
 import { asBigInt } from './replies'
-import { buildSigningKey, hasOwner, ownerAddress } from './signingKey'
-import { startRefresh } from './txPoll'
-import { errorToast, redToast, TxIcons } from './txToasts'
+import { ownerAddress } from './signingKey'
+import { errorToast, redToast } from './txToasts'
 import { coinsToWei, weiToCoins } from './units'
-import { passesWalletGate } from './walletGate'
-import type { SentTransactionRef, Web3Service } from './Web3Service'
+import type { Web3Service } from './Web3Service'
 
 /** The native balance of `address` in wei. Failures reach the caller. */
 export async function getBalanceWei(w3: Web3Service, address: string): Promise<bigint> {
@@ -28,14 +25,14 @@ export async function getBalance(w3: Web3Service, address: string): Promise<numb
 
 /** The whole reply of the collection's `balanceOf`: [NFT count as bigint]. Failures reach the caller. */
 export function getUserNftsBalance(w3: Web3Service, address: string): Promise<unknown[]> {
-  return w3.read(NQT_ABI, DappProvider.instance.NQT_ADDRESS, 'balanceOf', [address])
+  return w3.read(NQT_ABI, chainContext().chain.NQT_ADDRESS, 'balanceOf', [address])
 }
 
 /** Kept back when a coin transfer asks for more than 97 % of the internal wallet's balance: 0.000065 coin. */
 export const TRANSFER_RESERVE_WEI = 65_000_000_000_000n
 
 function internalAddress(): string {
-  const wallet = GlobalProvider.instance.internalWallet
+  const wallet = chainContext().internalWallet
   if (!wallet) throw new NotInitialisedError('internalWallet')
   return wallet.address
 }
@@ -52,53 +49,48 @@ export async function estimateGas(w3: Web3Service, amountWei: bigint): Promise<b
   )
 }
 
-function pollTransfer(w3: Web3Service, sent: SentTransactionRef): void {
-  const global = GlobalProvider.instance
-  void w3.pollReceipt(sent, {
-    periodMs: 2000,
-    followUpDelayMs: 6000,
-    progressIcon: TxIcons.progress,
-    showRequestErrors: false,
-    followUp: () => startRefresh('getInternalBalance: ', () => global.getInternalBalance()),
-  })
-}
-
 /**
  * Sends `amount` coins (a decimal text or number, converted exactly) from the internal wallet to the
  * external one, less the fee, keeping a reserve when it asks for more than 97 % of the balance. Refusals
  * and failures are red toasts; nothing without a linked wallet. Always null.
  */
 export async function transferBalance(w3: Web3Service, amount: number | string): Promise<null> {
-  if (!passesWalletGate()) return null
-  if (!hasOwner()) return null
   let requested = coinsToWei(amount)
-  if (requested === null || requested === 0n) {
-    redToast('Invalid amount')
-    return null
-  }
   try {
-    const balance = await getBalanceWei(w3, internalAddress())
-    if (balance === 0n) {
-      redToast('Insufficient funds')
-      return null
-    }
-    // exact form of "requested / balance > 0.97"
-    if (requested * 100n > balance * 97n) requested -= TRANSFER_RESERVE_WEI
-    if (requested <= 0n) {
-      redToast('Amount too small to pay the transaction fee')
-      return null
-    }
-    const gas = await estimateGas(w3, requested)
-    const gasPrice = hexToBigInt(await w3.web3Client.request({ method: 'eth_gasPrice' }))
-    const value = requested - gas * gasPrice
-    if (value <= 0n) {
-      redToast('Amount too small to pay the transaction fee')
-      return null
-    }
-    const key = buildSigningKey()
-    // signed with the very gas price and limit whose fee was taken off the amount
-    const sent = await w3.sendTransaction({ key, to: ownerAddress(), value, gas, gasPrice, via: 'read' })
-    pollTransfer(w3, sent)
+    await writeContract(w3, {
+      kind: 'transfer',
+      gated: true,
+      withoutOwner: 'skip',
+      allowed: () => {
+        if (requested !== null && requested !== 0n) return true
+        redToast('Invalid amount')
+        return false
+      },
+      key: 'built',
+      transaction: async (owner) => {
+        if (requested === null) return null
+        const balance = await getBalanceWei(w3, internalAddress())
+        if (balance === 0n) {
+          redToast('Insufficient funds')
+          return null
+        }
+        // exact form of "requested / balance > 0.97"
+        if (requested * 100n > balance * 97n) requested -= TRANSFER_RESERVE_WEI
+        if (requested <= 0n) {
+          redToast('Amount too small to pay the transaction fee')
+          return null
+        }
+        const gas = await estimateGas(w3, requested)
+        const gasPrice = hexToBigInt(await w3.web3Client.request({ method: 'eth_gasPrice' }))
+        const value = requested - gas * gasPrice
+        if (value <= 0n) {
+          redToast('Amount too small to pay the transaction fee')
+          return null
+        }
+        // signed with the very gas price and limit whose fee was taken off the amount
+        return { to: owner, value, gas, gasPrice, via: 'read' }
+      },
+    })
   } catch (err) {
     errorToast(err)
   }
@@ -111,18 +103,26 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
  * linked wallet. Always null.
  */
 export async function transferTokenBalance(w3: Web3Service, token: string): Promise<null> {
-  if (!passesWalletGate()) return null
-  if (!hasOwner()) return null
   try {
-    const key = buildSigningKey()
-    const raw = asBigInt((await w3.read(ERC20_ABI, token, 'balanceOf', [internalAddress()]))[0])
-    if (raw === 0n) {
-      redToast('Nothing to transfer')
-      return null
-    }
-    const data = encodeCall(contractFunction(ERC20_ABI, 'transfer'), [ownerAddress(), raw])
-    const sent = await w3.sendTransaction({ key, to: token, data, value: 0n, via: 'read' })
-    pollTransfer(w3, sent)
+    await writeContract(w3, {
+      kind: 'transfer',
+      gated: true,
+      withoutOwner: 'skip',
+      key: 'built',
+      transaction: async (owner) => {
+        const raw = asBigInt((await w3.read(ERC20_ABI, token, 'balanceOf', [internalAddress()]))[0])
+        if (raw === 0n) {
+          redToast('Nothing to transfer')
+          return null
+        }
+        return {
+          to: token,
+          call: { abi: ERC20_ABI, functionName: 'transfer', args: [owner, raw] },
+          value: 0n,
+          via: 'read',
+        }
+      },
+    })
   } catch (err) {
     errorToast(err)
   }

@@ -3,9 +3,15 @@ import { decodeFunctionData } from 'viem'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { devnet } from '../../../devnet/testkit'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import {
+  type DemoWorld,
+  latestTransaction,
+  nonceOf,
+  spyOnRefreshes,
+  useDemoWorld,
+} from '../../test/chainWorld'
 import { withoutRepeats } from '../../test/toasts'
 import { COMP_PLAN_ABI } from '../abi'
-import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { settlePolls } from './txPoll'
 import * as Web3Balances from './Web3Balances'
 import * as Web3Compensation from './Web3Compensation'

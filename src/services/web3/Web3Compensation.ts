@@ -1,23 +1,19 @@
 // Web3Compensation: the referral plan: a user's record, plan prices, the purchase, and referral codes.
 // Call sites use `import * as Web3Compensation from '…'`.
 import { CompUserData } from '../../models/CompUserData'
-import { DappProvider } from '../../providers/DappProvider'
-import { GlobalProvider } from '../../providers/GlobalProvider'
 import { COMP_PLAN_ABI } from '../abi'
+import { chainContext } from './chainContext'
 import { logChainError } from './chainErrors'
-import { contractFunction, encodeCall } from './contractCall'
+import { writeContract } from './contractWrite'
 import { asAddressText, asBigInt, asInteger, asText } from './replies'
-import { ownerAddress } from './signingKey'
-import { startRefresh } from './txPoll'
-import { errorToast, redToast, TxIcons, tealToast } from './txToasts'
-import { passesWalletGate } from './walletGate'
+import { errorToast, redToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
 
 /** Stands for "no referrer". */
 export const ZERO_ADDRESS = '0x0000000000000000000000000000000000000000'
 
 function planAddress(): string {
-  return DappProvider.instance.COMP_PLAN_ADDRESS
+  return chainContext().chain.COMP_PLAN_ADDRESS
 }
 
 /** The referral-plan record of `address`; on failure a record with empty code and parent and 0 counts. */
@@ -61,39 +57,29 @@ export async function compPurchase(
   tier: number,
   referrer: string | null,
 ): Promise<boolean> {
-  if (!passesWalletGate()) return false
-  // a failed price read answers 0: never buy at that price
-  if (priceWei <= 0n) {
-    redToast('Price not available, please try again')
-    return false
-  }
-  const global = GlobalProvider.instance
   try {
-    const data = encodeCall(contractFunction(COMP_PLAN_ABI, 'purchase'), [
-      ownerAddress(),
-      BigInt(type),
-      BigInt(tier),
-      referrer ?? ZERO_ADDRESS,
-    ])
-    const sent = await w3.sendTransaction({
-      key: global.walletCredentials,
-      to: planAddress(),
-      data,
-      value: priceWei,
-      via: 'perf',
-    })
-    void w3.pollReceipt(sent, {
-      periodMs: 4000,
-      followUpDelayMs: 5000,
-      progressIcon: TxIcons.progress,
-      showRequestErrors: false,
-      followUp: (succeeded) => {
-        startRefresh('getInternalBalance: ', () => global.getInternalBalance())
-        startRefresh('getUserNftBalance: ', () => global.getUserNftBalance())
-        if (succeeded) tealToast('Transaction Successful', TxIcons.progress)
+    const sent = await writeContract(w3, {
+      kind: 'purchase',
+      gated: true,
+      // a failed price read answers 0: never buy at that price
+      allowed: () => {
+        if (priceWei > 0n) return true
+        redToast('Price not available, please try again')
+        return false
       },
+      key: 'kept',
+      transaction: (owner) => ({
+        to: planAddress(),
+        call: {
+          abi: COMP_PLAN_ABI,
+          functionName: 'purchase',
+          args: [owner, BigInt(type), BigInt(tier), referrer ?? ZERO_ADDRESS],
+        },
+        value: priceWei,
+        via: 'perf',
+      }),
     })
-    return true
+    return sent !== null
   } catch (err) {
     errorToast(err)
     return false

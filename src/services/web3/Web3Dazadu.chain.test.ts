@@ -1,16 +1,24 @@
 // Mining operations against the local node: reads, a mined submit and claim, the gate, a stuck and a
 // reverted transaction.
+
 import { beforeEach, describe, expect, it } from 'vitest'
 import { chainDay, devnet, increaseTime, mine, mineReverted, setAutomine } from '../../../devnet/testkit'
+import type { ActivityValues } from '../../models/activity/ActivityValues'
 import { debugLines } from '../../platform/log'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
+import {
+  type DemoWorld,
+  latestTransaction,
+  nonceOf,
+  spyOnRefreshes,
+  useDemoWorld,
+} from '../../test/chainWorld'
 import { withoutRepeats } from '../../test/toasts'
-import { latestTransaction, nonceOf, spyOnRefreshes, type DemoWorld, useDemoWorld } from './chainTesting'
 import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
 
-const values = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
+const values: ActivityValues = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
 
 describe('Web3Dazadu', () => {
   const world = useDemoWorld()

@@ -3,23 +3,19 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { clearDebugLines, debugLines } from '../../platform/log'
 import { applySettings, resetSettings } from '../../platform/settings'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { toastState } from '../../screens/utils/toast/startToast'
+import type { GlobalProvider } from '../../providers/GlobalProvider'
+import { freshGlobalProvider } from '../../test/singletons'
+import { toastState } from '../toast/toastState'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
 
 // nothing listens there: any request would fail, so these cases prove no request is made
 const unreachable = 'http://127.0.0.1:9/'
 
-/** A provider of its own for each test: a key set by one test must not decide what another sees. */
-function freshGlobalProvider(): GlobalProvider {
-  ;(GlobalProvider as unknown as { _instance?: GlobalProvider })._instance = undefined
-  return GlobalProvider.instance
-}
-
 describe('Web3Dazadu without a request', () => {
   let global: GlobalProvider
   beforeEach(() => {
+    // a provider of its own for each test: a key set by one test must not decide what another sees
     global = freshGlobalProvider()
     applySettings({ chains: { BSC: { rpcUrl: unreachable, rpcUrlPerf: unreachable } } })
     clearDebugLines()

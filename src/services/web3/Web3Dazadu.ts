@@ -1,16 +1,14 @@
 // Web3Dazadu: operations on the mining contract (shares, submit, claim, history) and the mining status.
 // Call sites use `import * as Web3Dazadu from '…'` and read `Web3Dazadu.submit(w3, …)`.
+import type { ActivityValues } from '../../models/activity/ActivityValues'
 import { settings } from '../../platform/settings'
-import { DappProvider } from '../../providers/DappProvider'
-import { GlobalProvider } from '../../providers/GlobalProvider'
 import { AIRDROPS_ABI, DAZADU_ABI } from '../abi'
-import { logChainError } from './chainErrors'
-import { contractFunction, encodeCall } from './contractCall'
+import { chainContext } from './chainContext'
+import { ChainError, logChainError } from './chainErrors'
+import { writeContract } from './contractWrite'
 import { asBigInt, asInteger, asList, parseDecimalId } from './replies'
-import { buildSigningKey, ownerAddress } from './signingKey'
-import { startRefresh } from './txPoll'
-import { errorToast, TxIcons } from './txToasts'
-import { passesWalletGate } from './walletGate'
+import { ownerAddress } from './signingKey'
+import { errorToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
 
 /** One pending claim as the contract answers it: [shares, day number]. */
@@ -19,7 +17,7 @@ export type PendingClaimRow = [shares: bigint, day: bigint]
 /** One day of share history: [day number, the user's shares, all users' shares, claimed flag 0 or 1]. */
 export type ShareHistoryRow = [day: number, userShares: number, allShares: number, claimed: number]
 
-function activityValues(values: readonly number[]): bigint[] {
+function activityValues(values: ActivityValues): bigint[] {
   return values.map((v) => BigInt(v))
 }
 
@@ -27,11 +25,11 @@ function activityValues(values: readonly number[]): bigint[] {
 export async function simulateShares(
   w3: Web3Service,
   ids: readonly string[],
-  values: readonly number[],
+  values: ActivityValues,
 ): Promise<number> {
   if (ids.length === 0) return 0
   try {
-    const reply = await w3.read(DAZADU_ABI, DappProvider.instance.DAZADU_ADDRESS, 'simulateShares', [
+    const reply = await w3.read(DAZADU_ABI, chainContext().chain.DAZADU_ADDRESS, 'simulateShares', [
       ids.map(parseDecimalId),
       activityValues(values),
       [],
@@ -47,42 +45,34 @@ export async function simulateShares(
  * Submits the nine activity values of `day` (a day number), paying one submit fee per staked NFT; null in
  * every case. A missing owner or internal wallet reaches the caller; other failures are shown.
  */
-export async function submit(w3: Web3Service, values: readonly number[], day: number): Promise<null> {
-  if (!passesWalletGate()) return null
-  const global = GlobalProvider.instance
-  const owner = ownerAddress()
-  const key = buildSigningKey()
-  const sender = global.internalWallet?.address
+export async function submit(w3: Web3Service, values: ActivityValues, day: number): Promise<null> {
+  const context = chainContext()
   try {
-    const value = global.submitFee * BigInt(global.dockItems.length)
-    const data = encodeCall(contractFunction(DAZADU_ABI, 'submit'), [
-      settings.backend.appToken,
-      owner,
-      global.dockItems.map(parseDecimalId),
-      activityValues(values),
-      [],
-      BigInt(day),
-    ])
-    const sent = await w3.sendTransaction({
-      key,
-      to: DappProvider.instance.DAZADU_ADDRESS,
-      data,
-      value,
-      from: sender,
-      via: 'perf',
-    })
-    void w3.pollReceipt(sent, {
-      periodMs: 4000,
-      followUpDelayMs: 6000,
-      progressIcon: TxIcons.progress,
-      showRequestErrors: true,
-      onReceipt: () => startRefresh('getPendingClaims: ', () => global.getPendingClaims()),
-      followUp: () => {
-        startRefresh('getInternalBalance: ', () => global.getInternalBalance())
-        startRefresh('getPendingClaims: ', () => global.getPendingClaims())
-      },
+    await writeContract(w3, {
+      kind: 'submit',
+      gated: true,
+      key: 'built',
+      transaction: (owner) => ({
+        to: context.chain.DAZADU_ADDRESS,
+        call: {
+          abi: DAZADU_ABI,
+          functionName: 'submit',
+          args: [
+            settings.backend.appToken,
+            owner,
+            context.dockItems.map(parseDecimalId),
+            activityValues(values),
+            [],
+            BigInt(day),
+          ],
+        },
+        value: context.submitFee * BigInt(context.dockItems.length),
+        from: context.internalWallet?.address,
+        via: 'perf',
+      }),
     })
   } catch (err) {
+    if (!(err instanceof ChainError)) throw err
     errorToast(err)
   }
   return null
@@ -90,29 +80,23 @@ export async function submit(w3: Web3Service, values: readonly number[], day: nu
 
 /** Claims the owner's rewards with the first `claim` entry, paying the claim fee; null in every case. */
 export async function claim(w3: Web3Service): Promise<null> {
-  if (!passesWalletGate()) return null
-  const global = GlobalProvider.instance
+  const context = chainContext()
   try {
-    const data = encodeCall(contractFunction(DAZADU_ABI, 'claim', true), [
-      settings.backend.appToken,
-      ownerAddress(),
-    ])
-    const sent = await w3.sendTransaction({
-      key: global.walletCredentials,
-      to: DappProvider.instance.DAZADU_ADDRESS,
-      data,
-      value: global.claimFee,
-      via: 'perf',
-    })
-    void w3.pollReceipt(sent, {
-      periodMs: 4000,
-      followUpDelayMs: 5000,
-      progressIcon: TxIcons.progress,
-      showRequestErrors: false,
-      followUp: () => {
-        startRefresh('getInternalBalance: ', () => global.getInternalBalance())
-        startRefresh('getPendingClaims: ', () => global.getPendingClaims())
-      },
+    await writeContract(w3, {
+      kind: 'claim',
+      gated: true,
+      key: 'kept',
+      transaction: (owner) => ({
+        to: context.chain.DAZADU_ADDRESS,
+        call: {
+          abi: DAZADU_ABI,
+          functionName: 'claim',
+          firstOfName: true,
+          args: [settings.backend.appToken, owner],
+        },
+        value: context.claimFee,
+        via: 'perf',
+      }),
     })
   } catch (err) {
     logChainError('Claim : ', err)
@@ -123,7 +107,7 @@ export async function claim(w3: Web3Service): Promise<null> {
 
 /** The owner's pending claims as [shares, day] rows; [] when none. Failures reach the caller. */
 export async function getPendingClaims(w3: Web3Service): Promise<PendingClaimRow[]> {
-  const reply = await w3.read(DAZADU_ABI, DappProvider.instance.DAZADU_ADDRESS, 'getPendingClaims', [
+  const reply = await w3.read(DAZADU_ABI, chainContext().chain.DAZADU_ADDRESS, 'getPendingClaims', [
     ownerAddress(),
   ])
   return asList(reply[0]).map((row) => {
@@ -134,9 +118,9 @@ export async function getPendingClaims(w3: Web3Service): Promise<PendingClaimRow
 
 /** Whether `day` is submitted by the owner; null when the dock is empty (nothing asked) or on failure. */
 export async function isAlreadySubmitted(w3: Web3Service, day: number): Promise<boolean | null> {
-  if (GlobalProvider.instance.dockItems.length === 0) return null
+  if (chainContext().dockItems.length === 0) return null
   try {
-    const reply = await w3.read(DAZADU_ABI, DappProvider.instance.DAZADU_ADDRESS, 'isAlreadySubmitted', [
+    const reply = await w3.read(DAZADU_ABI, chainContext().chain.DAZADU_ADDRESS, 'isAlreadySubmitted', [
       ownerAddress(),
       BigInt(day),
     ])
@@ -150,7 +134,7 @@ export async function isAlreadySubmitted(w3: Web3Service, day: number): Promise<
 /** The share history row of `day`; the claimed flag is 1 whenever the submission shows 0 shares. [day, 0, 0, 0] on failure. */
 export async function getDailySharesData(w3: Web3Service, day: number): Promise<ShareHistoryRow> {
   try {
-    const address = DappProvider.instance.DAZADU_ADDRESS
+    const address = chainContext().chain.DAZADU_ADDRESS
     const owner = ownerAddress()
     const submitted = await w3.read(DAZADU_ABI, address, 'getSubPerDay', [owner, day])
     let userShares = asInteger(asList(submitted[0])[1])
@@ -179,7 +163,7 @@ export async function getAllSharesData(w3: Web3Service): Promise<ShareHistoryRow
 /** The owner's wallet mining status (0 normal, 1 under review, 2 blocked); 0 on failure. */
 export async function getWalletDazaduStatus(w3: Web3Service): Promise<number> {
   try {
-    const reply = await w3.read(AIRDROPS_ABI, DappProvider.instance.AIRDROPS_ADDRESS, 'getWalletStatus', [
+    const reply = await w3.read(AIRDROPS_ABI, chainContext().chain.AIRDROPS_ADDRESS, 'getWalletStatus', [
       ownerAddress(),
     ])
     return asInteger(reply[0])

@@ -3,17 +3,14 @@
 import type { AppDate } from '../../models/AppDate'
 import { DockPricingData } from '../../models/DockPricingData'
 import { settings } from '../../platform/settings'
-import { DappProvider } from '../../providers/DappProvider'
-import { GlobalProvider } from '../../providers/GlobalProvider'
 import { DOCK_ABI, NQT_ABI } from '../abi'
-import { ChainError, logChainError } from './chainErrors'
-import { contractFunction, encodeCall } from './contractCall'
+import { chainContext, type WriteKind } from './chainContext'
+import { logChainError } from './chainErrors'
+import { writeContract } from './contractWrite'
 import { asBigInt, asBool, asInteger, asList, parseDecimalId } from './replies'
-import { hasOwner, ownerAddress } from './signingKey'
-import { startRefresh } from './txPoll'
-import { errorToast, redToast, TxIcons, tealToast } from './txToasts'
-import { passesWalletGate } from './walletGate'
-import type { SentTransactionRef, Web3Service } from './Web3Service'
+import { ownerAddress } from './signingKey'
+import { errorToast, redToast } from './txToasts'
+import type { Web3Service } from './Web3Service'
 
 /** The owner's dock: [unlocked slots, staked NFT ids]; [] when the read failed. */
 export type UserDockReply = [] | [slots: bigint, nftIds: bigint[]]
@@ -21,7 +18,7 @@ export type UserDockReply = [] | [slots: bigint, nftIds: bigint[]]
 /** The owner's dock on the current dock contract; [] on any failure (a missing owner included). */
 export async function getUserDock(w3: Web3Service): Promise<UserDockReply> {
   try {
-    const reply = await w3.read(DOCK_ABI, DappProvider.instance.DOCK_ADDRESS, 'getUserDock', [ownerAddress()])
+    const reply = await w3.read(DOCK_ABI, chainContext().chain.DOCK_ADDRESS, 'getUserDock', [ownerAddress()])
     const [slots, ids] = asList(reply[0])
     return [asBigInt(slots), asList(ids).map(asBigInt)]
   } catch {
@@ -32,7 +29,7 @@ export async function getUserDock(w3: Web3Service): Promise<UserDockReply> {
 /** The dock configuration; the empty record on any failure. */
 export async function getDocConfig(w3: Web3Service): Promise<DockPricingData> {
   try {
-    const reply = await w3.read(DOCK_ABI, DappProvider.instance.DOCK_ADDRESS, 'getConfig', [])
+    const reply = await w3.read(DOCK_ABI, chainContext().chain.DOCK_ADDRESS, 'getConfig', [])
     const [maxSlots, stakeFees, currencies, prices, pricesToken] = asList(reply[0])
     return new DockPricingData({
       maxSlots: asInteger(maxSlots),
@@ -50,7 +47,7 @@ export async function getDocConfig(w3: Web3Service): Promise<DockPricingData> {
 /** True when nothing of the owner's waits in the legacy dock (no legacy slot, or imported); true on failure. */
 export async function isDockUpToDate(w3: Web3Service): Promise<boolean> {
   try {
-    const dapp = DappProvider.instance
+    const dapp = chainContext().chain
     const owner = ownerAddress()
     const imported = await w3.read(DOCK_ABI, dapp.DOCK_ADDRESS, 'isImported', [owner])
     const legacySlots = await w3.read(DOCK_ABI, dapp.LEGACY_DOCK_ADDRESS, 'userSlots', [owner])
@@ -64,29 +61,35 @@ export async function isDockUpToDate(w3: Web3Service): Promise<boolean> {
 
 /** Whether the collection lets the dock move `owner`'s NFTs. Failures reach the caller. */
 export async function isDockApproved(w3: Web3Service, owner: string): Promise<boolean> {
-  const dapp = DappProvider.instance
+  const dapp = chainContext().chain
   const reply = await w3.read(NQT_ABI, dapp.NQT_ADDRESS, 'isApprovedForAll', [owner, dapp.DOCK_ADDRESS])
   return asBool(reply[0])
 }
 
-/** Sends a dock write with the stored key over the send client; failures carry only a safe text. */
-async function sendToDock(
+/** A dock write with the kept key over the send client. Failures reach the caller with a safe text. */
+async function writeToDock(
   w3: Web3Service,
+  kind: WriteKind,
   functionName: 'importLegacyData' | 'appStakeNft' | 'appUnstakeNft' | 'addSlotToDock',
-  args: readonly unknown[],
-  value = 0n,
-): Promise<SentTransactionRef> {
-  try {
-    return await w3.sendTransaction({
-      key: GlobalProvider.instance.walletCredentials,
-      to: DappProvider.instance.DOCK_ADDRESS,
-      data: encodeCall(contractFunction(DOCK_ABI, functionName), args),
-      value,
+  options: {
+    gated: boolean
+    withoutOwner?: 'skip'
+    args: (owner: string) => readonly unknown[]
+    value?: bigint
+  },
+): Promise<void> {
+  await writeContract(w3, {
+    kind,
+    gated: options.gated,
+    withoutOwner: options.withoutOwner,
+    key: 'kept',
+    transaction: (owner) => ({
+      to: chainContext().chain.DOCK_ADDRESS,
+      call: { abi: DOCK_ABI, functionName, args: options.args(owner) },
+      value: options.value ?? 0n,
       via: 'perf',
-    })
-  } catch (err) {
-    throw new ChainError(err)
-  }
+    }),
+  })
 }
 
 /** Sends the legacy-dock import unless the dock is up to date ("Dock up to date"). Failures reach the caller. */
@@ -95,19 +98,7 @@ export async function updateDock(w3: Web3Service): Promise<null> {
     redToast('Dock up to date')
     return null
   }
-  const global = GlobalProvider.instance
-  const sent = await sendToDock(w3, 'importLegacyData', [ownerAddress()])
-  void w3.pollReceipt(sent, {
-    periodMs: 2000,
-    followUpDelayMs: 6000,
-    progressIcon: TxIcons.nft,
-    showRequestErrors: true,
-    followUp: async () => {
-      startRefresh('getInternalBalance: ', () => global.getInternalBalance())
-      await global.getUserNftBalance()
-      await global.getUserDock()
-    },
-  })
+  await writeToDock(w3, 'importDock', 'importLegacyData', { gated: false, args: (owner) => [owner] })
   return null
 }
 
@@ -117,47 +108,20 @@ export async function stakeToDock(w3: Web3Service, id: string, date: AppDate): P
     redToast('Plese upgrade to the ZuvozeReza V2')
     return null
   }
-  if (!passesWalletGate()) return null
-  const global = GlobalProvider.instance
-  const sent = await sendToDock(
-    w3,
-    'appStakeNft',
-    [settings.backend.appToken, parseDecimalId(id), ownerAddress(), date.days],
-    global.dockPricing.stakeFees,
-  )
-  void w3.pollReceipt(sent, {
-    periodMs: 2000,
-    followUpDelayMs: 6000,
-    progressIcon: TxIcons.nft,
-    showRequestErrors: true,
-    followUp: async () => {
-      startRefresh('getInternalBalance: ', () => global.getInternalBalance())
-      await global.getUserNftBalance()
-      await global.getUserNfts()
-      await global.getUserDock()
-    },
+  await writeToDock(w3, 'stake', 'appStakeNft', {
+    gated: true,
+    args: (owner) => [settings.backend.appToken, parseDecimalId(id), owner, date.days],
+    value: chainContext().stakeFee,
   })
   return null
 }
 
 /** Unstakes the NFT `id` (decimal text); nothing without a linked wallet. Failures reach the caller. */
 export async function unstakeFromDock(w3: Web3Service, id: string): Promise<null> {
-  if (!passesWalletGate()) return null
-  if (!hasOwner()) return null
-  const global = GlobalProvider.instance
-  const sent = await sendToDock(w3, 'appUnstakeNft', [settings.backend.appToken, parseDecimalId(id)])
-  void w3.pollReceipt(sent, {
-    periodMs: 2000,
-    followUpDelayMs: 6000,
-    progressIcon: TxIcons.nft,
-    showRequestErrors: false,
-    followUp: async (succeeded) => {
-      startRefresh('getInternalBalance: ', () => global.getInternalBalance())
-      await global.getUserNftBalance()
-      await global.getUserNfts()
-      await global.getUserDock()
-      if (succeeded) tealToast('NFT unstaked', TxIcons.nft)
-    },
+  await writeToDock(w3, 'unstake', 'appUnstakeNft', {
+    gated: true,
+    withoutOwner: 'skip',
+    args: () => [settings.backend.appToken, parseDecimalId(id)],
   })
   return null
 }
@@ -168,28 +132,19 @@ export async function activateNextSlotInDock(w3: Web3Service, priceWei: bigint):
     redToast('Plese upgrade to the ZuvozeReza V2')
     return null
   }
-  if (!passesWalletGate()) return null
-  const global = GlobalProvider.instance
   try {
-    const sent = await sendToDock(
-      w3,
-      'addSlotToDock',
-      [settings.backend.appToken, ownerAddress(), 0],
-      priceWei,
-    )
-    void w3.pollReceipt(sent, {
-      periodMs: 4000,
-      followUpDelayMs: 5000,
-      progressIcon: TxIcons.progress,
-      showRequestErrors: false,
-      followUp: async (succeeded) => {
-        if (succeeded) tealToast('New slot added to your dock', TxIcons.done)
-        // one after the other: the dock is read once the balance refresh has ended
-        await global.getInternalBalance()
-        await global.getUserDock()
-      },
+    const sent = await writeContract(w3, {
+      kind: 'buySlot',
+      gated: true,
+      key: 'kept',
+      transaction: (owner) => ({
+        to: chainContext().chain.DOCK_ADDRESS,
+        call: { abi: DOCK_ABI, functionName: 'addSlotToDock', args: [settings.backend.appToken, owner, 0] },
+        value: priceWei,
+        via: 'perf',
+      }),
     })
-    return true
+    return sent ? true : null
   } catch (err) {
     errorToast(err)
     return null

@@ -10,7 +10,7 @@ import {
 } from '../../../devnet/testkit'
 import { applySettings, resetSettings } from '../../platform/settings'
 import { DappProvider } from '../../providers/DappProvider'
-import { linkDemoWallets, useLocalChain } from './chainTesting'
+import { linkDemoWallets, useLocalChain } from '../../test/chainWorld'
 import * as Web3Airdrop from './Web3Airdrop'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'

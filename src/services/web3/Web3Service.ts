@@ -12,12 +12,12 @@ import {
   type PublicClient,
 } from 'viem'
 import { BalanceData } from '../../models/BalanceData'
-import { DappProvider } from '../../providers/DappProvider'
 import { ERC20_ABI, NQT_ABI } from '../abi'
+import { chainContext } from './chainContext'
 import { readContract } from './contractCall'
 import { asBigInt, asInteger, asText } from './replies'
 import { accountOf } from './signingKey'
-import { type ReceiptPollPlan, type SentTransaction, startReceiptPoll, type PollOutcome } from './txPoll'
+import { type PollOutcome, type ReceiptPollPlan, type SentTransaction, startReceiptPoll } from './txPoll'
 import { weiToCoins } from './units'
 import * as Web3Balances from './Web3Balances'
 
@@ -62,12 +62,12 @@ function jsonRpcClient(url: string): PublicClient {
 /** The chain access of one operation; drop it when done (its receipt poll keeps it alive). */
 export class Web3Service {
   /** Reads, receipt requests and the two wallet transfers; on `RPC_URL` as read at construction. */
-  readonly web3Client: PublicClient = jsonRpcClient(DappProvider.instance.RPC_URL)
+  readonly web3Client: PublicClient = jsonRpcClient(chainContext().chain.RPC_URL)
   private perfClient?: PublicClient
 
   /** Contract transactions; on `RPC_URL_PERF` as read at first use. */
   get web3ClientPerf(): PublicClient {
-    this.perfClient ??= jsonRpcClient(DappProvider.instance.RPC_URL_PERF)
+    this.perfClient ??= jsonRpcClient(chainContext().chain.RPC_URL_PERF)
     return this.perfClient
   }
 
@@ -127,10 +127,7 @@ export class Web3Service {
 
   /** The answer of the collection's `tokenOfOwnerByIndex`: [token id as bigint]. Failures reach the caller. */
   getTokenOfOwnerByIndex(owner: string, index: number): Promise<unknown[]> {
-    return this.read(NQT_ABI, DappProvider.instance.NQT_ADDRESS, 'tokenOfOwnerByIndex', [
-      owner,
-      BigInt(index),
-    ])
+    return this.read(NQT_ABI, chainContext().chain.NQT_ADDRESS, 'tokenOfOwnerByIndex', [owner, BigInt(index)])
   }
 
   /**

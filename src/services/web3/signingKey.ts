@@ -1,9 +1,9 @@
 // The signing key of chain writes and the owner address they act for. The key never reaches a log,
 // toast, error text or storage: every failure here carries a fixed message.
 import type { Hex } from 'viem'
-import { privateKeyToAccount, type PrivateKeyAccount } from 'viem/accounts'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { NotInitialisedError } from '../../providers/late'
+import { type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts'
+import { NotInitialisedError } from '../../tools/late'
+import { chainContext } from './chainContext'
 
 /** The key of a private-key hex text (an optional "0x" in front); fails with a fixed message otherwise. */
 export function keyFromWalletHex(priv: string): Hex {
@@ -12,12 +12,13 @@ export function keyFromWalletHex(priv: string): Hex {
   return `0x${hex.toLowerCase()}`
 }
 
-/** Builds the key from the internal wallet, stores it as `walletCredentials` and returns it. */
+/** Builds the key from the internal wallet, keeps it as the context's signing key and returns it. */
 export function buildSigningKey(): Hex {
-  const wallet = GlobalProvider.instance.internalWallet
+  const context = chainContext()
+  const wallet = context.internalWallet
   if (!wallet) throw new NotInitialisedError('internalWallet')
   const key = keyFromWalletHex(wallet.priv)
-  GlobalProvider.instance.walletCredentials = key
+  context.signingKey = key
   return key
 }
 
@@ -32,12 +33,12 @@ export function accountOf(key: Hex): PrivateKeyAccount {
 
 /** The linked external wallet's address; fails when none is linked. */
 export function ownerAddress(): string {
-  const owner = GlobalProvider.instance.walletAddress
+  const owner = chainContext().owner
   if (!owner) throw new Error('No external wallet linked')
   return owner
 }
 
 /** Whether an external wallet is linked. */
 export function hasOwner(): boolean {
-  return Boolean(GlobalProvider.instance.walletAddress)
+  return Boolean(chainContext().owner)
 }

@@ -1,7 +1,7 @@
 // The receipt poll after every sent transaction: progress toasts, a bounded number of ticks, and one
 // follow-up (refreshes, success toast) a few seconds after the receipt.
 import { type Hex, numberToHex, type PublicClient } from 'viem'
-import type { ToastIcon } from '../../screens/utils/toast/startToast'
+import type { ToastIcon } from '../toast/toastState'
 import { logChainError, revertReasonOf } from './chainErrors'
 import { errorToast, progressToast, redToast, TxIcons } from './txToasts'
 
@@ -30,8 +30,8 @@ export interface ReceiptPollPlan {
   progressIcon: ToastIcon
   /** Whether a failing receipt request is shown as a red toast. */
   showRequestErrors: boolean
-  /** Runs at once when the receipt arrives. */
-  onReceipt?: () => void
+  /** Runs at once when the receipt arrives; `succeeded` is false for a reverted transaction. */
+  onReceipt?: (succeeded: boolean) => void
   /** Runs once, `followUpDelayMs` after the receipt; `succeeded` is false for a reverted transaction. */
   followUp: (succeeded: boolean) => Promise<void> | void
 }
@@ -124,7 +124,7 @@ export function startReceiptPoll(
       if (succeeded) progressToast(plan.progressIcon)
       else await reportRevert(client, receipt.blockNumber, tx)
       try {
-        plan.onReceipt?.()
+        plan.onReceipt?.(succeeded)
       } catch (err) {
         logChainError('receipt: ', err)
       }

@@ -1,5 +1,5 @@
 // The toasts of chain writes: gate refusal, errors, receipt progress and outcomes. All with white text.
-import { startToast, type ToastIcon, ToastColors } from '../../screens/utils/toast/startToast'
+import { startToast, ToastColors, type ToastIcon } from '../toast/toastState'
 import { chainErrorText } from './chainErrors'
 
 /** The icon each kind of chain toast carries. */

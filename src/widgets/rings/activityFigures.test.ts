@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { actsConfig } from '../../models/activities_config'
-import { dayRecord, type DayPatch } from '../../test/healthRecords'
+import { type DayPatch, dayRecord } from '../../test/healthRecords'
 import { ringFigures, wholeNumberText } from './activityFigures'
 
 describe('ring figures of one day', () => {

@@ -1,7 +1,7 @@
 // The frame the five activity pages share: header, today's ring and side card, explanation, and the past days.
 import { type ReactNode, useState } from 'react'
-import { AppScaffold } from '../../../layouts/AppScaffold'
 import { appHeader } from '../../../layouts/AppHeader'
+import { AppScaffold } from '../../../layouts/AppScaffold'
 import { newScaffoldKey } from '../../../layouts/navigator/scaffoldKey'
 import { PullToRefresh } from '../../../layouts/PullToRefresh'
 import type { ActivityConfig } from '../../../models/activities_config'

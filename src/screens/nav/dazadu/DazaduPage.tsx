@@ -8,12 +8,12 @@ import { useNotifier } from '../../../providers/useNotifier'
 import { SoftSurface } from '../../../widgets/soft'
 import { useIsCurrentTab } from '../../../widgets/tabs/TabbedPages'
 import { ClaimButton } from './ClaimButton'
+import { EarningIcon } from './EarningIcon'
 import { chainDayOf, claimableSummary, isClaimable, msUntilNextRound } from './earningRules'
 import { PendingClaimRow } from './PendingClaimRow'
 import { pendingClaimsOf } from './pendingClaims'
 import { Submissions } from './Submissions'
 import { TimeBlocks } from './TimeBlocks'
-import { EarningIcon } from './EarningIcon'
 
 /** Reads the chain clock once; the tab redraws when the provider notifies. */
 export async function getServerDate(): Promise<void> {

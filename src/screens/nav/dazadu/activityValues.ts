@@ -1,8 +1,8 @@
 // The nine activity values of one day, as the mining contract's simulateShares and submit take them.
+import type { ActivityValues } from '../../../models/activity/ActivityValues'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 
-/** Nine non-negative whole numbers: total steps, tiers 1-4, metres, kcal, workout minutes, sleep minutes. */
-export type ActivityValues = readonly [number, number, number, number, number, number, number, number, number]
+export type { ActivityValues }
 
 /** Seconds of all the day's workouts added up; 0 without workouts. */
 export function workoutSeconds(record: AllHealthData): number {

@@ -1,8 +1,8 @@
 // The toasts that tell why a press on a submission card or the claim button sends nothing.
 import { DappProvider } from '../../../providers/DappProvider'
 import { LangProvider } from '../../../providers/LangProvider'
-import { startToast, ToastColors } from '../../utils/toast/startToast'
 import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
+import { startToast, ToastColors } from '../../utils/toast/startToast'
 import type { SubmitVerdict } from './submitChecks'
 
 /** The red toast of a fee balance below what the transaction sends; the balance in coins. */

@@ -5,7 +5,8 @@ import { Navigator } from '../../../layouts/navigator/Navigator'
 import type { MemoryQrScanner } from '../../../platform/qrScanner.memory'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
-import { type Toast, ToastColors, toastState } from '../../utils/toast/startToast'
+import { recordToastCards } from '../../../test/toasts'
+import { type Toast, ToastColors } from '../../utils/toast/startToast'
 
 const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed' // lower case: valid without a checksum
 const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
@@ -17,14 +18,9 @@ let setWalletAddress: MockInstance<GlobalProvider['setWalletAddress']>
 
 let stopRecording = () => {}
 function recordToasts(): Toast[] {
-  const seen: Toast[] = []
-  const listener = () => {
-    const toast = toastState.current
-    if (toast && seen.at(-1)?.id !== toast.id) seen.push(toast)
-  }
-  toastState.addListener(listener)
-  stopRecording = () => toastState.removeListener(listener)
-  return seen
+  const recording = recordToastCards()
+  stopRecording = recording.stop
+  return recording.toasts
 }
 
 function field(): HTMLTextAreaElement {

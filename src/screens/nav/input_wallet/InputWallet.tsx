@@ -1,7 +1,8 @@
 // The external wallet address input, page of "/input_wallet": scan the wallet's QR code or type its address.
-import { AppScaffold } from '../../../layouts/AppScaffold'
+
 import { AppDrawer } from '../../../layouts/AppDrawer'
 import { appHeader } from '../../../layouts/AppHeader'
+import { AppScaffold } from '../../../layouts/AppScaffold'
 import type { QrScanState } from '../../../platform/qrScanner'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'

@@ -1,10 +1,10 @@
 // Particles drifting in the element's colour behind a docked miner.
 import { useEffect, useRef } from 'react'
+import { NEUTRAL_COLOR } from '../../../config'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
 import { decodeNftId } from './nftId'
-import { NEUTRAL_COLOR } from '../../../config'
 
 const COUNT = 20
 const FADE_PER_S = 0.25

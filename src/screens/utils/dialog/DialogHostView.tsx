@@ -1,7 +1,7 @@
 // Draws the open dialogs over the pages: each on a dimmed barrier that closes it when tapped.
 import { type MouseEvent, useEffect } from 'react'
 import { useNotifier } from '../../../providers/useNotifier'
-import { type OpenDialog, dialogHost } from './dialogHost'
+import { dialogHost, type OpenDialog } from './dialogHost'
 import './dialog.css'
 
 /** The layer of the app's dialogs. */

@@ -5,9 +5,10 @@ import { settings } from '../../../platform/settings'
 import { type MemoryPlatform, useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
+import { recordToastCards } from '../../../test/toasts'
 import { DialogHostView } from '../dialog/DialogHostView'
 import { dialogHost } from '../dialog/dialogHost'
-import { type Toast, ToastColors, toastState } from '../toast/startToast'
+import { type Toast, ToastColors } from '../toast/startToast'
 import { showSetPassphrase } from './showSetPassphrase'
 import { showUsePassphrase } from './showUsePassphrase'
 import { showUserProtected } from './showUserProtected'
@@ -18,14 +19,9 @@ let toasts: Toast[]
 let stopRecording = () => {}
 
 function recordToasts(): Toast[] {
-  const seen: Toast[] = []
-  const listener = () => {
-    const toast = toastState.current
-    if (toast && seen.at(-1)?.id !== toast.id) seen.push(toast)
-  }
-  toastState.addListener(listener)
-  stopRecording = () => toastState.removeListener(listener)
-  return seen
+  const recording = recordToastCards()
+  stopRecording = recording.stop
+  return recording.toasts
 }
 
 /** Opens a pop-up; `closed()` tells whether its promise has resolved. */

@@ -2,8 +2,8 @@
 import { ShellIcon } from '../../../layouts/ShellIcon'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
-import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { dialogHost } from '../dialog/dialogHost'
+import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { ToastColors } from '../toast/startToast'
 
 /** Opens the unstake pop-up for the NFT `nftId`; resolves once it is closed, after the unstake when pressed. */

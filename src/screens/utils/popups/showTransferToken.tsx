@@ -1,7 +1,7 @@
 // The token pop-up of a wallets line: the fees wallet sends its coin or a token to the linked wallet;
 // the assets wallet's token shows its contract address to copy.
 import { useRef, useState } from 'react'
-import { NO_WALLET_LINKED, hasLinkedWallet } from '../../../layouts/WalletProtection'
+import { hasLinkedWallet, NO_WALLET_LINKED } from '../../../layouts/WalletProtection'
 import type { BalanceData } from '../../../models/BalanceData'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'

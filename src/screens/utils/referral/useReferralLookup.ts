@@ -1,7 +1,7 @@
 // The referral field's lookup while typing: debounced, and only the answer for the newest text lands.
 import { useCallback, useEffect, useRef, useState } from 'react'
-import type { ReferralPair } from '../../../providers/globalRecords'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import type { ReferralPair } from '../../../providers/globalRecords'
 import { debounce } from '../../../tools/debouncer'
 
 /** The debounce tag of every referral field; a field typed in cancels the lookup waiting in another. */

@@ -2,7 +2,7 @@
 import { type CSSProperties, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useNotifier } from '../../../providers/useNotifier'
 import { IosStyleToast } from './IosStyleToast'
-import { type Toast, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, toastState } from './startToast'
+import { TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, type Toast, toastState } from './startToast'
 import './toast.css'
 
 /** A replaced toast on its way out: it fades from the opacity it had when the new one came. */

@@ -1,14 +1,14 @@
 // Shared set-up of the chain tests: the app pointed at the local stack, the demo wallets linked,
 // fast receipt polls, and a record of the toasts shown.
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest'
-import { devnet, revert, rpc, setAutomine, snapshot, useDevnetSettings } from '../../../devnet/testkit'
-import { DockPricingData } from '../../models/DockPricingData'
-import { WalletData } from '../../models/WalletData'
-import { DappProvider } from '../../providers/DappProvider'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { clearDebugLines } from '../../platform/log'
-import { recordToasts } from '../../test/toasts'
-import { setPollTimeScale, settlePolls } from './txPoll'
+import { devnet, revert, rpc, setAutomine, snapshot, useDevnetSettings } from '../../devnet/testkit'
+import { DockPricingData } from '../models/DockPricingData'
+import { WalletData } from '../models/WalletData'
+import { clearDebugLines } from '../platform/log'
+import { DappProvider } from '../providers/DappProvider'
+import { GlobalProvider } from '../providers/GlobalProvider'
+import { setPollTimeScale, settlePolls } from '../services/web3/txPoll'
+import { recordToasts } from './toasts'
 
 export { recordToasts }
 

@@ -1,0 +1,53 @@
+// The browser tests' fixtures: one phone-sized Chromium per test file, handing out the page objects.
+// A test file calls `usePhoneBrowser()` once at its top level and opens what it needs from it.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll } from 'vitest'
+import { launchBrowser, phoneContext } from './browser'
+import { AppPage } from './pages/appPage'
+import { EarningPage } from './pages/earningPage'
+
+export { AppPage } from './pages/appPage'
+export { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from './pages/earningPage'
+
+/** What a test file gets: new phone contexts, bare pages and the app's page objects. */
+export interface PhoneBrowser {
+  /** The browser of this file; launched before its first test, closed after its last. */
+  readonly browser: Browser
+  /** A new phone-sized context in `theme` (the system theme the app follows). */
+  context(theme?: 'light' | 'dark'): Promise<BrowserContext>
+  /** A blank page in a new phone context, not yet at the app. */
+  page(theme?: 'light' | 'dark'): Promise<Page>
+  /** The app in a new phone context, once the start sequence has reached the home page. */
+  openApp(theme?: 'light' | 'dark'): Promise<AppPage>
+  /** The app's earning screen, opened from home through the navigator. */
+  openEarning(theme?: 'light' | 'dark'): Promise<EarningPage>
+}
+
+/** Launches one browser for the test file (closed after it) and answers the fixtures over it. */
+export function usePhoneBrowser(): PhoneBrowser {
+  let browser: Browser | undefined
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  const launched = (): Browser => {
+    if (!browser) throw new Error('The browser starts before the first test')
+    return browser
+  }
+  const fixtures: PhoneBrowser = {
+    get browser() {
+      return launched()
+    },
+    context: (theme = 'light') => phoneContext(launched(), theme),
+    page: async (theme = 'light') => (await fixtures.context(theme)).newPage(),
+    openApp: async (theme = 'light') => AppPage.open(await fixtures.context(theme)),
+    openEarning: async (theme = 'light') => {
+      const app = await fixtures.openApp(theme)
+      await app.push('/dazadu')
+      return new EarningPage(app.page)
+    },
+  }
+  return fixtures
+}

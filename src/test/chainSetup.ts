@@ -1,0 +1,8 @@
+// Shared set-up of the chain project: the app's start-up wiring, as in the app (loaded in a hook, after
+// the test file registered its module mocks).
+import { beforeAll } from 'vitest'
+
+beforeAll(async () => {
+  const { wireApp } = await import('../appWiring')
+  wireApp()
+}, 60_000)
