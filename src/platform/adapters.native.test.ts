@@ -273,6 +273,11 @@ describe('the other Android layers', () => {
     await a.nativeSecureStore.delete('wallet_pass')
     await a.nativeSecureStore.delete('wallet_pass')
     await expect(a.nativeSecureStore.read('wallet_pass')).resolves.toBeNull()
+    // an entry that no longer decrypts reads as absent; another failure reaches the caller
+    answer({ 'SecureStorage.internalGetItem': () => ({ error: 'AEADBadTagException', code: 'osError' }) })
+    await expect(a.nativeSecureStore.read('wallet_pass')).resolves.toBeNull()
+    answer({ 'SecureStorage.internalGetItem': () => ({ error: 'missing key', code: 'missingKey' }) })
+    await expect(a.nativeSecureStore.read('wallet_pass')).rejects.toThrow('missing key')
   })
 
   it.each([

@@ -126,12 +126,15 @@ async function readKind(kind: HealthDataType, request: HealthReadRequest): Promi
     limit: 0,
   }
   if (type === 'workouts') {
+    // with no limit the plugin reads every page itself; an anchor it still gives is followed once
     const workouts: Workout[] = []
+    const seen = new Set<string>()
     let anchor: string | undefined
     do {
       const page = await Health.queryWorkouts({ ...window, ascending: true, ...(anchor ? { anchor } : {}) })
       workouts.push(...page.workouts)
-      anchor = page.anchor || undefined
+      anchor = page.anchor && !seen.has(page.anchor) ? page.anchor : undefined
+      if (anchor) seen.add(anchor)
     } while (anchor)
     return workouts.map(workoutPoint)
   }

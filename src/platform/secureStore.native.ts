@@ -3,10 +3,19 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import type { SecureStore } from './secureStore'
 
+/** The plugin's error codes for a stored entry that cannot be decrypted. */
+const UNREADABLE = new Set<unknown>(['osError', 'invalidData'])
+
 /** Values pass as they are: the callers already store JSON text. */
 export const nativeSecureStore = {
   async read(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key)
+    try {
+      return await SecureStorage.getItem(key)
+    } catch (err) {
+      // an entry whose Keystore key is gone (a restored or moved app) no longer decrypts: it reads as absent
+      if (UNREADABLE.has((err as { code?: unknown }).code)) return null
+      throw err
+    }
   },
   async write(key: string, value: string): Promise<void> {
     await SecureStorage.setItem(key, value)

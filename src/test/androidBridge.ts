@@ -57,7 +57,7 @@ export interface NativeCall {
 }
 
 /** How the scripted side answers one call: data, an error message, or nothing yet (a listener, or pending). */
-export type Reply = { data?: unknown } | { error: string } | undefined
+export type Reply = { data?: unknown } | { error: string; code?: string } | undefined
 
 export interface ScriptedBridge {
   /** Every call the web side sent, in order. */
@@ -108,7 +108,7 @@ export function installScriptedAndroid(): ScriptedBridge {
           pluginId: call.pluginId,
           methodName: call.methodName,
           ...('error' in reply
-            ? { success: false, error: { message: reply.error } }
+            ? { success: false, error: { message: reply.error, code: reply.code } }
             : { success: true, data: reply.data }),
         }),
       )
