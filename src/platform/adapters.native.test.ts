@@ -1,6 +1,6 @@
 // The Android adapters against a scripted Android side: the real native bridge of the shell, plugin
 // headers taken from the plugins' Android sources, and a fake cordova.exec for the push client.
-import { afterAll, beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest'
+import { beforeAll, describe, expect, expectTypeOf, it, vi } from 'vitest'
 import {
   cordovaActions,
   installScriptedAndroid,
@@ -71,17 +71,6 @@ beforeAll(async () => {
     },
   }
   a = await import('./adapters.native.test.load')
-})
-
-afterAll(() => {
-  // nothing an adapter sent may be missing from the Android side
-  const methods = new Map(
-    PLUGIN_SOURCES.map(pluginHeader).map((h) => [h.name, new Set(h.methods.map((m) => m.name))]),
-  )
-  for (const call of bridge.calls)
-    expect(methods.get(call.pluginId)?.has(call.methodName), `${call.pluginId}.${call.methodName}`).toBe(true)
-  const actions = cordovaActions()
-  for (const call of execCalls) expect(actions.has(call.action), call.action).toBe(true)
 })
 
 describe('the Android health store', () => {
@@ -398,4 +387,26 @@ describe('the other Android layers', () => {
       ['displayNotification', 'n3'],
     ])
   })
+})
+
+it('sent nothing the Android plugins lack: every method called is in their Android sources', () => {
+  expect(bridge.calls.length).toBeGreaterThan(20)
+  // the source reading finds the plugin's methods, the inherited listener ones among them
+  const health = pluginHeader(PLUGIN_SOURCES[0])
+  expect(health.name).toBe('Health')
+  expect(health.methods).toEqual(
+    expect.arrayContaining([
+      { name: 'isAvailable', rtype: 'promise' },
+      { name: 'queryWorkouts', rtype: 'promise' },
+      { name: 'addListener', rtype: 'none' },
+    ]),
+  )
+  // nothing an adapter sent may be missing from the Android side
+  const methods = new Map(
+    PLUGIN_SOURCES.map(pluginHeader).map((h) => [h.name, new Set(h.methods.map((m) => m.name))]),
+  )
+  for (const call of bridge.calls)
+    expect(methods.get(call.pluginId)?.has(call.methodName), `${call.pluginId}.${call.methodName}`).toBe(true)
+  const actions = cordovaActions()
+  for (const call of execCalls) expect(actions.has(call.action), call.action).toBe(true)
 })
