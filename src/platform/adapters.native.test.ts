@@ -365,7 +365,10 @@ describe('the other Android layers', () => {
     expect(execCalls.find((c) => c.action === 'requestPermission')?.args).toEqual([true])
 
     const taps: (string | null)[] = []
-    a.nativePushClient.addClickListener((event) => taps.push(event.notification.launchURL))
+    const onTap = (event: { notification: { launchURL: string | null } }) => {
+      taps.push(event.notification.launchURL)
+    }
+    a.nativePushClient.addClickListener(onTap)
     a.nativePushClient.addForegroundWillDisplayListener((event) => {
       event.preventDefault()
       event.display()
@@ -374,6 +377,9 @@ describe('the other Android layers', () => {
     clicks?.success?.({ notification: { notificationId: 'n1', launchURL: 'https://site/news' }, result: {} })
     clicks?.success?.({ notification: { notificationId: 'n2' }, result: {} })
     expect(taps).toEqual(['https://site/news', null])
+    a.nativePushClient.removeClickListener(onTap)
+    clicks?.success?.({ notification: { notificationId: 'n4', launchURL: 'https://site/other' }, result: {} })
+    expect(taps).toHaveLength(2)
 
     execCalls
       .find((c) => c.action === 'addForegroundLifecycleListener')

@@ -21,8 +21,45 @@ function notificationOf(raw: { launchURL?: string; title?: string; body?: string
 
 type ClickListener = (event: PushClickEvent) => void
 type ForegroundListener = (event: PushForegroundEvent) => void
-const clickWrappers = new Map<ClickListener, (event: NotificationClickEvent) => void>()
-const foregroundWrappers = new Map<ForegroundListener, (event: NotificationWillDisplayEvent) => void>()
+type ClientEvents = { click: NotificationClickEvent; foregroundWillDisplay: NotificationWillDisplayEvent }
+
+/** The app's listeners of one client event, each registered once through a wrapper that converts the event. */
+function listenersOf<K extends keyof ClientEvents, L>(
+  event: K,
+  wrap: (listener: L) => (event: ClientEvents[K]) => void,
+) {
+  const wrappers = new Map<L, (event: ClientEvents[K]) => void>()
+  // the client's overloads take each event with its own handler type
+  type Register = (event: K, handler: (event: ClientEvents[K]) => void) => void
+  return {
+    add(listener: L): void {
+      if (wrappers.has(listener)) return
+      const wrapper = wrap(listener)
+      wrappers.set(listener, wrapper)
+      ;(client().Notifications.addEventListener as Register)(event, wrapper)
+    },
+    remove(listener: L): void {
+      const wrapper = wrappers.get(listener)
+      if (!wrapper) return
+      wrappers.delete(listener)
+      ;(client().Notifications.removeEventListener as Register)(event, wrapper)
+    },
+  }
+}
+
+const clicks = listenersOf(
+  'click',
+  (listener: ClickListener) => (event) => listener({ notification: notificationOf(event.notification) }),
+)
+const arrivals = listenersOf(
+  'foregroundWillDisplay',
+  (listener: ForegroundListener) => (event) =>
+    listener({
+      notification: notificationOf(event.getNotification()),
+      preventDefault: () => event.preventDefault(),
+      display: () => event.getNotification().display(),
+    }),
+)
 
 export const nativePushClient = {
   async initialize(appId: string): Promise<void> {
@@ -36,34 +73,8 @@ export const nativePushClient = {
   hasPermission(): boolean {
     return client().Notifications.hasPermission()
   },
-  addClickListener(listener: ClickListener): void {
-    if (clickWrappers.has(listener)) return
-    const wrapper = (event: NotificationClickEvent) =>
-      listener({ notification: notificationOf(event.notification) })
-    clickWrappers.set(listener, wrapper)
-    client().Notifications.addEventListener('click', wrapper)
-  },
-  removeClickListener(listener: ClickListener): void {
-    const wrapper = clickWrappers.get(listener)
-    if (!wrapper) return
-    clickWrappers.delete(listener)
-    client().Notifications.removeEventListener('click', wrapper)
-  },
-  addForegroundWillDisplayListener(listener: ForegroundListener): void {
-    if (foregroundWrappers.has(listener)) return
-    const wrapper = (event: NotificationWillDisplayEvent) =>
-      listener({
-        notification: notificationOf(event.getNotification()),
-        preventDefault: () => event.preventDefault(),
-        display: () => event.getNotification().display(),
-      })
-    foregroundWrappers.set(listener, wrapper)
-    client().Notifications.addEventListener('foregroundWillDisplay', wrapper)
-  },
-  removeForegroundWillDisplayListener(listener: ForegroundListener): void {
-    const wrapper = foregroundWrappers.get(listener)
-    if (!wrapper) return
-    foregroundWrappers.delete(listener)
-    client().Notifications.removeEventListener('foregroundWillDisplay', wrapper)
-  },
+  addClickListener: clicks.add,
+  removeClickListener: clicks.remove,
+  addForegroundWillDisplayListener: arrivals.add,
+  removeForegroundWillDisplayListener: arrivals.remove,
 } satisfies PushClient
