@@ -3,6 +3,7 @@ import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'r
 import { useNotifier } from '../../providers/useNotifier'
 import { type BackLayer, bindBrowserBack } from './browserBack'
 import type { NavigatorState, RouteEntry } from './NavigatorState'
+import { bindSystemBack } from './systemBackBinding'
 import './navigator.css'
 
 /** Draws `nav`, showing `initialRoute` first; the browser's back button closes the top of `overlays`, else pops. */
@@ -18,6 +19,7 @@ export function Navigator({
   useNotifier(nav)
   useState(() => nav.start(initialRoute)) // before the first draw, so the start page shows at once
   useEffect(() => bindBrowserBack(nav, overlays), [nav, overlays])
+  useEffect(() => bindSystemBack(nav, overlays), [nav, overlays])
   return (
     <div className="nav-stack" data-testid="nav.stack">
       {nav.layers.map(({ entry, visible }) => (
