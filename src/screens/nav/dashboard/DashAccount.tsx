@@ -4,7 +4,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { Tools } from '../../../tools/Tools'
 import { NetworkImage } from '../../../widgets/NetworkImage'
-import { InfoLine } from './InfoLine'
+import { InfoLine, WaitCircle } from './InfoLine'
 import { useCompUserRead } from './useCompUserRead'
 
 /** `Tools.shortenAddress` of an address; "--" when there is none to show. */
@@ -28,9 +28,7 @@ export function DashAccount({ active }: { active: boolean }) {
         />
       </div>
       {global.walletAddress !== null && !ready ? (
-        <div className="dash-wait" data-testid="dashboard.account.loading">
-          <span className="soft-spinner" role="progressbar" />
-        </div>
+        <WaitCircle testId="dashboard.account.loading" />
       ) : (
         <div className="dash-lines">
           <InfoLine

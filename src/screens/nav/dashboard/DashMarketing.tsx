@@ -2,15 +2,47 @@
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
-import { InfoLine } from './InfoLine'
-import { QrItem } from './QrItem'
-import { referralLinks } from './referralLinks'
 import { shortAddressOrDash } from './DashAccount'
+import { InfoLine, WaitCircle } from './InfoLine'
+import { QrItem, type QrItemProps } from './QrItem'
+import { type ReferralLinks, referralLinks } from './referralLinks'
 import { useCompUserRead } from './useCompUserRead'
 
-const TEAL = 0xff1ba39c
-const ORANGE = 0xffeb9532
-const BLUE = 0xff1e8bc3
+/** One referral-link card: which link it carries and how it is drawn. */
+type QrCard = Omit<QrItemProps, 'link' | 'testId'> & { key: keyof ReferralLinks; testId: string }
+
+/** The three referral-link cards, in their order on the tab. */
+const QR_CARDS: readonly QrCard[] = [
+  {
+    key: 'desktop',
+    testId: 'desktop',
+    title: 'Desktop',
+    type: 0,
+    color: 0xff1ba39c,
+    description: 'Link to use with desktop browser and mobile DApp browsers',
+  },
+  {
+    key: 'metamask',
+    testId: 'metamask',
+    title: 'Metamask',
+    type: 1,
+    color: 0xffeb9532,
+    description: 'Link to use with Metamask Mobile',
+    image: 'metamask.png',
+  },
+  {
+    key: 'trustWallet',
+    testId: 'trust',
+    title: 'Trust Wallet',
+    type: 1,
+    color: 0xff1e8bc3,
+    description: 'Link to use with Trust Wallet Mobile',
+    image: 'trust.png',
+  },
+] as const satisfies readonly (Omit<QrItemProps, 'link' | 'testId'> & {
+  key: keyof ReferralLinks
+  testId: string
+})[]
 
 /** The Marketing tab; `active` while it is the tab shown (each visit reads the record again). */
 export function DashMarketing({ active }: { active: boolean }) {
@@ -40,37 +72,21 @@ export function DashMarketing({ active }: { active: boolean }) {
         ) : null}
       </div>
       {links === null ? (
-        <div className="dash-wait" data-testid="dashboard.marketing.loading">
-          <span className="soft-spinner" role="progressbar" />
-        </div>
+        <WaitCircle testId="dashboard.marketing.loading" />
       ) : (
         <div className="dash-qr-list">
-          <QrItem
-            title="Desktop"
-            type={0}
-            color={TEAL}
-            link={links.desktop}
-            description="Link to use with desktop browser and mobile DApp browsers"
-            testId="dashboard.qr.desktop"
-          />
-          <QrItem
-            title="Metamask"
-            type={1}
-            color={ORANGE}
-            link={links.metamask}
-            description="Link to use with Metamask Mobile"
-            image="metamask.png"
-            testId="dashboard.qr.metamask"
-          />
-          <QrItem
-            title="Trust Wallet"
-            type={1}
-            color={BLUE}
-            link={links.trustWallet}
-            description="Link to use with Trust Wallet Mobile"
-            image="trust.png"
-            testId="dashboard.qr.trust"
-          />
+          {QR_CARDS.map((card) => (
+            <QrItem
+              key={card.key}
+              title={card.title}
+              type={card.type}
+              color={card.color}
+              link={links[card.key]}
+              description={card.description}
+              image={card.image}
+              testId={`dashboard.qr.${card.testId}`}
+            />
+          ))}
         </div>
       )}
     </div>

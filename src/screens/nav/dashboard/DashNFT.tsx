@@ -8,6 +8,7 @@ import { useNotifier } from '../../../providers/useNotifier'
 import { chainErrorText } from '../../../services/web3/chainErrors'
 import { useMaxShares } from '../item_page/ItemPageData'
 import { WatchNftCard } from '../item_page/WatchNftCard'
+import { WaitCircle } from './InfoLine'
 import { fetchAllNftIds } from './nftIds'
 
 /** What the grid shows: the ids of one wallet on one chain, or the failure of their read. */
@@ -91,9 +92,7 @@ export function DashNFT({ active }: { active: boolean }) {
         ) : state.error !== null ? (
           <p className="dash-error" data-testid="dashboard.nfts.error">{`Error: ${state.error}`}</p>
         ) : state.ids === null ? (
-          <div className="dash-wait" data-testid="dashboard.nfts.loading">
-            <span className="soft-spinner" role="progressbar" />
-          </div>
+          <WaitCircle testId="dashboard.nfts.loading" />
         ) : (
           <div className="dash-grid" data-testid="dashboard.nfts.grid">
             {state.ids.map((id) => (

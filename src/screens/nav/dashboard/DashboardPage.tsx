@@ -2,13 +2,13 @@
 import { useEffect } from 'react'
 import { appHeader } from '../../../layouts/AppHeader'
 import { AppScaffold } from '../../../layouts/AppScaffold'
+import { ShellIcon } from '../../../layouts/ShellIcon'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { TabBar, TabbedPages, useTabbedPages } from '../../../widgets/tabs/TabbedPages'
 import { DashAccount } from './DashAccount'
-import { DashIcon } from './DashIcon'
 import { DashMarketing } from './DashMarketing'
 import { DashNFT } from './DashNFT'
 import './dashboard.css'
@@ -32,17 +32,21 @@ export function DashboardPage() {
           state={tabs}
           testId="dashboard.tabs"
           items={[
-            { label: lang.text('MY_NFTs'), icon: <DashIcon name="nfts" />, testId: 'dashboard.tab.nfts' },
+            {
+              label: lang.text('MY_NFTs'),
+              icon: <ShellIcon name="dashboard" />,
+              testId: 'dashboard.tab.nfts',
+            },
             {
               label: lang.text('MY_ACCOUNT'),
-              icon: <DashIcon name="account" />,
-              activeIcon: <DashIcon name="accountFilled" />,
+              icon: <ShellIcon name="account" />,
+              activeIcon: <ShellIcon name="accountFilled" />,
               testId: 'dashboard.tab.account',
             },
             {
               label: lang.text('MARKETING'),
-              icon: <DashIcon name="marketing" />,
-              activeIcon: <DashIcon name="marketingFilled" />,
+              icon: <ShellIcon name="marketing" />,
+              activeIcon: <ShellIcon name="marketingFilled" />,
               testId: 'dashboard.tab.marketing',
             },
           ]}

@@ -1,12 +1,12 @@
 // One referral-link card: the link's QR code, what it is for, and buttons to copy or share it.
 import { type CSSProperties, useState } from 'react'
+import { ShellIcon } from '../../../layouts/ShellIcon'
 import { share } from '../../../platform/share'
 import { FetchDataService } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
 import { QrCode } from '../../../widgets/QrCode'
 import { SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
 import { startToast, ToastColors } from '../../utils/toast/startToast'
-import { DashIcon } from './DashIcon'
 
 /** The subject the share sheet offers with a referral link. */
 export const SHARE_SUBJECT = 'Join Vaxmor Dazadu'
@@ -47,7 +47,7 @@ export interface QrItemProps {
 /** The card of one referral link. */
 export function QrItem({ title, type, color, link, description, image, testId }: QrItemProps) {
   const [logoFailed, setLogoFailed] = useState(false)
-  const typeIcon = <DashIcon name={type === 0 ? 'desktop' : 'mobile'} size={20} />
+  const typeIcon = <ShellIcon name={type === 0 ? 'desktop' : 'mobile'} size={20} />
   const tint = { color: cssColor(color) }
   const accentButton = { '--soft-surface': 'var(--soft-accent)', borderRadius: 9999 } as CSSProperties
   return (
