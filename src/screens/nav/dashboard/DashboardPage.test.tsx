@@ -121,6 +121,20 @@ describe('the My NFTs tab', () => {
     expect(Web3Dazadu.simulateShares).toHaveBeenCalledTimes(shareReads + 1)
   })
 
+  it('reads the count and then the ids again on a pull, keeping the grid meanwhile', async () => {
+    answerIds(['9', '100', '25'])
+    global.nftBalance = 3
+    await renderPage()
+    const list = screen.getByTestId('dashboard.nfts.refresh')
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] })
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] })
+    await act(async () => fireEvent.touchEnd(list))
+    expect(global.getUserNftBalance).toHaveBeenCalledTimes(2)
+    expect(global.getUserNfts).toHaveBeenCalledTimes(2)
+    expect(idReads).toHaveBeenCalledTimes(6)
+    expect(gridIds()).toEqual(['100', '25', '9'])
+  })
+
   it('turns the grid into "Error: …" when one read fails, and keeps the count', async () => {
     answerIds(['9', new Error('node down'), '25'])
     global.nftBalance = 3
