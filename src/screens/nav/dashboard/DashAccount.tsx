@@ -1,5 +1,6 @@
 // The dashboard's second tab: the avatar and the user's referral-plan record.
 import { avatarUrl } from '../../../layouts/AppDrawer'
+import { ShellIcon } from '../../../layouts/ShellIcon'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { Tools } from '../../../tools/Tools'
@@ -20,6 +21,10 @@ export function DashAccount({ active }: { active: boolean }) {
   return (
     <div className="dash-tab" data-testid="dashboard.account">
       <div className="dash-avatar">
+        {/* drawn behind the picture: what shows while it loads, or where it fails */}
+        <span className="dash-avatar-fallback">
+          <ShellIcon name="account" size={96} />
+        </span>
         <NetworkImage
           src={avatarUrl(global.walletAddress)}
           height={150}
