@@ -53,7 +53,7 @@ export function QrItem({ title, type, color, link, description, image, testId }:
   return (
     <div className="soft-surface qr-item" data-depth="raised" data-testid={testId}>
       <div className="qr-item-code" style={{ borderColor: cssColor(color) }}>
-        <QrCode text={link} testId={`${testId}.qr`} />
+        <QrCode text={link} rounded testId={`${testId}.qr`} />
       </div>
       <div className="qr-item-body">
         <div className="qr-item-head">
