@@ -4,8 +4,8 @@
 import { AppLauncher } from '@capacitor/app-launcher'
 import {
   Health,
-  type HealthDataType as PluginType,
   type HealthSample,
+  type HealthDataType as PluginType,
   type Workout,
 } from '@capgo/capacitor-health'
 import { removeDuplicatePoints } from './healthPoints'

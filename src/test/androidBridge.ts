@@ -1,14 +1,15 @@
 // A scripted Android side for tests: the real native bridge of the Capacitor shell runs in happy-dom over
 // a fake `androidBridge`, with plugin headers read from the plugins' own Android sources, so a call to a
 // method the Android plugin lacks fails as it would on a phone.
+
+import secureStorage from '../../node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java?raw'
 import nativeBridge from '../../node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js?raw'
 import basePlugin from '../../node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Plugin.java?raw'
-import appLauncher from '../../node_modules/@capacitor/app-launcher/android/src/main/java/com/capacitorjs/plugins/applauncher/AppLauncherPlugin.java?raw'
 import app from '../../node_modules/@capacitor/app/android/src/main/java/com/capacitorjs/plugins/app/AppPlugin.java?raw'
+import appLauncher from '../../node_modules/@capacitor/app-launcher/android/src/main/java/com/capacitorjs/plugins/applauncher/AppLauncherPlugin.java?raw'
 import clipboard from '../../node_modules/@capacitor/clipboard/android/src/main/java/com/capacitorjs/plugins/clipboard/ClipboardPlugin.java?raw'
 import share from '../../node_modules/@capacitor/share/android/src/main/java/com/capacitorjs/plugins/share/SharePlugin.java?raw'
 import barcode from '../../node_modules/@capacitor-mlkit/barcode-scanning/android/src/main/java/io/capawesome/capacitorjs/plugins/mlkit/barcodescanning/BarcodeScannerPlugin.java?raw'
-import secureStorage from '../../node_modules/@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java?raw'
 import health from '../../node_modules/@capgo/capacitor-health/android/src/main/java/app/capgo/plugin/health/HealthPlugin.kt?raw'
 import oneSignal from '../../node_modules/onesignal-cordova-plugin/src/android/com/onesignal/cordova/OneSignalPush.java?raw'
 
