@@ -6,6 +6,7 @@ import { bytesToHex } from 'viem'
 import { privateKeyToAccount } from 'viem/accounts'
 import { readBody } from './readBody'
 import type { DevWallet } from './wallets'
+import { nftPageHtml, nftPageId } from './nftPage'
 
 /** The backend's settings: both tokens and the answers it gives. */
 export interface BackendOptions {
@@ -117,6 +118,12 @@ export function startBackend(options: BackendOptions): Promise<RunningBackend> {
     const server = createServer((req, res) => {
       if (req.url === CONTROL_PATH) {
         void control(req).then(([status, body]) => answer(res, status, body))
+        return
+      }
+      const nftId = nftPageId(new URL(req.url ?? '/', 'http://127.0.0.1').pathname)
+      if (nftId !== null && req.method === 'GET') {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        res.end(nftPageHtml(nftId))
         return
       }
       const [status, body] = route(req)

@@ -67,8 +67,9 @@ const STAKED_NFTS = DEMO_NFTS.slice(0, 2)
 const SUBMIT_FEE = parseEther('0.0005')
 const CLAIM_FEE = parseEther('0.001')
 const STAKE_FEE = parseEther('0.0004')
+// Entry k prices slot number k + 2 (the buy from k + 1 slots); the first slot takes entry 0.
 const SLOT_PRICES = Array.from({ length: 9 }, (_, slot) => parseEther((slot * 0.01).toFixed(2)))
-// Slots 0-2 in the native coin, 3-5 in either, 6-8 in the app's own token.
+// Slot numbers 2-4 in the native coin, 5-7 in either, 8-9 in the app's own token.
 const SLOT_CURRENCIES = [0, 0, 0, 2, 2, 2, 1, 1, 1]
 const PLAN_PRICES: Record<string, bigint> = {
   '11': parseEther('0.05'),
@@ -246,7 +247,7 @@ export async function deployAndSeed(opts: {
       dock,
       'addSlotToDock',
       [tkn, demoExternalWallet.address, 0],
-      SLOT_PRICES[slot],
+      SLOT_PRICES[Math.max(slot - 1, 0)],
     )
   }
   const chainDay = async () => {
@@ -282,7 +283,7 @@ export async function deployAndSeed(opts: {
       legacyDock,
       'addSlotToDock',
       [tkn, secondExternalWallet.address, 0],
-      SLOT_PRICES[slot],
+      SLOT_PRICES[Math.max(slot - 1, 0)],
     )
   }
 

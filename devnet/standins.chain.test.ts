@@ -332,7 +332,7 @@ describe('stand-in contracts on the BSC node', () => {
   })
 
   it('sells the next slot at its price', async () => {
-    const price = BigInt(bsc.seed.slotPricesWei[3]!)
+    const price = BigInt(bsc.seed.slotPricesWei[2]!) // three slots held: entry 2 prices the fourth
     const buy = (value: bigint) =>
       internal.writeContract({
         address: a.dock,

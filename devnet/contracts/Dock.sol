@@ -162,13 +162,16 @@ contract Dock is StandIn, IERC721Receiver {
     {
         uint256 slot = userSlots[owner];
         require(slot < maxSlots, "Dock is full");
-        uint256 accepted = slotCurrency[slot];
+        // The lists start at the second slot: entry k prices slot number k + 2, the buy from `slot`
+        // slots to `slot + 1`. The first slot, from 0, takes entry 0 as well.
+        uint256 entry = slot == 0 ? 0 : slot - 1;
+        uint256 accepted = slotCurrency[entry];
         require(_currency <= 1 && (accepted == 2 || accepted == _currency), "Currency not accepted");
         if (_currency == 0) {
-            require(msg.value == prices[slot], "Wrong slot price");
+            require(msg.value == prices[entry], "Wrong slot price");
         } else {
             require(msg.value == 0, "Wrong slot price");
-            require(token20.transferFrom(owner, address(this), pricesToken[slot]), "Token payment failed");
+            require(token20.transferFrom(owner, address(this), pricesToken[entry]), "Token payment failed");
         }
         userSlots[owner] = slot + 1;
     }

@@ -127,7 +127,7 @@ describe('Web3Dock', () => {
     })
     const result = await Web3Dock.activateNextSlotInDock(
       new Web3Service(),
-      BigInt(seed.slotPricesWei[seed.demoSlots]),
+      BigInt(seed.slotPricesWei[seed.demoSlots - 1]),
     )
     expect(result).toBe(true)
     expect(await settlePolls()).toEqual(['mined'])

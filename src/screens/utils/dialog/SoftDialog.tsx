@@ -1,5 +1,5 @@
 // The card every pop-up is built on: 250 wide, a coloured border, a large icon, content, one button.
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react'
+import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { cssColor } from '../../../themes/color'
 import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
@@ -7,7 +7,8 @@ import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/
 export interface SoftDialogProps {
   /** Colour of the border and the icon, 0xAARRGGBB. */
   color: number
-  icon: IconName
+  /** A kit icon by name, another drawing, or null for none. */
+  icon: IconName | ReactElement | null
   /** Bold line under the icon; none when undefined. */
   title?: ReactNode
   children?: ReactNode
@@ -75,9 +76,11 @@ export function SoftDialog({
       data-testid={testId}
       style={{ '--dialog-color': cssColor(color) } as CSSProperties}
     >
-      <span className="soft-dialog-icon">
-        <SoftIcon name={icon} size={64} />
-      </span>
+      {icon === null ? null : (
+        <span className="soft-dialog-icon">
+          {typeof icon === 'string' ? <SoftIcon name={icon} size={64} /> : icon}
+        </span>
+      )}
       {title === undefined ? null : (
         <SoftText as="h2" size={18} weight="bold" embossed={false}>
           {title}

@@ -1,0 +1,142 @@
+// The dock in a phone-sized Chromium against the local stack: open it, buy a slot, stake a miner from its
+// page, unstake it; a slot purchase the chain reverts is a failure.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { mineReverted, revert, sendEndpointMethods, setAutomine, snapshot } from '../../devnet/testkit'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { confirmDialog, DockPage, ItemPage } from '../pages/dockPage'
+import { recordToasts, routeShown, toasts } from '../pages/earningPage'
+
+const RED = 0xffeb2828
+
+async function startLinked(context: BrowserContext): Promise<Page> {
+  const page = await context.newPage()
+  await page.goto(inject('baseURL'))
+  await routeShown(page, '/home')
+  await recordToasts(page)
+  await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
+  await routeShown(page, '/input_wallet')
+  await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
+  await routeShown(page, '/home')
+  await page.waitForTimeout(3500) // the "linked" toast has gone before the screenshots
+  return page
+}
+
+async function openSeededDock(page: Page): Promise<DockPage> {
+  const dock = new DockPage(page)
+  await dock.openFromFloatingButton()
+  const seed = inject('devnet').chains.BSC.seed
+  await dock.waitForSlot(seed.demoSlots, 'open')
+  await dock.waitForSlot(seed.demoSlots + 1, 'locked')
+  return dock
+}
+
+describe('the dock', () => {
+  let browser: Browser
+  let saved: string
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    saved = await snapshot('BSC')
+  })
+  afterEach(async () => {
+    await setAutomine('BSC', true)
+    await revert('BSC', saved)
+  })
+
+  it('buys a slot, stakes a miner from its page and unstakes it', async () => {
+    const seed = inject('devnet').chains.BSC.seed
+    const context = await phoneContext(browser, 'light')
+    const page = await startLinked(context)
+    const dock = await openSeededDock(page)
+    expect(await dock.slotStates()).toEqual(['nft', 'nft', 'open', ...Array(6).fill('locked')])
+    expect(await dock.count()).toBe(`${seed.demoDockNfts.length} / 9`)
+    await page.screenshot({ path: screenshotPath('dock-light') })
+
+    // any locked slot offers the next one: slot 4, priced by entry 2
+    const unlock = await dock.openUnlock(7)
+    expect(await unlock.textContent()).toContain('SLOT 4')
+    expect(await page.getByTestId('dock-unlock.price').textContent()).toBe('0.02 BNB')
+    await page.screenshot({ path: screenshotPath('dock-unlock-light') })
+    await confirmDialog(unlock)
+    await expect
+      .poll(async () => (await toasts(page)).map((t) => t.message), { timeout: 30_000 })
+      .toContain('New slot added to your dock')
+    await dock.waitForSlot(4, 'open')
+
+    // the fourth miner, not staked yet, from its page
+    const id = seed.demoWalletNfts.find((nft) => !seed.demoDockNfts.includes(nft)) as string
+    const item = new ItemPage(page, id)
+    await item.open()
+    await item.waitForDocked(false)
+    await item.trait('type').waitFor()
+    await page.screenshot({ path: screenshotPath('item-light') })
+    const add = await item.openAddToDock()
+    expect(await add.textContent()).toContain(`Estimated Fees : 0.0019 BNB.`)
+    await page.screenshot({ path: screenshotPath('item-add-light') })
+    await confirmDialog(add)
+    await item.waitForDocked(true)
+    await item.root.getByTestId('item.particles').waitFor()
+    await page.screenshot({ path: screenshotPath('item-docked-light') })
+
+    const remove = await item.openRemove()
+    await page.screenshot({ path: screenshotPath('item-remove-light') })
+    await confirmDialog(remove)
+    await item.waitForDocked(false)
+    await item.root.getByTestId('item.unstake').waitFor({ state: 'detached' })
+    expect((await toasts(page)).some((t) => t.background === RED)).toBe(false)
+    await context.close()
+  })
+
+  it('shows the dock and a docked miner in the dark theme', async () => {
+    const seed = inject('devnet').chains.BSC.seed
+    const context = await phoneContext(browser, 'dark')
+    const page = await startLinked(context)
+    const dock = await openSeededDock(page)
+    await page.screenshot({ path: screenshotPath('dock-dark') })
+    const unlock = await dock.openUnlock(5)
+    await page.screenshot({ path: screenshotPath('dock-unlock-dark') })
+    await page.mouse.click(10, 10) // a tap outside closes it, nothing sent
+    await unlock.waitFor({ state: 'detached' })
+
+    await dock.slot(1).getByTestId(`nft.thumb.${seed.demoDockNfts[0]}`).tap()
+    const item = new ItemPage(page, seed.demoDockNfts[0] as string)
+    await routeShown(page, '/item')
+    await item.waitForDocked(true)
+    await item.trait('type').waitFor()
+    await page.screenshot({ path: screenshotPath('item-docked-dark') })
+    await item.openRemove()
+    await page.screenshot({ path: screenshotPath('item-remove-dark') })
+    await context.close()
+  })
+
+  it('reports a slot purchase that the chain reverts as a failure', async () => {
+    const context = await phoneContext(browser, 'light')
+    const page = await startLinked(context)
+    const dock = await openSeededDock(page)
+    await setAutomine('BSC', false)
+    await sendEndpointMethods('BSC') // clears the record
+    const unlock = await dock.openUnlock(4)
+    await confirmDialog(unlock)
+    await expect
+      .poll(async () => (await sendEndpointMethods('BSC')).includes('eth_sendRawTransaction'), {
+        timeout: 30_000,
+      })
+      .toBe(true)
+    await mineReverted('BSC')
+    await setAutomine('BSC', true)
+    await expect
+      .poll(async () => (await toasts(page)).filter((t) => t.background === RED).map((t) => t.message), {
+        timeout: 30_000,
+      })
+      .toContainEqual(expect.stringContaining('Transaction failed'))
+    expect((await toasts(page)).map((t) => t.message)).not.toContain('New slot added to your dock')
+    await page.waitForTimeout(6000) // the follow-up read
+    expect(await dock.slotStates()).toEqual(['nft', 'nft', 'open', ...Array(6).fill('locked')])
+    await context.close()
+  })
+})

@@ -1,0 +1,106 @@
+// What an NFT miner's id says: its model, element, five activity bonuses and two colours, one digit each.
+import { HexColor, NEUTRAL_COLOR } from '../../../config'
+import { settings } from '../../../platform/settings'
+
+/** Shown for a trait the app configuration does not name. */
+export const UNKNOWN_TRAIT = '—'
+
+const MODELS: Record<string, string> = {
+  '0': 'RUX',
+  '1': 'Quorel',
+  '2': 'Brast',
+  '3': 'Mirel',
+  '4': 'Tivor',
+  '5': 'RUX',
+  '6': 'RUX',
+  '7': 'RUX',
+  '8': 'Dovra',
+  '9': 'Pelk',
+}
+
+/** Whether `id` is a miner's id: exactly nine decimal digits. */
+export function isNftId(id: unknown): id is string {
+  return typeof id === 'string' && /^[0-9]{9}$/.test(id)
+}
+
+/** The model name of a model digit; "—" for anything else. */
+export function modelName(digit: string | undefined): string {
+  return (digit !== undefined && MODELS[digit]) || UNKNOWN_TRAIT
+}
+
+/** The model name of an id's first digit ("—" for an id that is not nine digits). */
+export function modelOf(id: string): string {
+  return isNftId(id) ? modelName(id[0]) : UNKNOWN_TRAIT
+}
+
+/** Whether `id` is a `Pelk` miner (model digit 9). */
+export function isPelk(id: string): boolean {
+  return isNftId(id) && id[0] === '9'
+}
+
+/** One NFT's traits as the app configuration names them; colours are 0xAARRGGBB. */
+export interface NftTraits {
+  id: string
+  model: string
+  modelDigit: string
+  elementName: string
+  elementColor: number
+  /** Percent per activity: steps, distance, calories, workouts, sleep (the digit "0" is 10). */
+  bonuses: [number, number, number, number, number]
+  primaryColor: number
+  secondaryColor: number
+  /** The model's "dazaduPower" as text, e.g. "14"; null when the configuration gives none. */
+  power: string | null
+}
+
+type ConfigLists = { blessings?: unknown; colors?: unknown; dazaduPower?: unknown } | null | undefined
+
+function listEntry(list: unknown, index: number, member: number): unknown {
+  if (!Array.isArray(list)) return undefined
+  const entry: unknown = list[index]
+  return Array.isArray(entry) ? entry[member] : undefined
+}
+
+// a missing or malformed entry is grey, never a crash
+function colorOf(text: unknown): number {
+  return typeof text === 'string' ? HexColor.fromHex(text) : NEUTRAL_COLOR
+}
+
+function powerOf(table: unknown, digit: string): string | null {
+  if (typeof table !== 'object' || table === null || Array.isArray(table)) return null
+  const value: unknown = (table as Record<string, unknown>)[digit]
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
+  if (typeof value === 'string' && value.trim() !== '') return value.trim()
+  return null
+}
+
+/** The traits of `id` looked up in `config` ("blessings", "colors", "dazaduPower"); null unless `id` is nine digits. */
+export function decodeNftId(id: string, config: ConfigLists): NftTraits | null {
+  if (!isNftId(id)) return null
+  const digit = (position: number) => Number(id[position])
+  const bonus = (position: number) => (id[position] === '0' ? 10 : digit(position))
+  const name = listEntry(config?.blessings, digit(1), 1)
+  return {
+    id,
+    model: modelName(id[0]),
+    modelDigit: id[0],
+    elementName: typeof name === 'string' && name !== '' ? name : UNKNOWN_TRAIT,
+    elementColor: colorOf(listEntry(config?.blessings, digit(1), 2)),
+    bonuses: [bonus(2), bonus(3), bonus(4), bonus(5), bonus(6)],
+    primaryColor: colorOf(listEntry(config?.colors, digit(7), 1)),
+    secondaryColor: colorOf(listEntry(config?.colors, digit(8), 1)),
+    power: powerOf(config?.dazaduPower, id[0]),
+  }
+}
+
+/** The thumbnail address of a miner's model; null unless `id` is nine digits. */
+export function thumbUrl(id: string): string | null {
+  if (!isNftId(id)) return null
+  return `${settings.siteBaseUrl}scenes/thumbs/${encodeURIComponent(id[0])}.png`
+}
+
+/** The address of a miner's 3D page on the web site; null unless `id` is nine digits. */
+export function nftPageUrl(id: string): string | null {
+  if (!isNftId(id)) return null
+  return `${settings.siteBaseUrl}nft/${encodeURIComponent(id)}`
+}
