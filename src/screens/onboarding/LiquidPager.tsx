@@ -78,11 +78,9 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
       // one page at a time: the frame's chevrons move by one
       animate(target > current ? 1 : -1)
     })
-    return () => {
-      controller.attach(null)
-      cancelAnimationFrame(frame.current)
-    }
+    return () => controller.attach(null)
   })
+  useEffect(() => () => cancelAnimationFrame(frame.current), [])
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (state.current.animating || press.current) return
@@ -122,6 +120,8 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      // a drag over selected text would otherwise start the browser's own drag and cancel the turn
+      onDragStart={(event) => event.preventDefault()}
       onClickCapture={(event) => {
         if (!swallowClick.current) return
         event.preventDefault()
