@@ -1,12 +1,12 @@
 // The onboarding's three section pages: the welcome, and the wallet and health setups as steppers.
 import type { ReactNode } from 'react'
 import { useSoftTheme } from '../../layouts/useSoftTheme'
-import { ShellIcon, type ShellIconName } from '../../layouts/ShellIcon'
+import { ShellIcon } from '../../layouts/ShellIcon'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { cssColor } from '../../themes/color'
 import { NetworkSwitcher } from '../../widgets/NetworkSwitcher'
-import { SoftSurface, SoftText } from '../../widgets/soft'
+import { SoftIcon, SoftSurface, SoftText } from '../../widgets/soft'
 import { OnboardingColors } from './onboardingFigures'
 import { StepGoogleSignin, StepEndHealth, StepHealthPermission } from './steps/healthSteps'
 import { StepExternalWallet } from './steps/StepExternalWallet'
@@ -63,19 +63,31 @@ export function OnboardingSection0() {
 /** The wallet setup page. */
 export function OnboardingSection1() {
   return (
-    <StepperSection section={1} steps={section1Steps} icon="walletLinked" color={OnboardingColors.teal} />
+    <StepperSection
+      section={1}
+      steps={section1Steps}
+      icon={<ShellIcon name="walletLinked" size={80} />}
+      color={OnboardingColors.teal}
+    />
   )
 }
 
 /** The health setup page. */
 export function OnboardingSection2() {
-  return <StepperSection section={2} steps={section2Steps} icon="mining" color={OnboardingColors.blue} />
+  return (
+    <StepperSection
+      section={2}
+      steps={section2Steps}
+      icon={<SoftIcon name="steps" size={80} />}
+      color={OnboardingColors.blue}
+    />
+  )
 }
 
 interface StepperSectionProps {
   section: 1 | 2
   steps: readonly OnboardingStep[]
-  icon: ShellIconName
+  icon: ReactNode
   color: number
 }
 
@@ -87,7 +99,7 @@ function StepperSection({ section, steps, icon, color }: StepperSectionProps) {
     <SoftSurface className="onboarding-card" testId={`onboarding.section.${section}`}>
       <div className="onboarding-scroll">
         <div className="onboarding-section-icon" style={{ color: cssColor(color) }} aria-hidden="true">
-          <ShellIcon name={icon} size={80} />
+          {icon}
         </div>
         <ol className="onboarding-stepper" data-current={current}>
           {steps.map((step, index) => (

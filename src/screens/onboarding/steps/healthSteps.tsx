@@ -44,7 +44,7 @@ export function StepHealthPermission() {
         Calories, Sleep and Workouts.
       </p>
       {healthAccessShown(health) ? (
-        <div className="onboarding-row">
+        <div className="onboarding-row onboarding-row-nowrap">
           <span className="onboarding-granted" style={{ color: cssColor(OnboardingColors.teal) }}>
             <SoftIcon name="success" size={18} />
           </span>
@@ -83,7 +83,7 @@ export function StepGoogleSignin() {
       <p className="onboarding-text">
         Connect to your Google Account to access your <Accent>Google Fit </Accent>Activity Data.
       </p>
-      <div className="onboarding-row">
+      <div className="onboarding-row onboarding-row-nowrap">
         <Blue testId="onboarding.google.connected">Connected</Blue>
         <span className="onboarding-row-fill" />
         <NextButton
