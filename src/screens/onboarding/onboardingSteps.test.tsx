@@ -5,7 +5,12 @@ import type { ReferralPair } from '../../providers/globalRecords'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { recordToasts } from '../../test/toasts'
 import { INVALID_ADDRESS_MESSAGE, LINK_FAILED_MESSAGE } from '../nav/input_wallet/linkWallet'
+import { HealthProvider } from '../../providers/HealthProvider'
+import { Web3Service } from '../../services/web3/Web3Service'
+import { dayRecord } from '../../test/healthRecords'
+import { StepHealthPermission } from './steps/healthSteps'
 import { StepExternalWallet, WALLET_LINKED_MESSAGE } from './steps/StepExternalWallet'
+import { NFT_PLACEHOLDER, StepStakeNft } from './steps/StepStakeNft'
 import { StepReferralCode } from './steps/StepReferralCode'
 
 const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed'
@@ -28,6 +33,7 @@ beforeEach(() => {
   global.walletAddress = null
   global.sponsor = [null, null]
   global.onboardingSteps = { 1: 0, 2: 0 }
+  global.nftBalance = 0
 })
 afterEach(() => {
   toasts.stop()
@@ -128,5 +134,65 @@ describe('the referral step', () => {
     fireEvent.click(confirm)
     expect(global.sponsor).toEqual(['dazadu1', SPONSOR])
     expect(global.onboardingSteps[1]).toBe(1)
+  })
+})
+
+describe('the staking step', () => {
+  it('runs one automatic fetch at a time and lets no placeholder be activated', async () => {
+    vi.spyOn(global, 'getUserNfts').mockResolvedValue(true)
+    const reads: Array<ReturnType<typeof deferred<unknown[]>>> = []
+    vi.spyOn(Web3Service.prototype, 'getTokenOfOwnerByIndex').mockImplementation(() => {
+      const read = deferred<unknown[]>()
+      reads.push(read)
+      return read.promise
+    })
+    global.walletAddress = ADDRESS
+    global.nftBalance = 2
+    render(<StepStakeNft />)
+    // the provider notifies in bursts while the list is still empty
+    for (let i = 0; i < 5; i++) act(() => global.notifyListeners())
+    expect(reads).toHaveLength(1)
+
+    await act(async () => reads[0].resolve([123456789n]))
+    const second = screen.getByTestId('onboarding.stake.id.1') as HTMLButtonElement
+    expect(second.textContent).toBe(NFT_PLACEHOLDER)
+    expect(second.disabled).toBe(true)
+    const activate = screen.getByTestId('onboarding.stake.activate') as HTMLButtonElement
+    expect([activate.textContent, activate.disabled]).toEqual(['Select NFT', true])
+    fireEvent.click(screen.getByTestId('onboarding.stake.id.0'))
+    expect([activate.textContent, activate.disabled]).toEqual(['Activate 123456789', false])
+    await act(async () => reads[1].resolve([987654321n]))
+    expect(screen.getByTestId('onboarding.stake.id.1').textContent).toBe('987654321')
+    expect(reads).toHaveLength(2)
+  })
+})
+
+describe('the health permission step', () => {
+  const health = HealthProvider.instance
+  afterEach(() => {
+    health.weekHealthData = []
+    health.healthAuthMissing = false
+  })
+
+  it.each<[string, number, boolean, boolean]>([
+    ['data read with access', 1, false, true],
+    ['zero days seeded without access', 1, true, false],
+    ['an empty week', 0, false, false],
+  ])('%s: granted %s', (_case, days, missing, granted) => {
+    health.weekHealthData = Array.from({ length: days }, () => dayRecord('2026-03-29'))
+    health.healthAuthMissing = missing
+    render(<StepHealthPermission />)
+    expect(screen.queryByTestId('onboarding.health.granted') !== null).toBe(granted)
+    expect(screen.queryByTestId('onboarding.health.authorize') !== null).toBe(!granted)
+  })
+
+  it('asks for access once however often "Authorize" is pressed', async () => {
+    const ask = deferred<boolean>()
+    const authorize = vi.spyOn(health, 'getHealthAutorization').mockReturnValue(ask.promise)
+    render(<StepHealthPermission />)
+    fireEvent.click(screen.getByTestId('onboarding.health.authorize'))
+    fireEvent.click(screen.getByTestId('onboarding.health.authorize'))
+    expect(authorize).toHaveBeenCalledTimes(1)
+    await act(async () => ask.resolve(true))
   })
 })
