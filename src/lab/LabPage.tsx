@@ -38,7 +38,7 @@ export function LabPage({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
     >
       <div className="lab-list">
         <div className="lab-icon" aria-hidden="true">
-          <ShellIcon name="settings" size={96} />
+          <ShellIcon name="mining" size={96} />
         </div>
         <SoftText size={22} weight="bold" as="h2">
           KRZ Lab

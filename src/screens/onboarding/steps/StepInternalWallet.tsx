@@ -14,6 +14,7 @@ import {
   onboardingNfts,
   recommendedBalance,
 } from '../onboardingFigures'
+import { ProgressButton } from './ProgressButton'
 import { NextButton } from './StepExternalWallet'
 import { Accent } from './StepReferralCode'
 
@@ -104,17 +105,14 @@ export function StepInternalWallet() {
         >
           <SoftIcon name="paste" size={18} /> Copy
         </button>
-        <button
-          type="button"
-          className="onboarding-button"
-          style={{ backgroundColor: cssColor(OnboardingColors.blue) }}
-          onClick={() => void refresh()}
-          data-testid="onboarding.fees.refresh"
-          data-loading={loading}
+        <ProgressButton
+          color={OnboardingColors.blue}
+          loading={loading}
+          onPress={() => void refresh()}
+          testId="onboarding.fees.refresh"
         >
           Refresh balance
-          {loading ? <span className="soft-spinner onboarding-spinner" aria-hidden="true" /> : null}
-        </button>
+        </ProgressButton>
       </div>
       <div className="onboarding-row onboarding-row-end">
         <NextButton

@@ -7,6 +7,7 @@ import { weiToCoins } from '../../../services/web3/units'
 import { cssColor } from '../../../themes/color'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { amountText, canActivate, OnboardingColors, planPriceWei } from '../onboardingFigures'
+import { ProgressButton } from './ProgressButton'
 
 const NONE = '--'
 
@@ -76,18 +77,16 @@ export function StepRecap() {
           {amountText(feeCoins, currency)}
         </Line>
       </div>
-      <button
-        type="button"
-        className="onboarding-button onboarding-wide-button"
-        style={{ backgroundColor: enabled ? cssColor(OnboardingColors.teal) : 'rgba(0, 0, 0, 0.392)' }}
+      <ProgressButton
+        color={enabled ? OnboardingColors.teal : 'rgba(0, 0, 0, 0.392)'}
+        loading={busy}
         disabled={!enabled}
-        aria-busy={busy || undefined}
-        onClick={() => void purchase()}
-        data-testid="onboarding.recap.activate"
+        onPress={() => void purchase()}
+        testId="onboarding.recap.activate"
+        wide
       >
         Sign Transaction &amp; Activate
-        {busy ? <span className="soft-spinner onboarding-spinner" aria-hidden="true" /> : null}
-      </button>
+      </ProgressButton>
     </div>
   )
 }

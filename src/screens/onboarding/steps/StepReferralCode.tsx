@@ -1,9 +1,10 @@
 // Onboarding step "Referral": names a sponsor by code or wallet, looked up while the user types.
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
+import { ReferralInput } from '../../utils/referral/ReferralInput'
 import { useReferralLookup } from '../../utils/referral/useReferralLookup'
 import { OnboardingColors, referralView } from '../onboardingFigures'
 
@@ -12,7 +13,6 @@ export function StepReferralCode() {
   useNotifier(GlobalProvider.instance)
   const [text, setText] = useState('')
   const lookup = useReferralLookup()
-  const field = useRef<HTMLInputElement>(null)
   const view = referralView(lookup.pair)
   // an answer still on its way may change what a confirm would store
   const canConfirm = view.canConfirm && !lookup.pending
@@ -30,30 +30,16 @@ export function StepReferralCode() {
         applicable.
       </p>
       <SoftSurface depth="sunken" className="onboarding-field">
-        <input
-          ref={field}
-          type="text"
-          autoComplete="off"
-          autoCorrect="off"
-          autoCapitalize="none"
-          spellCheck={false}
-          placeholder="Code / Wallet..."
-          aria-label="Code / Wallet..."
+        <ReferralInput
           value={text}
-          onChange={(event) => {
-            setText(event.target.value)
-            lookup.changed(event.target.value)
+          onChange={(typed) => {
+            setText(typed)
+            lookup.changed(typed)
           }}
-          data-testid="onboarding.referral.field"
+          testId="onboarding.referral.field"
+          doneClassName="onboarding-field-icon"
+          iconSize={18}
         />
-        <button
-          type="button"
-          className="onboarding-field-icon"
-          aria-label="Close keyboard"
-          onClick={() => field.current?.blur()}
-        >
-          <SoftIcon name="keyboardHide" size={18} />
-        </button>
       </SoftSurface>
       {view.shown ? (
         <div className="onboarding-referral-answer" data-testid="onboarding.referral.answer">

@@ -12,6 +12,7 @@ import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { showDockAddNft } from '../../utils/popups/showDockAddNft'
 import { startToast, ToastColors } from '../../utils/toast/startToast'
 import { OnboardingColors, stakeRefusal } from '../onboardingFigures'
+import { ProgressButton } from './ProgressButton'
 import { Accent } from './StepReferralCode'
 
 /** The entry of an index not read yet. */
@@ -117,17 +118,14 @@ export function StepStakeNft() {
         Select and Activate your NFT and start <Accent>dazadu </Accent>today.
       </p>
       <div className="onboarding-row">
-        <button
-          type="button"
-          className="onboarding-button"
-          style={{ backgroundColor: cssColor(OnboardingColors.blue) }}
-          onClick={() => void refresh()}
-          data-testid="onboarding.stake.refresh"
-          data-loading={loading}
+        <ProgressButton
+          color={OnboardingColors.blue}
+          loading={loading}
+          onPress={() => void refresh()}
+          testId="onboarding.stake.refresh"
         >
           Refresh
-          {loading ? <span className="soft-spinner onboarding-spinner" aria-hidden="true" /> : null}
-        </button>
+        </ProgressButton>
       </div>
       <div className="onboarding-nft-ids" data-testid="onboarding.stake.ids">
         {nftIds.map((id, index) => (
