@@ -208,7 +208,10 @@ describe('the developer screen and the onboarding', () => {
     await shot(page, 'lab-dark')
     const flow: OnboardingFlow = await lab.openOnboarding()
     await shot(page, 'onboarding-welcome-dark')
-    await flow.control('forward').tap()
+    // halfway through a drag the wallet page shows through a circle from the right edge
+    await flow.dragAndHold(-200)
+    await shot(page, 'onboarding-reveal-dark')
+    await page.mouse.up()
     await flow.waitForPage(1)
     await shot(page, 'onboarding-wallet-dark')
     await flow.step(1, 4).getByTestId('onboarding.step.1.4.title').tap()

@@ -37,6 +37,13 @@ export class OnboardingFlow {
 
   /** Drags the pager horizontally by `dx` CSS pixels (negative: towards the next page) in small moves. */
   async drag(dx: number): Promise<void> {
+    await this.dragAndHold(dx)
+    await this.page.mouse.up()
+    await this.page.waitForTimeout(600) // the rest of the turn, or the spring back
+  }
+
+  /** Drags by `dx` as `drag` does and keeps the button pressed; release with `page.mouse.up()`. */
+  async dragAndHold(dx: number): Promise<void> {
     const box = await this.root.getByTestId('onboarding.pager').boundingBox()
     if (!box) throw new Error('no pager')
     const y = box.y + box.height * 0.3
@@ -45,8 +52,6 @@ export class OnboardingFlow {
     await this.page.mouse.down()
     const moves = 12
     for (let i = 1; i <= moves; i++) await this.page.mouse.move(x + (dx * i) / moves, y)
-    await this.page.mouse.up()
-    await this.page.waitForTimeout(600) // the rest of the turn, or the spring back
   }
 
   control(name: 'back' | 'leave' | 'forward'): Locator {

@@ -140,9 +140,14 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
             data-testid={testId ? `${testId}.page.${index}` : undefined}
             aria-hidden={role !== 'current'}
             inert={role !== 'current'}
-            style={role === 'uncovered' ? { clipPath: revealClip(progress) } : undefined}
           >
-            {content}
+            {/* the clip sits inside, so the shadow of the page outside follows the circle's edge */}
+            <div
+              className="liquid-pager-clip"
+              style={role === 'uncovered' ? { clipPath: revealClip(progress) } : undefined}
+            >
+              {content}
+            </div>
           </div>
         )
       })}
