@@ -164,6 +164,14 @@ describe('the staking step', () => {
     await act(async () => reads[1].resolve([987654321n]))
     expect(screen.getByTestId('onboarding.stake.id.1').textContent).toBe('987654321')
     expect(reads).toHaveLength(2)
+
+    // a chain switch: the old wallet's ids and choice go
+    act(() => {
+      global.clearLocalData()
+      global.notifyListeners()
+    })
+    expect(screen.queryByTestId('onboarding.stake.id.0')).toBeNull()
+    expect([activate.textContent, activate.disabled]).toEqual(['Select NFT', true])
   })
 })
 

@@ -88,7 +88,9 @@ export function StepStakeNft() {
     if (alive.current) setLoading(false)
   }
 
-  const choice = selected !== null && selected !== NFT_PLACEHOLDER ? selected : null
+  // a choice made in another wallet's list is no choice for this one
+  const current = list.generation === global.stateGeneration
+  const choice = current && selected !== null && selected !== NFT_PLACEHOLDER ? selected : null
   const ready = nftIds.length > 0 && choice !== null
 
   const activate = async () => {
