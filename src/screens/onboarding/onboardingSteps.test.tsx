@@ -11,6 +11,7 @@ import { dayRecord } from '../../test/healthRecords'
 import { StepHealthPermission } from './steps/healthSteps'
 import { StepExternalWallet, WALLET_LINKED_MESSAGE } from './steps/StepExternalWallet'
 import { NFT_PLACEHOLDER, StepStakeNft } from './steps/StepStakeNft'
+import { StepRecap } from './steps/StepRecap'
 import { StepReferralCode } from './steps/StepReferralCode'
 
 const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed'
@@ -202,5 +203,27 @@ describe('the health permission step', () => {
     fireEvent.click(screen.getByTestId('onboarding.health.authorize'))
     expect(authorize).toHaveBeenCalledTimes(1)
     await act(async () => ask.resolve(true))
+  })
+})
+
+describe('the recap step', () => {
+  it('sends one purchase however often it is tapped, then opens the staking step', async () => {
+    vi.spyOn(global, 'getPrices').mockResolvedValue([0n, 0n, 0n])
+    const sent = deferred<boolean>()
+    const purchase = vi.spyOn(global, 'compPurchase').mockReturnValue(sent.promise)
+    global.walletAddress = ADDRESS
+    global.internalBalance = 0.2
+    global.compPrices = [10n ** 17n, 0n]
+    render(<StepRecap />)
+    const button = screen.getByTestId('onboarding.recap.activate') as HTMLButtonElement
+    expect(button.disabled).toBe(false)
+    fireEvent.click(button)
+    fireEvent.click(button)
+    await act(async () => sent.resolve(true))
+    fireEvent.click(button)
+    expect(purchase).toHaveBeenCalledTimes(1)
+    expect(global.onboardingSteps[1]).toBe(4)
+    expect(button.disabled).toBe(true)
+    global.internalBalance = 0
   })
 })
