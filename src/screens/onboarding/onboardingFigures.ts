@@ -1,6 +1,6 @@
 // The onboarding's figures and rules: amounts, the recommended balance, the recap's button, the stake
 // refusal and what a referral answer shows. Pure functions, so the steps only draw.
-import type { ReferralPair } from '../../providers/globalRecords'
+import { type ReferralPair, ZERO_ADDRESS } from '../../providers/globalRecords'
 import { weiToCoins } from '../../services/web3/units'
 import { isWalletAddress } from '../../tools/address'
 import { doubleWithoutDecimalToInt, formatReal } from '../../tools/numbers'
@@ -59,9 +59,6 @@ export function stakeRefusal(balanceCoins: number, stakeFeeWei: bigint, currency
   if (balanceCoins >= weiToCoins(stakeFeeWei)) return null
   return `Not enough in your fees balance ${formatReal(balanceCoins)} ${currency}`
 }
-
-/** The zero address: the referral plan's answer for a code nobody holds. */
-export const ZERO_ADDRESS = '0x0000000000000000000000000000000000000000'
 
 /** An address in its one compared and sent form, "0x" and 40 lower-case digits; null when `text` is none. */
 export function normalAddress(text: string | null): string | null {
