@@ -1,10 +1,11 @@
-// The stand-in backend on 127.0.0.1: app version, app configuration and the user's internal wallet.
+// The stand-in backend on 127.0.0.1: app version, app configuration, the user's internal wallet, and the site's pictures.
 import { randomBytes } from 'node:crypto'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { bytesToHex } from 'viem'
 import { privateKeyToAccount } from 'viem/accounts'
 import { readBody } from './readBody'
+import { SITE_PATH, serveSitePicture } from './sitePictures'
 import type { DevWallet } from './wallets'
 
 /** The backend's settings: both tokens and the answers it gives. */
@@ -117,6 +118,12 @@ export function startBackend(options: BackendOptions): Promise<RunningBackend> {
     const server = createServer((req, res) => {
       if (req.url === CONTROL_PATH) {
         void control(req).then(([status, body]) => answer(res, status, body))
+        return
+      }
+      // the web site's pictures stay up while the API is down: they are another server in production
+      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
+      if (req.method === 'GET' && path.startsWith(SITE_PATH)) {
+        void serveSitePicture(path, res)
         return
       }
       const [status, body] = route(req)
