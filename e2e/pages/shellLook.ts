@@ -90,3 +90,44 @@ export async function scrollHome(app: AppPage, to: 'end' | 'top'): Promise<void>
     .evaluate((el, where) => el.scrollTo({ top: where === 'end' ? el.scrollHeight : 0 }), to)
   await app.page.waitForTimeout(300)
 }
+
+/**
+ * Where two pieces of the text inside `root` stand on screen: 'ltr' when `first` is drawn left of `second`,
+ * 'rtl' when right of it. Each piece is looked up as it is written in the page's text (DOM order).
+ */
+export function visualOrder(root: Locator, first: string, second: string): Promise<'ltr' | 'rtl'> {
+  return root.evaluate(
+    (el, [a, b]) => {
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT)
+      const nodes: Text[] = []
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text)
+      const leftOf = (piece: string): number => {
+        for (const node of nodes) {
+          const at = node.data.indexOf(piece)
+          if (at < 0) continue
+          const range = document.createRange()
+          range.setStart(node, at)
+          range.setEnd(node, at + piece.length)
+          return range.getBoundingClientRect().left
+        }
+        throw new Error(`"${piece}" is not in the text`)
+      }
+      return leftOf(a) < leftOf(b) ? 'ltr' : 'rtl'
+    },
+    [first, second] as const,
+  )
+}
+
+/** The horizontal boxes of a carousel's slides that lie at least partly inside its viewport. */
+export function slidesOnScreen(
+  viewport: Locator,
+  slideSelector: string,
+): Promise<{ left: number; right: number }[]> {
+  return viewport.evaluate((el, selector) => {
+    const frame = el.getBoundingClientRect()
+    return [...el.querySelectorAll(selector)]
+      .map((slide) => slide.getBoundingClientRect())
+      .filter((box) => box.right > frame.left + 1 && box.left < frame.right - 1)
+      .map((box) => ({ left: box.left, right: box.right }))
+  }, slideSelector)
+}

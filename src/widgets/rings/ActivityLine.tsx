@@ -31,10 +31,14 @@ export function ActivityLine({ data, config, title, subtitle, testId }: Activity
         <SoftIcon name={config.icon} size={30} />
       </span>
       <span className="activity-line-text">
-        <span className="activity-line-title" data-testid={testId ? `${testId}.title` : undefined}>
+        <span className="activity-line-title" dir="auto" data-testid={testId ? `${testId}.title` : undefined}>
           {title}
         </span>
-        <span className="activity-line-subtitle" data-testid={testId ? `${testId}.subtitle` : undefined}>
+        <span
+          className="activity-line-subtitle"
+          dir="auto"
+          data-testid={testId ? `${testId}.subtitle` : undefined}
+        >
           {subtitle}
         </span>
       </span>
