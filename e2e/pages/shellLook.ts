@@ -131,3 +131,36 @@ export function slidesOnScreen(
       .map((box) => ({ left: box.left, right: box.right }))
   }, slideSelector)
 }
+
+/** The elements under `root` matching `selector` whose text is cut (wider or taller than their box), with their text. */
+export function cutTexts(root: Locator, selector: string): Promise<string[]> {
+  return root.evaluate(
+    (el, sel) =>
+      [...el.querySelectorAll<HTMLElement>(sel)]
+        .filter(
+          (item) => item.scrollWidth > item.clientWidth + 1 || item.scrollHeight > item.clientHeight + 1,
+        )
+        .map(
+          (item) =>
+            `${item.textContent} (${item.scrollWidth}×${item.scrollHeight} in ${item.clientWidth}×${item.clientHeight})`,
+        ),
+    selector,
+  )
+}
+
+/** Sets the app's language directly, as the picker would, and waits for the redraw. */
+export async function setLanguage(app: AppPage, code: string): Promise<void> {
+  await app.page.evaluate(
+    (wanted) =>
+      (window as unknown as { __e2e: { lang: { setlang(code: string): Promise<void> } } }).__e2e.lang.setlang(
+        wanted,
+      ),
+    code,
+  )
+  await app.page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __e2e: { lang: { langCode: string } } }).__e2e.lang.langCode === wanted,
+    code,
+  )
+  await app.page.waitForTimeout(100)
+}
