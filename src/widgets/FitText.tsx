@@ -48,7 +48,7 @@ export function FitText({ text, size, minSize, lines = 1, className, testId }: F
   useLayoutEffect(() => {
     const el = ref.current
     if (!el) return
-    const fit = () => {
+    const measure = () => {
       el.style.whiteSpace = 'nowrap'
       el.style.fontSize = `${size}rem`
       let next = fittedSize(size, minSize, el.clientWidth, el.scrollWidth)
@@ -65,13 +65,13 @@ export function FitText({ text, size, minSize, lines = 1, className, testId }: F
       }
       setShown({ size: next, wrapped })
     }
-    fit()
+    measure()
     if (typeof ResizeObserver === 'undefined') return
     let width = el.clientWidth
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return // our own size change does not change the box's width
       width = el.clientWidth
-      fit()
+      measure()
     })
     observer.observe(el)
     return () => observer.disconnect()
