@@ -36,8 +36,8 @@ export function pictureLoads(root: Locator): Promise<PictureLoad[]> {
     const images = [...el.querySelectorAll('img')]
     return Promise.all(
       images.map(async (img) => {
-        const src = img.getAttribute('src') ?? ''
-        if (src === '') return { src: '(no address)', loaded: false }
+        if ((img.getAttribute('src') ?? '') === '') return { src: '(no address)', loaded: false }
+        const src = img.src // the address resolved against the page
         const probe = new Image()
         probe.src = src
         try {
