@@ -84,9 +84,11 @@ export async function closeDrawer(app: AppPage): Promise<void> {
 
 /** Scrolls the body of the home page to its end (the news), or back to its top. */
 export async function scrollHome(app: AppPage, to: 'end' | 'top'): Promise<void> {
+  // the home list scrolls itself, under pull to refresh
   await app
     .route('/home')
-    .locator('.app-scaffold-body')
+    .locator('.pull-to-refresh')
+    .first()
     .evaluate((el, where) => el.scrollTo({ top: where === 'end' ? el.scrollHeight : 0 }), to)
   await app.page.waitForTimeout(300)
 }

@@ -31,15 +31,12 @@ export function ActivityLine({ data, config, title, subtitle, testId }: Activity
         <SoftIcon name={config.icon} size={30} />
       </span>
       <span className="activity-line-text">
-        <span className="activity-line-title" dir="auto" data-testid={testId ? `${testId}.title` : undefined}>
-          {title}
+        <span className="activity-line-title" data-testid={testId ? `${testId}.title` : undefined}>
+          {/* isolated: a line of figures reads in its own direction, yet lines up with the page */}
+          <bdi>{title}</bdi>
         </span>
-        <span
-          className="activity-line-subtitle"
-          dir="auto"
-          data-testid={testId ? `${testId}.subtitle` : undefined}
-        >
-          {subtitle}
+        <span className="activity-line-subtitle" data-testid={testId ? `${testId}.subtitle` : undefined}>
+          <bdi>{subtitle}</bdi>
         </span>
       </span>
     </button>
