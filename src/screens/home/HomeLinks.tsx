@@ -39,9 +39,12 @@ export function HomeLinkItem({ entry, testId }: { entry: ConfigEntry; testId?: s
       <NetworkImage className="home-link-picture" src={entryText(entry, 'img')} fit="cover" />
       <span className="home-link-texts">
         <SoftText as="h3" size={18} weight="bold" embossed color={0xffffffff}>
-          {entryText(entry, 'title')}
+          <bdi>{entryText(entry, 'title')}</bdi>
         </SoftText>
-        <span className="home-link-content">{entryText(entry, 'content')}</span>
+        {/* the backend's texts read in their own direction, whatever the page's */}
+        <span className="home-link-content" dir="auto">
+          {entryText(entry, 'content')}
+        </span>
       </span>
     </button>
   )

@@ -6,6 +6,7 @@ import { actsConfig } from '../../models/activities_config'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { isAvailable, ringFigures } from '../../widgets/rings/activityFigures'
+import { usePageDirection } from '../../widgets/bidi'
 import { homeRingSizes } from '../../widgets/rings/ringGeometry'
 import { useDevicePixelRatio } from '../../widgets/rings/useDevicePixelRatio'
 import { HomeRingItem } from './HomeRingItem'
@@ -29,9 +30,12 @@ export function HomeRings() {
   const health = useNotifier(HealthProvider.instance)
   const sizes = homeRingSizes(useDevicePixelRatio())
   const today = health.weekHealthData[0]
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: PAGE_TURN_SPEED }, [
-    Autoplay({ delay: HOME_RINGS_TURN_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
-  ])
+  // the carousel runs in the page's direction: right to left it starts at the right and turns leftwards
+  const direction = usePageDirection()
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, align: 'center', duration: PAGE_TURN_SPEED, direction },
+    [Autoplay({ delay: HOME_RINGS_TURN_MS, stopOnInteraction: false, stopOnMouseEnter: false })],
+  )
   const [selected, setSelected] = useState(0)
   useEffect(() => {
     if (!embla) return

@@ -3,6 +3,7 @@ import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useMemo, useState } from 'react'
 import { Tools } from '../../tools/Tools'
+import { usePageDirection } from '../../widgets/bidi'
 import { NetworkImage } from '../../widgets/NetworkImage'
 import { type ConfigEntry, entryText, shownTokens, tokenPicture } from './homeConfig'
 
@@ -25,9 +26,11 @@ export function HomeTokens({ tokens }: { tokens: unknown }) {
   const share = tileShare(typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1)
   const shown = useMemo(() => shownTokens(tokens), [tokens])
   const band = useMemo(() => filledBand(shown, share), [shown, share])
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 40 }, [
-    Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: false }),
-  ])
+  const direction = usePageDirection()
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, align: 'center', startIndex: 0, duration: 40, direction },
+    [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: false })],
+  )
   const [centre, setCentre] = useState(0)
   useEffect(() => {
     if (!embla) return
@@ -74,7 +77,7 @@ export function CarItem({ token, testId }: { token: ConfigEntry; testId?: string
       >
         <NetworkImage src={tokenPicture(token)} fit="contain" />
       </button>
-      <span className="car-item-name" data-testid={testId ? `${testId}.name` : undefined}>
+      <span className="car-item-name" dir="auto" data-testid={testId ? `${testId}.name` : undefined}>
         {entryText(token, 'name')}
       </span>
     </div>
