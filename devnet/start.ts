@@ -55,6 +55,7 @@ async function main(): Promise<void> {
   say('')
   say(`  Vaxmor Dazadu on the local stack, up in ${((Date.now() - began) / 1000).toFixed(1)} s`)
   say(`  open          ${url}`)
+  say(`  node          ${stack.info.node} (DAZADU_NODE=anvil or hardhat)`)
   say(`  BSC (id ${chains.BSC.chainId})  ${chains.BSC.rpcUrl}`)
   say(`  KAI (id ${chains.KAI.chainId})  ${chains.KAI.rpcUrl}`)
   say(`  backend       ${backendUrl}`)

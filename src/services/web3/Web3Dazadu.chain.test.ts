@@ -102,7 +102,9 @@ describe('Web3Dazadu', () => {
       const day = devnet().chains.BSC.seed.pendingDays.at(-1) ?? 0
       const nonce = await nonceOf(devnet().demoInternalWallet.address)
       await Web3Dazadu.submit(new Web3Service(), values, day)
-      expect(toasts.messages).toEqual(['RPCError: got code 3 with msg " Already submitted".'])
+      // each node words the refusal its own way: what counts is one toast that names the reason
+      expect(toasts.messages).toHaveLength(1)
+      expect(toasts.messages[0]).toContain('Already submitted')
       expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
     })
 

@@ -142,6 +142,8 @@ describe('Web3Dock', () => {
 
   it('shows a refused slot purchase as a red toast and answers null', async () => {
     expect(await Web3Dock.activateNextSlotInDock(new Web3Service(), 1n)).toBeNull()
-    expect(toasts.messages).toEqual(['RPCError: got code 3 with msg " Wrong slot price".'])
+    // each node words the refusal its own way: what counts is one toast that names the reason
+    expect(toasts.messages).toHaveLength(1)
+    expect(toasts.messages[0]).toContain('Wrong slot price')
   })
 })
