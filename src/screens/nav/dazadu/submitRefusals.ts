@@ -49,6 +49,9 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
     case 'readFailed':
       startToast(ToastColors.red, 'error', READ_FAILED_MESSAGE, ToastColors.white)
       return
+    case 'valuesOutOfRange':
+      startToast(ToastColors.red, 'error', OUT_OF_RANGE_MESSAGE, ToastColors.white)
+      return
     case 'notEnoughShares':
       startToast(ToastColors.red, 'error', lang.part('SUBMIT_BUTTON', 3), ToastColors.white)
       return
@@ -63,3 +66,7 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
 /** Why a day whose health reading failed is not sent: its values would be old or zeros. */
 export const READ_FAILED_MESSAGE =
   'The activity of this day could not be read from the health store, so it cannot be submitted. Try again later.'
+
+/** Why a day whose activity values the mining contract cannot take exactly is not sent. */
+export const OUT_OF_RANGE_MESSAGE =
+  'The activity figures of this day are outside what the mining contract takes, so it cannot be submitted.'

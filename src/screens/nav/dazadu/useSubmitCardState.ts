@@ -5,6 +5,7 @@ import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
+import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
 import { buildActivityValues } from './activityValues'
 
 /** How often a card asks the contract whether its day is submitted (ms). */
@@ -34,6 +35,11 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     let current = true
     const ids = dockKey === '' ? [] : dockKey.split(',')
     const dayValues = valuesKey.split(',').map(Number)
+    // values the contract cannot take have no shares: nothing to ask
+    if (firstActivityValueOutOfRange(dayValues) !== -1) {
+      setShares('0')
+      return
+    }
     Web3Dazadu.simulateShares(new Web3Service(), ids, dayValues)
       .then((answer) => {
         if (current) setShares(String(answer))
