@@ -58,7 +58,7 @@ export const hostileBodies: readonly string[] = [
   '<!doctype html><html><body>502 Bad Gateway</body></html>',
   '{"a":1}{"b":2}',
   '['.repeat(5000) + ']'.repeat(5000),
-  '{"a":'.repeat(3000) + '1' + '}'.repeat(3000),
+  `${'{"a":'.repeat(3000)}1${'}'.repeat(3000)}`,
   `{"priv":"${'ab'.repeat(32)}"`,
 ]
 
