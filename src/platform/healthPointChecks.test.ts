@@ -29,6 +29,8 @@ describe('pointFault', () => {
     ['an invalid start', { ...steps(5), dateFrom: new Date('not a date') }, 'dates'],
     ['dates as text', { ...steps(5), dateTo: '2026-06-10T08:00:00Z' }, 'dates'],
     ['no dates', { type: 'STEPS', value: 5 }, 'dates'],
+    ['a source app that is no text', { ...steps(5), sourceName: null }, 'source'],
+    ['a platform that is no text', { ...steps(5), sourcePlatform: 7 }, 'source'],
     ['null', null, 'notAPoint'],
     ['a number', 7, 'notAPoint'],
     ['no kind', { ...steps(5), type: undefined }, 'notAPoint'],

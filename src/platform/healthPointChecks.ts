@@ -4,7 +4,7 @@ import type { HealthDataPoint, HealthStore } from './healthStore'
 import { debugLog } from './log'
 
 /** Why a point was dropped. */
-export type PointFault = 'notAPoint' | 'value' | 'dates' | 'endBeforeStart' | 'workout'
+export type PointFault = 'notAPoint' | 'value' | 'dates' | 'endBeforeStart' | 'source' | 'workout'
 
 function isValidDate(value: unknown): value is Date {
   return value instanceof Date && Number.isFinite(value.getTime())
@@ -22,6 +22,8 @@ export function pointFault(point: unknown): PointFault | null {
   const p = point as Partial<Record<keyof HealthDataPoint, unknown>>
   if (!isValidDate(p.dateFrom) || !isValidDate(p.dateTo)) return 'dates'
   if (p.dateTo.getTime() < p.dateFrom.getTime()) return 'endBeforeStart'
+  // the source app decides whether a point counts: without one as text it cannot be told
+  if (typeof p.sourceName !== 'string' || typeof p.sourcePlatform !== 'string') return 'source'
   if (p.type === 'WORKOUT') {
     // a workout's value is unused; its kind is text and its energy, when given, a count
     if (p.value !== null && p.value !== undefined && !isCount(p.value)) return 'value'
