@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
 import { revert, snapshot } from '../../devnet/testkit'
 import { launchBrowser, phoneContext } from '../browser'
+import { AppPage } from '../pages/appPage'
 import { routeShown } from '../pages/earningPage'
 
 interface Violation {
@@ -105,10 +106,7 @@ describe('the Content-Security-Policy', () => {
     await page.goto(inject('baseURL'))
     await page.getByTestId('splash').waitFor()
     await routeShown(page, '/home')
-    await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
-    await routeShown(page, '/input_wallet')
-    await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
-    await routeShown(page, '/home')
+    await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
     await page.getByTestId('bottom-bar.earning').tap()
     await routeShown(page, '/dazadu')
     // the cards have read the chain and the backend by the time their shares show

@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
 import { resetBackend, setBackendFaults } from '../../devnet/testkit'
 import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { AppPage } from '../pages/appPage'
 import { routeShown } from '../pages/earningPage'
 
 const hostileConfigs: Array<[string, Record<string, unknown>]> = [
@@ -60,10 +61,7 @@ describe('a backend that answers badly', () => {
       const page = await context.newPage()
       const errors: string[] = []
       await watchedHome(page, errors)
-      await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
-      await routeShown(page, '/input_wallet')
-      await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
-      await routeShown(page, '/home')
+      await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
       await page.getByTestId('bottom-bar.earning').tap()
       await routeShown(page, '/dazadu')
       // the chain's side of the linked wallet still reads: its claims show
