@@ -22,6 +22,11 @@ export class AppPage {
     return new AppPage(page)
   }
 
+  /** The page object of a page already opened (and watched) by the test itself. */
+  static of(page: Page): AppPage {
+    return new AppPage(page)
+  }
+
   /** The app's root element, which carries the layout direction. */
   get shell(): Locator {
     return this.page.getByTestId('app.shell')

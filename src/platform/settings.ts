@@ -101,14 +101,22 @@ function mergeDeep<T>(base: T, over: DeepPartial<T> | undefined): T {
   return out as T
 }
 
-function fromEnvironment(): DeepPartial<Settings> | undefined {
-  const raw = (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_DAZADU_SETTINGS
+function parsed(raw: string | undefined): DeepPartial<Settings> | undefined {
   if (!raw) return undefined
   try {
     return JSON.parse(raw) as DeepPartial<Settings>
   } catch {
     return undefined
   }
+}
+
+function fromEnvironment(): DeepPartial<Settings> | undefined {
+  return parsed((import.meta as { env?: Record<string, string | undefined> }).env?.VITE_DAZADU_SETTINGS)
+}
+
+/** The settings a build gets from `raw`, the text of VITE_DAZADU_SETTINGS (the build tool's side). */
+export function settingsFromJson(raw: string | undefined): Settings {
+  return mergeDeep(defaultSettings, parsed(raw))
 }
 
 /** The settings in force. Read at the moment of use, so tests and the dev stack can replace them. */
