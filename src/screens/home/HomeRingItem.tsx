@@ -22,6 +22,8 @@ export interface HomeRingItemProps {
   icon: ActivityIcon
   /** False replaces value and goal with a red warning mark. */
   available: boolean
+  /** The activity's name in the chosen language ("Steps"). */
+  title: string
   /** Ring radius, CSS pixels. */
   radius: number
   strokeWidth: number
@@ -37,6 +39,7 @@ export function HomeRingItem({
   name,
   icon,
   available,
+  title,
   radius,
   strokeWidth,
 }: HomeRingItemProps) {
@@ -61,6 +64,8 @@ export function HomeRingItem({
         <SoftRoundButton
           size={centreSize}
           onPress={open}
+          // the centre's figures alone read as one run of digits
+          ariaLabel={available ? ringLabel(title, valueText, goalText) : title}
           testId={`home.rings.${name}.button`}
           style={{ position: 'absolute' }}
         >
@@ -79,4 +84,9 @@ export function HomeRingItem({
       </SoftSurface>
     </div>
   )
+}
+
+/** A ring's name for assistive technology: "Steps: 12017 of 20000". */
+export function ringLabel(title: string, valueText: string, goalText: string): string {
+  return `${title}: ${valueText} of ${goalText}`
 }

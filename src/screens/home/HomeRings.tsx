@@ -3,7 +3,9 @@ import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useState } from 'react'
 import { actsConfig } from '../../models/activities_config'
+import type { TextKey } from '../../i18n/keys'
 import { HealthProvider } from '../../providers/HealthProvider'
+import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { isAvailable, ringFigures } from '../../widgets/rings/activityFigures'
 import { homeRingSizes } from '../../widgets/rings/ringGeometry'
@@ -27,6 +29,7 @@ const activities = [
 /** The carousel of today's rings; a single empty page while the week is empty. */
 export function HomeRings() {
   const health = useNotifier(HealthProvider.instance)
+  const lang = useNotifier(LangProvider.instance)
   const sizes = homeRingSizes(useDevicePixelRatio())
   const today = health.weekHealthData[0]
   const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: PAGE_TURN_SPEED }, [
@@ -66,6 +69,7 @@ export function HomeRings() {
                   name={config.name}
                   icon={config.icon}
                   available={isAvailable(health.dataAvailability, config)}
+                  title={lang.text(config.name.toUpperCase() as TextKey)}
                   radius={sizes.radius}
                   strokeWidth={sizes.strokeWidth}
                 />
