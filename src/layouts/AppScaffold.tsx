@@ -152,8 +152,9 @@ export function AppScaffold({
             />
             <aside
               className="app-scaffold-drawer"
-              role="dialog"
-              aria-modal="true"
+              // a dialog only while open: closed, it is out of sight and out of reach
+              role={drawerOpen ? 'dialog' : undefined}
+              aria-modal={drawerOpen || undefined}
               aria-label="Menu"
               tabIndex={-1}
               data-testid="scaffold.drawer"

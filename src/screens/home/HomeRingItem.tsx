@@ -2,6 +2,7 @@
 import { useRef } from 'react'
 import type { ActivityIcon } from '../../models/activities_config'
 import { globalNav } from '../../config'
+import { LangProvider } from '../../providers/LangProvider'
 import { ActivityRing } from '../../widgets/rings/ActivityRing'
 import { launchHero } from '../../widgets/rings/hero'
 import { RingCentre } from '../../widgets/rings/RingCentre'
@@ -64,22 +65,28 @@ export function HomeRingItem({
         <SoftRoundButton
           size={centreSize}
           onPress={open}
-          // the centre's figures alone read as one run of digits
-          ariaLabel={available ? ringLabel(title, valueText, goalText) : title}
           testId={`home.rings.${name}.button`}
           style={{ position: 'absolute' }}
         >
-          <RingCentre
-            icon={<SoftIcon name={icon} size={48} />}
-            color={color}
-            available={available}
-            value={
-              <SoftText size={16} weight="bold" testId={`home.rings.${name}.value`}>
-                {valueText}
-              </SoftText>
-            }
-            goal={<SoftText testId={`home.rings.${name}.goal`}>{goalText}</SoftText>}
-          />
+          {/* the centre's figures alone read as one run of digits: the button says them in words */}
+          <span className="home-ring-label">
+            {available
+              ? ringLabel(title, valueText, goalText)
+              : `${title}: ${LangProvider.instance.text('UNAVAILABLE')}`}
+          </span>
+          <span className="home-ring-figures" aria-hidden="true">
+            <RingCentre
+              icon={<SoftIcon name={icon} size={48} />}
+              color={color}
+              available={available}
+              value={
+                <SoftText size={16} weight="bold" testId={`home.rings.${name}.value`}>
+                  {valueText}
+                </SoftText>
+              }
+              goal={<SoftText testId={`home.rings.${name}.goal`}>{goalText}</SoftText>}
+            />
+          </span>
         </SoftRoundButton>
       </SoftSurface>
     </div>
