@@ -9,6 +9,7 @@ import { AppPage } from '../pages/appPage'
 import { ItemPage } from '../pages/dockPage'
 import { localDayNumberInPage } from '../pages/earningPage'
 import { EarningChartsPage } from '../pages/historyPage'
+import en from '../../src/i18n/files/en'
 import { type AxeFinding, type AxeNode, axeFindings } from './axe'
 
 const DAY_S = 86_400
@@ -160,4 +161,92 @@ describe('accessibility in a phone-sized browser', () => {
       expect(summary(result.findings)).toEqual([])
     }, 240_000)
   }
+})
+
+/** Where the keyboard's focus is: the test id of the focused element, or its tag. */
+function focused(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null
+    return active?.dataset.testid ?? active?.tagName.toLowerCase() ?? 'none'
+  })
+}
+
+/** Whether the focus is inside the element `selector` finds. */
+function focusInside(page: Page, selector: string): Promise<boolean> {
+  return page.evaluate(
+    (sel) => document.querySelector(sel)?.contains(document.activeElement) ?? false,
+    selector,
+  )
+}
+
+describe('keyboard in a phone-sized browser', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  it('keeps Tab and Shift+Tab inside the drawer and a pop-up; Escape closes them and the focus returns', async () => {
+    const context = await phoneContext(browser, 'light')
+    const app = await AppPage.open(context)
+    const { page } = app
+    const home = app.route('/home')
+
+    const menu = home.getByTestId('header.menu')
+    await menu.focus()
+    await expect(menu.getAttribute('aria-expanded')).resolves.toBe('false')
+    await page.keyboard.press('Enter')
+    await home.locator('.app-scaffold-drawer-layer[data-open="true"]').waitFor()
+    await expect(menu.getAttribute('aria-expanded')).resolves.toBe('true')
+    const drawer = '[data-route="/home"] [data-testid="scaffold.drawer"]'
+    await expect.poll(() => focusInside(page, drawer)).toBe(true)
+    for (const key of [...Array(12).fill('Tab'), ...Array(12).fill('Shift+Tab')]) {
+      await page.keyboard.press(key)
+      expect(await focusInside(page, drawer), `${key} in the drawer`).toBe(true)
+    }
+    await page.keyboard.press('Escape')
+    await home.locator('.app-scaffold-drawer-layer[data-open="false"]').waitFor()
+    await expect(focused(page)).resolves.toBe('header.menu')
+    await expect(menu.getAttribute('aria-expanded')).resolves.toBe('false')
+
+    await app.linkWallet(inject('devnet').demoExternalWallet.address)
+    const strip = home.getByTestId('header.strip.unprotected')
+    await strip.focus()
+    await page.keyboard.press('Enter')
+    // named by its heading, the pages behind out of reach
+    const dialog = page.getByRole('dialog', { name: en.POPUP_WALLET_PROTECT.SET[0] })
+    await dialog.waitFor()
+    await expect(page.getByTestId('nav.stack').getAttribute('inert')).resolves.toBe('')
+    const card = '[data-testid="passphrase.set"]'
+    await expect.poll(() => focusInside(page, card)).toBe(true)
+
+    // the stops in Tab order come round again: after the last the first, before the first the last
+    const forward: string[] = []
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab')
+      expect(await focusInside(page, card), 'Tab in the pop-up').toBe(true)
+      forward.push(await focused(page))
+    }
+    const stops = forward.indexOf(forward[0], 1)
+    expect(stops, `Tab order ${forward.join(', ')}`).toBeGreaterThan(1)
+    const backward: string[] = []
+    for (let i = 0; i < stops; i++) {
+      await page.keyboard.press('Shift+Tab')
+      expect(await focusInside(page, card), 'Shift+Tab in the pop-up').toBe(true)
+      backward.push(await focused(page))
+    }
+    // from where the forward walk ended, the same ring the other way round
+    const ring = forward.slice(0, stops)
+    const end = (forward.length - 1) % stops
+    expect(backward).toEqual(backward.map((_, k) => ring[(((end - 1 - k) % stops) + stops) % stops]))
+    expect(ring).toContain('passphrase.set.button')
+
+    await page.keyboard.press('Escape')
+    await page.locator(card).waitFor({ state: 'detached' })
+    await expect(focused(page)).resolves.toBe('header.strip.unprotected')
+    await expect(page.getByTestId('nav.stack').getAttribute('inert')).resolves.toBeNull()
+    await context.close()
+  }, 120_000)
 })
