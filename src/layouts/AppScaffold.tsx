@@ -150,7 +150,7 @@ export function AppScaffold({
               onClick={() => setDrawerOpen(false)}
               aria-hidden="true"
             />
-            <aside
+            <div
               className="app-scaffold-drawer"
               // a dialog only while open: closed, it is out of sight and out of reach
               role={drawerOpen ? 'dialog' : undefined}
@@ -160,7 +160,7 @@ export function AppScaffold({
               data-testid="scaffold.drawer"
             >
               {drawer}
-            </aside>
+            </div>
           </div>
         ) : null}
       </div>
