@@ -11,7 +11,7 @@ export interface AxeNode {
   /** A contrast finding on a colour the app's design fixes (see `axeFindings`). */
   kept?: boolean
   /** The contrast axe measured and the colours it compared, for contrast findings. */
-  contrast?: { ratio: number; fg: string; bg: string; fontSize: string; fontWeight: string; expected: number }
+  contrast?: { ratio: number; fg: string; bg: string; fontSize: string; fontWeight: string; expected: string }
   summary: string
 }
 
@@ -77,7 +77,7 @@ export async function axeFindings(
                   bg: String(data.bgColor),
                   fontSize: String(data.fontSize),
                   fontWeight: String(data.fontWeight),
-                  expected: Number(data.expectedContrastRatio),
+                  expected: String(data.expectedContrastRatio),
                 }
               : undefined,
           }
