@@ -2,8 +2,10 @@
 import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useState } from 'react'
+import type { TextKey } from '../../i18n/keys'
 import { actsConfig } from '../../models/activities_config'
 import { HealthProvider } from '../../providers/HealthProvider'
+import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { usePageDirection } from '../../widgets/bidi'
 import { isAvailable, ringFigures } from '../../widgets/rings/activityFigures'
@@ -28,6 +30,7 @@ const activities = [
 /** The carousel of today's rings; a single empty page while the week is empty. */
 export function HomeRings() {
   const health = useNotifier(HealthProvider.instance)
+  const lang = useNotifier(LangProvider.instance)
   const sizes = homeRingSizes(useDevicePixelRatio())
   const today = health.weekHealthData[0]
   // the carousel runs in the page's direction: right to left it starts at the right and turns leftwards
@@ -70,6 +73,7 @@ export function HomeRings() {
                   name={config.name}
                   icon={config.icon}
                   available={isAvailable(health.dataAvailability, config)}
+                  title={lang.text(config.name.toUpperCase() as TextKey)}
                   radius={sizes.radius}
                   strokeWidth={sizes.strokeWidth}
                 />

@@ -53,7 +53,11 @@ export function HomeTokens({ tokens }: { tokens: unknown }) {
             data-centre={index === centre}
             style={{ flexBasis: `${share * 100}%` }}
           >
-            <CarItem token={token} testId={index < shown.length ? `home.token.${index}` : undefined} />
+            <CarItem
+              token={token}
+              copy={index >= shown.length}
+              testId={index < shown.length ? `home.token.${index}` : undefined}
+            />
           </div>
         ))}
       </div>
@@ -61,13 +65,25 @@ export function HomeTokens({ tokens }: { tokens: unknown }) {
   )
 }
 
-/** One token tile: its picture opens the token's "link"; the name under it does not react. */
-export function CarItem({ token, testId }: { token: ConfigEntry; testId?: string }) {
+/**
+ * One token tile: its picture opens the token's "link"; the name under it does not react. A `copy` (a tile
+ * repeated to fill the endless band) still reacts to a tap but is no tab stop and hidden from screen readers.
+ */
+export function CarItem({
+  token,
+  copy = false,
+  testId,
+}: {
+  token: ConfigEntry
+  copy?: boolean
+  testId?: string
+}) {
   const link = entryText(token, 'link')
   return (
-    <div className="car-item" data-testid={testId}>
+    <div className="car-item" data-testid={testId} aria-hidden={copy || undefined}>
       <button
         type="button"
+        tabIndex={copy ? -1 : undefined}
         className="car-item-picture"
         onClick={() => {
           if (link !== '') void Tools.openUrl(link)
