@@ -67,7 +67,6 @@ export async function submit(w3: Web3Service, values: ActivityValues, day: numbe
           ],
         },
         value: context.submitFee * BigInt(context.dockItems.length),
-        from: context.internalWallet?.address,
         via: 'perf',
       }),
     })

@@ -25,7 +25,7 @@ export function nodeErrorOf(err: unknown): NodeError | null {
 
 /** Shown to users and logged: "RPCError: got code N with msg "…"." for a node error, else a short text. */
 export function chainErrorText(err: unknown): string {
-  if (err instanceof ChainError) return err.message
+  if (err instanceof ChainError || err instanceof ChainRefusal) return err.message
   const node = nodeErrorOf(err)
   if (node) return `RPCError: got code ${node.code} with msg "${node.message}".`
   if (err instanceof BaseError) return `${err.name}: ${err.shortMessage.split('\n')[0]}`
@@ -38,6 +38,14 @@ export class ChainError extends Error {
   constructor(cause: unknown) {
     super(chainErrorText(cause))
     this.name = 'ChainError'
+  }
+}
+
+/** A send the app refused before signing; its message is written for users and shown as it is. */
+export class ChainRefusal extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'ChainRefusal'
   }
 }
 

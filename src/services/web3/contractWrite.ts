@@ -4,7 +4,7 @@ import type { Abi, Hex } from 'viem'
 import { chainContext, type WriteKind } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { contractFunction, encodeCall } from './contractCall'
-import { buildSigningKey } from './signingKey'
+import { accountOf, buildSigningKey } from './signingKey'
 import { announceTx, type ReceiptOutcome } from './txEvents'
 import type { SentTransactionRef, Web3Service } from './Web3Service'
 import { passesWalletGate } from './walletGate'
@@ -24,8 +24,6 @@ export interface WriteCall {
   call?: FunctionCall
   /** Wei; 0 when not given. */
   value?: bigint
-  /** Sender named explicitly; otherwise derived from the key. */
-  from?: string
   gas?: bigint
   gasPrice?: bigint
   /** The send endpoint ("perf") or the read endpoint. */
@@ -43,8 +41,11 @@ export interface WriteRequest {
   allowed?: () => boolean
   /** 'built' builds the key from the internal wallet and keeps it; 'kept' signs with the key kept. */
   key: 'built' | 'kept'
-  /** The transaction for `owner`; null refuses (it showed its own toast). */
-  transaction: (owner: string) => WriteCall | null | Promise<WriteCall | null>
+  /**
+   * The transaction for `owner`, sent from `sender` (the signing key's address); null refuses (it showed
+   * its own toast).
+   */
+  transaction: (owner: string, sender: string) => WriteCall | null | Promise<WriteCall | null>
 }
 
 /** A sent write: its hash and what was signed, and how its poll ended. */
@@ -70,7 +71,7 @@ export async function writeContract(w3: Web3Service, request: WriteRequest): Pro
   const key = request.key === 'built' ? buildSigningKey() : context.signingKey
   let sent: SentTransactionRef
   try {
-    const tx = await request.transaction(owner)
+    const tx = await request.transaction(owner, accountOf(key).address)
     if (!tx) return null
     const data: Hex | undefined = tx.call
       ? encodeCall(contractFunction(tx.call.abi, tx.call.functionName, tx.call.firstOfName), tx.call.args)
@@ -80,7 +81,6 @@ export async function writeContract(w3: Web3Service, request: WriteRequest): Pro
       to: tx.to,
       data,
       value: tx.value,
-      from: tx.from,
       gas: tx.gas,
       gasPrice: tx.gasPrice,
       via: tx.via,
