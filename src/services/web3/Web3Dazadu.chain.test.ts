@@ -155,8 +155,9 @@ describe('Web3Dazadu', () => {
       await Web3Dazadu.claim(new Web3Service())
       await mineReverted('BSC')
       expect(await settlePolls()).toEqual(['reverted'])
-      expect(toasts.messages.at(-1)).toMatch(/^Transaction failed/)
-      expect(toasts.messages.filter((m) => m.startsWith('Transaction failed'))).toHaveLength(1)
+      expect(toasts.messages.filter((m) => m.startsWith('Transaction failed'))).toEqual([
+        'Transaction failed: Paused',
+      ])
       expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
       expect(refreshes.getPendingClaims).toHaveBeenCalledOnce()
     })
