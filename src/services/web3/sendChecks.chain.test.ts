@@ -1,7 +1,16 @@
 // What a send checks before it signs, against the two local nodes: the chain id the node answers must be
-// the selected chain's, and the sender is always the signing key's own address.
+// the selected chain's, and the sender is always the signing key's own address; and what a node that
+// estimates against "latest" lets through.
 import { afterEach, describe, expect, it } from 'vitest'
-import { chainDay, devnet, increaseTime, mine, rpc } from '../../../devnet/testkit'
+import {
+  chainDay,
+  devnet,
+  increaseTime,
+  mine,
+  rpc,
+  setAutomine,
+  setEstimateAgainstLatest,
+} from '../../../devnet/testkit'
 import type { ActivityValues } from '../../models/activity/ActivityValues'
 import { WalletData } from '../../models/WalletData'
 import { applySettings } from '../../platform/settings'
@@ -68,6 +77,26 @@ describe('send checks', () => {
       'Wrong network: the node answers chain id 24 instead of 56. Nothing was sent.',
     ])
     expect(await kaiNonceOf(sender())).toBe(kaiNonce)
+  })
+
+  it('the send endpoint can estimate against "latest": a second claim behind a pending one then passes', async () => {
+    const pendingOf = async () =>
+      (await nonceOf(sender())) -
+      BigInt(await rpc<string>('BSC', 'eth_getTransactionCount', [sender(), 'latest']))
+    await setAutomine('BSC', false)
+    try {
+      await Web3Dazadu.claim(new Web3Service())
+      await Web3Dazadu.claim(new Web3Service()) // estimated against the pending claim: refused
+      expect(await pendingOf()).toBe(1n)
+      await setEstimateAgainstLatest('BSC', true)
+      await Web3Dazadu.claim(new Web3Service())
+      expect(await pendingOf()).toBe(2n)
+    } finally {
+      await setEstimateAgainstLatest('BSC', false)
+    }
+    await mine('BSC')
+    expect(await settlePolls()).toEqual(['mined', 'reverted'])
+    expect(world.toasts.messages).toContain('Transaction failed: Nothing to claim')
   })
 
   it('sends from the signing key whatever address the backend named for the internal wallet', async () => {
