@@ -66,6 +66,7 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
       kind: 'transfer',
       gated: true,
       withoutOwner: 'skip',
+      onceKey: 'transfer:coin',
       allowed: () => {
         if (requested !== null && requested !== 0n) return true
         redToast('Invalid amount')
@@ -114,6 +115,7 @@ export async function transferTokenBalance(w3: Web3Service, token: string): Prom
       kind: 'transfer',
       gated: true,
       withoutOwner: 'skip',
+      onceKey: `transfer:${token.toLowerCase()}`,
       key: 'built',
       transaction: async (owner, sender) => {
         const raw = asBigInt((await w3.read(ERC20_ABI, token, 'balanceOf', [sender]))[0])

@@ -79,6 +79,7 @@ async function writeToDock(
   options: {
     gated: boolean
     withoutOwner?: 'skip'
+    onceKey?: string
     args: (owner: string) => readonly unknown[]
     value?: bigint
   },
@@ -87,6 +88,7 @@ async function writeToDock(
     kind,
     gated: options.gated,
     withoutOwner: options.withoutOwner,
+    onceKey: options.onceKey,
     key: 'kept',
     transaction: (owner) => ({
       to: chainContext().chain.DOCK_ADDRESS,
@@ -126,6 +128,7 @@ export async function stakeToDock(w3: Web3Service, id: string, date: AppDate): P
   }
   await writeToDock(w3, 'stake', 'appStakeNft', {
     gated: true,
+    onceKey: 'stake',
     args: (owner) => [settings.backend.appToken, parseDecimalId(id), owner, date.days],
     value: chainContext().stakeFee,
   })
@@ -152,6 +155,7 @@ export async function activateNextSlotInDock(w3: Web3Service, priceWei: bigint):
     const sent = await writeContract(w3, {
       kind: 'buySlot',
       gated: true,
+      onceKey: 'buySlot',
       key: 'kept',
       transaction: (owner) => ({
         to: chainContext().chain.DOCK_ADDRESS,

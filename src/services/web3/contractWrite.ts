@@ -1,12 +1,13 @@
 // The one path of every chain write: the wallet-protect gate, the owner, the signing key, the call
 // encoded and sent, then the receipt polled with the outcome announced on the transaction channel.
 import type { Abi, Hex } from 'viem'
-import { chainContext, type WriteKind } from './chainContext'
+import { type ChainContext, chainContext, type WriteKind } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { contractFunction, encodeCall } from './contractCall'
 import { accountOf, buildSigningKey } from './signingKey'
 import { announceTx, type ReceiptOutcome } from './txEvents'
 import type { SentTransactionRef, Web3Service } from './Web3Service'
+import { progressToast, TxIcons } from './txToasts'
 import { passesWalletGate } from './walletGate'
 
 /** A contract function call: the function by name (the first of its name with `firstOfName`) and its arguments. */
@@ -39,6 +40,12 @@ export interface WriteRequest {
   withoutOwner?: 'fail' | 'skip'
   /** A last check after the gate and the owner; false refuses (the check showed its own toast). */
   allowed?: () => boolean
+  /**
+   * While a write of this key for the same owner and chain is being built, sent or awaits its receipt and
+   * follow-up, another sends nothing and shows "Transaction in progress": a second tap never pays twice,
+   * also where the node's gas estimate would let it pass.
+   */
+  onceKey?: string
   /** 'built' builds the key from the internal wallet and keeps it; 'kept' signs with the key kept. */
   key: 'built' | 'kept'
   /**
@@ -68,6 +75,35 @@ export async function writeContract(w3: Web3Service, request: WriteRequest): Pro
     throw new Error('No external wallet linked')
   }
   if (request.allowed && !request.allowed()) return null
+  const once = request.onceKey === undefined ? null : `${context.chain.CHAIN_ID}:${owner}:${request.onceKey}`
+  if (once !== null) {
+    if (inFlight.has(once)) {
+      progressToast(TxIcons.progress)
+      return null
+    }
+    inFlight.add(once)
+  }
+  let written: SentWrite | null = null
+  try {
+    written = await signAndSend(w3, request, owner, context)
+    return written
+  } finally {
+    if (once !== null) {
+      if (written) void written.outcome.finally(() => inFlight.delete(once))
+      else inFlight.delete(once)
+    }
+  }
+}
+
+/** Writes whose `onceKey` (with owner and chain) is under way. */
+const inFlight = new Set<string>()
+
+async function signAndSend(
+  w3: Web3Service,
+  request: WriteRequest,
+  owner: string,
+  context: ChainContext,
+): Promise<SentWrite | null> {
   const key = request.key === 'built' ? buildSigningKey() : context.signingKey
   let sent: SentTransactionRef
   try {

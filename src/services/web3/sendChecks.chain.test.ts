@@ -1,6 +1,7 @@
 // What a send checks before it signs, against the two local nodes: the chain id the node answers must be
 // the selected chain's, and the sender is always the signing key's own address; and what a node that
 // estimates against "latest" lets through.
+import { createPublicClient, type Hex, http, numberToHex } from 'viem'
 import { afterEach, describe, expect, it } from 'vitest'
 import {
   chainDay,
@@ -16,6 +17,10 @@ import { WalletData } from '../../models/WalletData'
 import { applySettings } from '../../platform/settings'
 import { DappProvider } from '../../providers/DappProvider'
 import { latestTransaction, nonceOf, useDemoWorld } from '../../test/chainWorld'
+import { withoutRepeats } from '../../test/toasts'
+import { DAZADU_ABI } from '../abi'
+import { revertReasonOf } from './chainErrors'
+import { contractFunction, encodeCall } from './contractCall'
 import { settlePolls } from './txPoll'
 import * as Web3Balances from './Web3Balances'
 import * as Web3Dazadu from './Web3Dazadu'
@@ -79,24 +84,51 @@ describe('send checks', () => {
     expect(await kaiNonceOf(sender())).toBe(kaiNonce)
   })
 
-  it('the send endpoint can estimate against "latest": a second claim behind a pending one then passes', async () => {
+  it('sends one claim while one is pending, also where the node estimates against "latest"', async () => {
     const pendingOf = async () =>
       (await nonceOf(sender())) -
       BigInt(await rpc<string>('BSC', 'eth_getTransactionCount', [sender(), 'latest']))
+    // a second claim's gas estimate, asked of the send endpoint as the app asks it
+    const estimateSecondClaim = () =>
+      createPublicClient({ transport: http(devnet().chains.BSC.rpcUrlPerf, { retryCount: 0 }) })
+        .request({
+          method: 'eth_estimateGas',
+          params: [
+            {
+              from: sender() as Hex,
+              to: devnet().chains.BSC.addresses.dazadu as Hex,
+              value: numberToHex(world.global.claimFee),
+              data: encodeCall(contractFunction(DAZADU_ABI, 'claim', true), [
+                devnet().appToken,
+                devnet().demoExternalWallet.address,
+              ]),
+            },
+          ],
+        })
+        .then(
+          () => 'passes',
+          (err: unknown) => revertReasonOf(err),
+        )
     await setAutomine('BSC', false)
     try {
       await Web3Dazadu.claim(new Web3Service())
-      await Web3Dazadu.claim(new Web3Service()) // estimated against the pending claim: refused
-      expect(await pendingOf()).toBe(1n)
+      expect(await estimateSecondClaim()).toBe('Nothing to claim')
       await setEstimateAgainstLatest('BSC', true)
+      expect(await estimateSecondClaim()).toBe('passes')
+      world.toasts.messages.length = 0
       await Web3Dazadu.claim(new Web3Service())
-      expect(await pendingOf()).toBe(2n)
+      expect(await pendingOf()).toBe(1n)
+      // the first claim's poll says the same; what matters is that no second one was sent or refused
+      expect(withoutRepeats(world.toasts.messages)).toEqual(['Transaction in progress'])
     } finally {
       await setEstimateAgainstLatest('BSC', false)
     }
     await mine('BSC')
-    expect(await settlePolls()).toEqual(['mined', 'reverted'])
-    expect(world.toasts.messages).toContain('Transaction failed: Nothing to claim')
+    expect(await settlePolls()).toEqual(['mined'])
+    // once settled, the next claim goes out again (and is refused by the contract: nothing left)
+    await setAutomine('BSC', true)
+    await Web3Dazadu.claim(new Web3Service())
+    expect(world.toasts.messages.at(-1)).toMatch(/Nothing to claim/)
   })
 
   it('sends from the signing key whatever address the backend named for the internal wallet', async () => {
