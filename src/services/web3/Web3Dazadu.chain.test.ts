@@ -98,11 +98,13 @@ describe('Web3Dazadu', () => {
       expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
     })
 
-    it('shows the contract refusal of a submit as a red toast and sends nothing', async () => {
+    it('shows the contract refusal of a submit as a red toast, each time, and sends nothing', async () => {
       const day = devnet().chains.BSC.seed.pendingDays.at(-1) ?? 0
       const nonce = await nonceOf(devnet().demoInternalWallet.address)
       await Web3Dazadu.submit(new Web3Service(), values, day)
-      expect(toasts.messages).toEqual(['RPCError: got code 3 with msg " Already submitted".'])
+      // a refused send leaves nothing under way: the next press is asked of the node again
+      await Web3Dazadu.submit(new Web3Service(), values, day)
+      expect(toasts.messages).toEqual(Array(2).fill('RPCError: got code 3 with msg " Already submitted".'))
       expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
     })
 
