@@ -87,6 +87,8 @@ function randomToken(length: number): string {
 function chainSettings(chain: DevnetChainInfo) {
   const a = chain.addresses
   return {
+    // the test chain shares the BSC node, so it expects that node's id
+    chainId: chain.chainId,
     rpcUrl: chain.rpcUrl,
     rpcUrlPerf: chain.rpcUrlPerf,
     secureAddress: a.secure,

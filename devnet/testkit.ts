@@ -139,6 +139,19 @@ export async function setSendEndpointDown(chain: DevnetChain, down: boolean): Pr
   })
 }
 
+/**
+ * With `on`, the chain's send endpoint asks the node's gas estimates against "latest" (as geth-family
+ * nodes estimate), so a transaction sent behind a pending one passes the estimate. Turn it off after.
+ */
+export async function setEstimateAgainstLatest(chain: DevnetChain, on: boolean): Promise<void> {
+  const res = await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...CONTROL },
+    body: JSON.stringify({ estimateLatest: on }),
+  })
+  if (!res.ok) throw new Error(`send endpoint control answered ${res.status}`)
+}
+
 const CONTRACT_OF: Record<keyof ChainAddresses, string> = {
   dazadu: 'Dazadu',
   dock: 'Dock',

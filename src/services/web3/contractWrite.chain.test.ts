@@ -50,39 +50,35 @@ describe('writeContract', () => {
     ])
   })
 
-  // The reason is read from the wording of anvil's message; Hardhat words it otherwise, so there the
-  // reason is lost until it is decoded from the error's data instead.
-  it.skipIf(devnet().node === 'hardhat')(
-    'announces a reverted write and shows the reason the node gives',
-    async () => {
-      // a fixed gas limit skips the estimate, so the node mines the refused claim and reverts it
-      const wrongFeeClaim: WriteRequest = {
-        kind: 'claim',
-        gated: true,
-        key: 'kept',
-        transaction: (owner) => ({
-          to: chainContext().chain.DAZADU_ADDRESS,
-          call: {
-            abi: DAZADU_ABI,
-            functionName: 'claim',
-            firstOfName: true,
-            args: [devnet().appToken, owner],
-          },
-          value: 1n,
-          gas: 300_000n,
-          via: 'perf',
-        }),
-      }
-      const written = await writeContract(new Web3Service(), wrongFeeClaim)
-      expect(await written?.outcome).toBe('reverted')
-      await settlePolls()
-      expect(toasts.messages.at(-1)).toBe('Transaction failed: Wrong claim fees')
-      expect(events).toEqual([
-        { phase: 'receipt', kind: 'claim', outcome: 'reverted' },
-        { phase: 'settled', kind: 'claim', outcome: 'reverted' },
-      ])
-    },
-  )
+  // the reason is decoded from the error's data, so both nodes name it whatever their wording
+  it('announces a reverted write and shows the reason the node gives', async () => {
+    // a fixed gas limit skips the estimate, so the node mines the refused claim and reverts it
+    const wrongFeeClaim: WriteRequest = {
+      kind: 'claim',
+      gated: true,
+      key: 'kept',
+      transaction: (owner) => ({
+        to: chainContext().chain.DAZADU_ADDRESS,
+        call: {
+          abi: DAZADU_ABI,
+          functionName: 'claim',
+          firstOfName: true,
+          args: [devnet().appToken, owner],
+        },
+        value: 1n,
+        gas: 300_000n,
+        via: 'perf',
+      }),
+    }
+    const written = await writeContract(new Web3Service(), wrongFeeClaim)
+    expect(await written?.outcome).toBe('reverted')
+    await settlePolls()
+    expect(toasts.messages.at(-1)).toBe('Transaction failed: Wrong claim fees')
+    expect(events).toEqual([
+      { phase: 'receipt', kind: 'claim', outcome: 'reverted' },
+      { phase: 'settled', kind: 'claim', outcome: 'reverted' },
+    ])
+  })
 
   it('gives up after 20 ticks without a receipt and announces it once', async () => {
     await setAutomine('BSC', false)
