@@ -144,7 +144,8 @@ afterEach(() => {
   }
 })
 
-describe('npm start', () => {
+// `npm start` runs anvil whatever node the project's own stack uses: its process handling is checked once
+describe.skipIf(process.env.DAZADU_NODE === 'hardhat')('npm start', () => {
   it('names the demo wallet, and chain:advance moves both chains on by whole days and mines a block', async () => {
     const started = await npmStart()
     expect(started.output()).toContain(`demo wallet   ${demoExternalWallet.address}`)

@@ -80,8 +80,11 @@ export interface HealthStore {
 
 /** The adapter in force, its answers checked: the simulated store until a native one exists. */
 export let healthStore: HealthStore = checkedHealthStore(webHealthStore)
+/** The adapter behind `healthStore`, before its checks: which platform's store is in force. */
+export let healthStoreAdapter: HealthStore = webHealthStore
 
 /** Replaces the adapter in force (tests); its answers are checked as the real store's are. */
 export function setHealthStore(store: HealthStore): void {
+  healthStoreAdapter = store
   healthStore = checkedHealthStore(store)
 }

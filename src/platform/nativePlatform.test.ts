@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest'
-import { healthStore } from './healthStore'
+import { healthStoreAdapter } from './healthStore'
 import { webHealthStore } from './healthStore.web'
 import { installPlatformAdapters } from './nativePlatform'
 import { setSystemBack, systemBack } from './systemBack'
@@ -14,13 +14,13 @@ afterEach(() => {
 
 it('keeps the web layers outside the Android shell and puts the Android ones in force inside it', async () => {
   await expect(installPlatformAdapters()).resolves.toBe(false)
-  expect(healthStore).toBe(webHealthStore)
+  expect(healthStoreAdapter).toBe(webHealthStore)
   expect(systemBack).toBe(webSystemBack)
 
   vi.stubGlobal('Capacitor', { getPlatform: () => 'android' })
   await expect(installPlatformAdapters()).resolves.toBe(true)
   const { nativeHealthStore } = await import('./healthStore.native')
   const { nativeSystemBack } = await import('./systemBack.native')
-  expect(healthStore).toBe(nativeHealthStore)
+  expect(healthStoreAdapter).toBe(nativeHealthStore)
   expect(systemBack).toBe(nativeSystemBack)
 })
