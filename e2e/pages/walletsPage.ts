@@ -86,9 +86,11 @@ export class WalletsPage {
         height: box.height + 2 * margin,
       },
     })
-    // the page's own decoder turns the picture into pixels; jsQR reads them here
+    // the page's own decoder turns the picture into pixels (from a Blob: the page's policy fetches no data:
+    // addresses); jsQR reads them here
     const pixels = await this.page.evaluate(async (base64) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob())
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0))
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }))
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height)
       const context = canvas.getContext('2d')
       if (!context) throw new Error('no canvas')
