@@ -18,6 +18,7 @@ const NOTICE_KEYS = [
   'PRICE_UNAVAILABLE',
   'INVALID_AMOUNT',
   'RING_GOAL_OF',
+  'OWN_TOKEN_UNAVAILABLE',
 ]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
@@ -136,6 +137,12 @@ describe('tableProblems', () => {
     ['a missing notice', 'fr', (t) => delete t.WALLET_LINK_FAILED, 'WALLET_LINK_FAILED: missing'],
     ['a missing refusal', 'ja', (t) => delete t.ZERO_ADDRESS_REFUSED, 'ZERO_ADDRESS_REFUSED: missing'],
     ['an empty joining word', 'de', (t) => (t.RING_GOAL_OF = ''), 'RING_GOAL_OF: empty'],
+    [
+      'the token symbol translated away',
+      'ru',
+      (t) => (t.OWN_TOKEN_UNAVAILABLE = 'Оплата токеном пока недоступна'),
+      'OWN_TOKEN_UNAVAILABLE: must keep the symbol "KRZT"',
+    ],
     [
       'a missing camera notice',
       'fr',

@@ -250,6 +250,7 @@ const ar: TranslationTable = {
   PRICE_UNAVAILABLE: 'السعر غير متاح، يرجى المحاولة مرة أخرى',
   INVALID_AMOUNT: 'مبلغ غير صالح',
   RING_GOAL_OF: 'من',
+  OWN_TOKEN_UNAVAILABLE: 'الدفع بعملة KRZT غير متاح بعد',
 }
 
 export default ar

@@ -262,6 +262,7 @@ const da: TranslationTable = {
   PRICE_UNAVAILABLE: 'Prisen er ikke tilgængelig, prøv igen',
   INVALID_AMOUNT: 'Ugyldigt beløb',
   RING_GOAL_OF: 'af',
+  OWN_TOKEN_UNAVAILABLE: 'Betaling med KRZT er ikke tilgængelig endnu',
 }
 
 export default da

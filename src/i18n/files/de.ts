@@ -264,6 +264,7 @@ const de: TranslationTable = {
   PRICE_UNAVAILABLE: 'Preis nicht verfügbar, bitte versuche es erneut',
   INVALID_AMOUNT: 'Ungültiger Betrag',
   RING_GOAL_OF: 'von',
+  OWN_TOKEN_UNAVAILABLE: 'Bezahlen mit KRZT ist noch nicht möglich',
 }
 
 export default de

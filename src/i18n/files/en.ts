@@ -264,6 +264,7 @@ const en = {
   PRICE_UNAVAILABLE: 'Price not available, please try again',
   INVALID_AMOUNT: 'Invalid amount',
   RING_GOAL_OF: 'of',
+  OWN_TOKEN_UNAVAILABLE: 'Paying with KRZT is not available yet',
 } as const satisfies TranslationTable
 
 export default en

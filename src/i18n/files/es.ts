@@ -266,6 +266,7 @@ const es: TranslationTable = {
   PRICE_UNAVAILABLE: 'Precio no disponible, inténtalo de nuevo',
   INVALID_AMOUNT: 'Cantidad no válida',
   RING_GOAL_OF: 'de',
+  OWN_TOKEN_UNAVAILABLE: 'El pago con KRZT aún no está disponible',
 }
 
 export default es

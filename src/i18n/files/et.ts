@@ -261,6 +261,7 @@ const et: TranslationTable = {
   PRICE_UNAVAILABLE: 'Hind pole saadaval, proovi uuesti',
   INVALID_AMOUNT: 'Vigane summa',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT-ga maksmine pole veel saadaval',
 }
 
 export default et

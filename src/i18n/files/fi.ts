@@ -259,6 +259,7 @@ const fi: TranslationTable = {
   PRICE_UNAVAILABLE: 'Hinta ei ole saatavilla, yritä uudelleen',
   INVALID_AMOUNT: 'Virheellinen summa',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT-maksu ei ole vielä käytettävissä',
 }
 
 export default fi

@@ -266,6 +266,7 @@ const fil: TranslationTable = {
   PRICE_UNAVAILABLE: 'Hindi available ang presyo, pakisubukang muli',
   INVALID_AMOUNT: 'Di-wastong halaga',
   RING_GOAL_OF: 'sa',
+  OWN_TOKEN_UNAVAILABLE: 'Hindi pa available ang pagbabayad gamit ang KRZT',
 }
 
 export default fil

@@ -268,6 +268,7 @@ const fr: TranslationTable = {
   PRICE_UNAVAILABLE: 'Prix indisponible, veuillez réessayer',
   INVALID_AMOUNT: 'Montant invalide',
   RING_GOAL_OF: 'sur',
+  OWN_TOKEN_UNAVAILABLE: "Le paiement en KRZT n'est pas encore disponible",
 }
 
 export default fr

@@ -247,6 +247,7 @@ const hi: TranslationTable = {
   PRICE_UNAVAILABLE: 'कीमत उपलब्ध नहीं है, कृपया फिर से प्रयास करें',
   INVALID_AMOUNT: 'अमान्य राशि',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT से भुगतान अभी उपलब्ध नहीं है',
 }
 
 export default hi

@@ -267,6 +267,7 @@ const it: TranslationTable = {
   PRICE_UNAVAILABLE: 'Prezzo non disponibile, riprova',
   INVALID_AMOUNT: 'Importo non valido',
   RING_GOAL_OF: 'di',
+  OWN_TOKEN_UNAVAILABLE: 'Il pagamento in KRZT non è ancora disponibile',
 }
 
 export default it

@@ -261,6 +261,7 @@ const ja: TranslationTable = {
   PRICE_UNAVAILABLE: '価格を取得できません。もう一度お試しください',
   INVALID_AMOUNT: '無効な金額です',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZTでの支払いはまだご利用いただけません',
 }
 
 export default ja

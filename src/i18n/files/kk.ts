@@ -260,6 +260,7 @@ const kk: TranslationTable = {
   PRICE_UNAVAILABLE: 'Баға қолжетімсіз, қайта көріңіз',
   INVALID_AMOUNT: 'Жарамсыз сома',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT арқылы төлеу әзірге қолжетімсіз',
 }
 
 export default kk

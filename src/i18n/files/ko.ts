@@ -245,6 +245,7 @@ const ko: TranslationTable = {
   PRICE_UNAVAILABLE: '가격을 사용할 수 없습니다. 다시 시도하세요',
   INVALID_AMOUNT: '잘못된 금액',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT 결제는 아직 사용할 수 없습니다',
 }
 
 export default ko

@@ -253,6 +253,7 @@ const mn: TranslationTable = {
   PRICE_UNAVAILABLE: 'Үнэ олдсонгүй, дахин оролдоно уу',
   INVALID_AMOUNT: 'Буруу дүн',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT-ээр төлөх боломж одоогоор алга',
 }
 
 export default mn

@@ -263,6 +263,7 @@ const nl: TranslationTable = {
   PRICE_UNAVAILABLE: 'Prijs niet beschikbaar, probeer het opnieuw',
   INVALID_AMOUNT: 'Ongeldig bedrag',
   RING_GOAL_OF: 'van',
+  OWN_TOKEN_UNAVAILABLE: 'Betalen met KRZT is nog niet beschikbaar',
 }
 
 export default nl

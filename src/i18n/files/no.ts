@@ -258,6 +258,7 @@ const no: TranslationTable = {
   PRICE_UNAVAILABLE: 'Prisen er ikke tilgjengelig, prøv igjen',
   INVALID_AMOUNT: 'Ugyldig beløp',
   RING_GOAL_OF: 'av',
+  OWN_TOKEN_UNAVAILABLE: 'Betaling med KRZT er ikke tilgjengelig ennå',
 }
 
 export default no

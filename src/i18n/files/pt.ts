@@ -263,6 +263,7 @@ const pt: TranslationTable = {
   PRICE_UNAVAILABLE: 'Preço indisponível, tente novamente',
   INVALID_AMOUNT: 'Valor inválido',
   RING_GOAL_OF: 'de',
+  OWN_TOKEN_UNAVAILABLE: 'O pagamento com KRZT ainda não está disponível',
 }
 
 export default pt

@@ -263,6 +263,7 @@ const ro: TranslationTable = {
   PRICE_UNAVAILABLE: 'Preț indisponibil, încearcă din nou',
   INVALID_AMOUNT: 'Sumă nevalidă',
   RING_GOAL_OF: 'din',
+  OWN_TOKEN_UNAVAILABLE: 'Plata cu KRZT nu este încă disponibilă',
 }
 
 export default ro

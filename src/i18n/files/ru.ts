@@ -261,6 +261,7 @@ const ru: TranslationTable = {
   PRICE_UNAVAILABLE: 'Цена недоступна, попробуйте ещё раз',
   INVALID_AMOUNT: 'Неверная сумма',
   RING_GOAL_OF: 'из',
+  OWN_TOKEN_UNAVAILABLE: 'Оплата в KRZT пока недоступна',
 }
 
 export default ru

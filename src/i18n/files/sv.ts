@@ -257,6 +257,7 @@ const sv: TranslationTable = {
   PRICE_UNAVAILABLE: 'Priset är inte tillgängligt, försök igen',
   INVALID_AMOUNT: 'Ogiltigt belopp',
   RING_GOAL_OF: 'av',
+  OWN_TOKEN_UNAVAILABLE: 'Betalning med KRZT är inte tillgänglig än',
 }
 
 export default sv

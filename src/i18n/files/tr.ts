@@ -261,6 +261,7 @@ const tr: TranslationTable = {
   PRICE_UNAVAILABLE: 'Fiyat mevcut değil, lütfen tekrar deneyin',
   INVALID_AMOUNT: 'Geçersiz tutar',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT ile ödeme henüz kullanılamıyor',
 }
 
 export default tr

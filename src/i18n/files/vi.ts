@@ -258,6 +258,7 @@ const vi: TranslationTable = {
   PRICE_UNAVAILABLE: 'Không có giá, vui lòng thử lại',
   INVALID_AMOUNT: 'Số tiền không hợp lệ',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'Chưa thể thanh toán bằng KRZT',
 }
 
 export default vi

@@ -244,6 +244,7 @@ const zh: TranslationTable = {
   PRICE_UNAVAILABLE: '价格不可用，请重试',
   INVALID_AMOUNT: '金额无效',
   RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: '暂不支持使用 KRZT 支付',
 }
 
 export default zh
