@@ -97,4 +97,33 @@ describe('bottom bar and protection strip', () => {
     }
     expect(cut).toEqual([])
   })
+
+  it('makes the whole dock item a touch target beside the floating button, opening the dock', async () => {
+    await setLanguage(app, 'en')
+    await app.backHome()
+    const home = app.route('/home')
+    const item = await home.getByTestId('bottom-bar.dock').boundingBox()
+    const button = await home.getByTestId('dock-button.press').boundingBox()
+    if (!item || !button) throw new Error('no box')
+    expect(item.width).toBeGreaterThanOrEqual(44)
+    expect(item.height).toBeGreaterThanOrEqual(44)
+    // every point of the cell lands on the item or on the button, and both open the dock: no dead strip
+    const landings = await app.page.evaluate(({ x, y, width, height }) => {
+      const seen: string[] = []
+      for (let dx = 1; dx < width; dx += 4) {
+        for (let dy = 1; dy < height; dy += 4) {
+          const hit = document.elementFromPoint(x + dx, y + dy)
+          const owner = hit?.closest('[data-testid="bottom-bar.dock"], [data-testid="dock-button.press"]')
+          seen.push(owner?.getAttribute('data-testid') ?? `${hit?.tagName ?? 'nothing'} at ${dx},${dy}`)
+        }
+      }
+      return [...new Set(seen)].sort()
+    }, item)
+    expect(landings).toEqual(['bottom-bar.dock', 'dock-button.press'])
+    // a tap beside the button, in the item's lower corner away from it, opens the dock page
+    await app.page.touchscreen.tap(item.x + 4, item.y + item.height - 4)
+    await app.route('/dock').waitFor({ timeout: 10_000 })
+    await app.page.screenshot({ path: screenshotPath('bar-dock-item-tapped') })
+    await app.backHome()
+  })
 })

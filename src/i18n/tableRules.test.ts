@@ -3,7 +3,7 @@ import en from './files/en'
 import { allLangs, langCodes, langs, tablesFromFiles } from './lang'
 import { tableProblems } from './tableRules'
 
-// The keys added after the original 119, for the refusals and notices of the earning and wallet screens.
+// The keys added after the original 119, for the app's own refusals and notices (earning, wallet, store, rings).
 const NOTICE_KEYS = [
   'SUBMISSION_PENDING',
   'SUBMIT_STILL_CHECKING',
@@ -12,6 +12,13 @@ const NOTICE_KEYS = [
   'WALLET_LINK_FAILED',
   'NETWORK_SWITCH_FAILED',
   'CAMERA_NOTICES',
+  'ZERO_ADDRESS_REFUSED',
+  'VALUES_OUT_OF_RANGE',
+  'PRICE_CHANGED',
+  'PRICE_UNAVAILABLE',
+  'INVALID_AMOUNT',
+  'RING_GOAL_OF',
+  'OWN_TOKEN_UNAVAILABLE',
 ]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
@@ -58,6 +65,16 @@ describe('the English table', () => {
 
   it("ends with the texts of the app's own notices, in one block after the 119", () => {
     expect(Object.keys(en).slice(119)).toEqual(NOTICE_KEYS)
+  })
+
+  it("has the refusals and the rings' joining word translated in every other table, not left in English", () => {
+    const refusals = NOTICE_KEYS.slice(NOTICE_KEYS.indexOf('ZERO_ADDRESS_REFUSED'))
+    const untranslated = Object.entries(tablesFromFiles).flatMap(([code, table]) =>
+      code === 'en'
+        ? []
+        : refusals.filter((key) => table[key] === en[key as keyof typeof en]).map((key) => `${code}: ${key}`),
+    )
+    expect(untranslated).toEqual([])
   })
 
   it('keeps the blanks at the ends of the fragments that screens place side by side', () => {
@@ -118,6 +135,14 @@ describe('tableProblems', () => {
     ],
     ['an unknown key', 'fr', (t) => (t.NOT_A_KEY = 'x'), 'NOT_A_KEY: not an English key'],
     ['a missing notice', 'fr', (t) => delete t.WALLET_LINK_FAILED, 'WALLET_LINK_FAILED: missing'],
+    ['a missing refusal', 'ja', (t) => delete t.ZERO_ADDRESS_REFUSED, 'ZERO_ADDRESS_REFUSED: missing'],
+    ['an empty joining word', 'de', (t) => (t.RING_GOAL_OF = ''), 'RING_GOAL_OF: empty'],
+    [
+      'the token symbol translated away',
+      'ru',
+      (t) => (t.OWN_TOKEN_UNAVAILABLE = 'Оплата токеном пока недоступна'),
+      'OWN_TOKEN_UNAVAILABLE: must keep the symbol "KRZT"',
+    ],
     [
       'a missing camera notice',
       'fr',

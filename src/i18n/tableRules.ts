@@ -20,6 +20,8 @@ const productNamePlaces: readonly [string, number, string][] = [
   ['HOME_BLOC_ACTIVITY_DATA', 2, 'Vaxmor Dazadu'],
   ['SETTINGS_HEALTH_DATA', 1, 'VaxmorDazadu'],
 ]
+// the app's own token keeps its symbol in every language
+const symbolPlaces: readonly [string, string][] = [['OWN_TOKEN_UNAVAILABLE', 'KRZT']]
 
 /**
  * The rule breaches of one table against English, one readable line each; [] when the table keeps every rule.
@@ -49,6 +51,11 @@ export function tableProblems(code: string, table: unknown, english: Translation
     if (typeof fragment === 'string' && !fragment.includes(name)) {
       problems.push(`${key}[${index}]: must keep the product name "${name}"`)
     }
+  }
+  for (const [key, symbol] of symbolPlaces) {
+    const text = map[key]
+    if (typeof text === 'string' && !text.includes(symbol))
+      problems.push(`${key}: must keep the symbol "${symbol}"`)
   }
   return problems
 }

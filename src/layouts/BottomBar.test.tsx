@@ -39,15 +39,18 @@ describe('AppBottomNavBar', () => {
     expect(items.filter((item) => !disabled(item))).toEqual(enabled)
   })
 
-  it('disabled items and the dock label do not navigate; enabled ones push on top', () => {
+  it("disabled items do not navigate; enabled ones push on top; the dock item does the floating button's work", () => {
     render(<AppBottomNavBar current="challenges" />)
     for (const item of items) fireEvent.click(screen.getByTestId(`bottom-bar.${item}`))
     expect(globalNav.routeNames).toEqual(['/challenges', '/home', '/settings'])
+    expect(toastState.current).toBeNull()
     setState(WALLET)
     fireEvent.click(screen.getByTestId('bottom-bar.dashboard'))
     fireEvent.click(screen.getByTestId('bottom-bar.earning'))
     fireEvent.click(screen.getByTestId('bottom-bar.dock'))
-    expect(globalNav.routeNames.slice(3)).toEqual(['/dashboard', '/dazadu'])
+    fireEvent.click(screen.getByTestId('bottom-bar.dock'))
+    // as with the button, a second press replaces the dock page on top rather than stacking another
+    expect(globalNav.routeNames.slice(3)).toEqual(['/dashboard', '/dazadu', '/dock'])
   })
 
   it.each([

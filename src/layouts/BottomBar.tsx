@@ -6,6 +6,7 @@ import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { FitText } from '../widgets/FitText'
+import { openDockPage } from './DockButton'
 import { ShellIcon, type ShellIconName } from './ShellIcon'
 
 interface BarItem {
@@ -15,6 +16,8 @@ interface BarItem {
   /** The value of `current` that marks the item active; null for never. */
   activeWhen: string | null
   needsWallet: boolean
+  /** What a tap does in place of pushing a route. */
+  onPress?: () => void
 }
 
 const barItems: readonly BarItem[] = [
@@ -22,8 +25,9 @@ const barItems: readonly BarItem[] = [
   { labelKey: 'DASHBOARD', icon: 'dashboard', route: '/dashboard', activeWhen: 'dash', needsWallet: true },
   { labelKey: 'SETTINGS', icon: 'settings', route: '/settings', activeWhen: 'settings', needsWallet: false },
   { labelKey: 'EARNING', icon: 'earning', route: '/dazadu', activeWhen: 'dazadu', needsWallet: true },
-  // lies under the floating button, which does the work
-  { labelKey: 'DOCK', icon: null, route: null, activeWhen: null, needsWallet: true },
+  // its label lies under the floating button; a tap anywhere on the item does the button's work, so the whole
+  // cell beside and below the button is a touch target and not a dead strip around it
+  { labelKey: 'DOCK', icon: null, route: null, activeWhen: null, needsWallet: true, onPress: openDockPage },
 ]
 
 /** The bar; `current` names the page showing it ("home", "settings", "challenges", "lab", "dock", "store"). */
@@ -41,6 +45,7 @@ export function AppBottomNavBar({ current }: { current: string }) {
           active={item.activeWhen === current}
           disabled={item.needsWallet && walletAddress === null}
           testId={`bottom-bar.${item.labelKey.toLowerCase()}`}
+          onPress={item.onPress}
         />
       ))}
     </nav>
@@ -56,13 +61,17 @@ export interface NavItemWidgetProps {
   /** Drawn at half opacity and inert; null or undefined counts as false. */
   disabled?: boolean | null
   testId?: string
+  /** What a tap does in place of pushing `route` (still not while disabled). */
+  onPress?: () => void
 }
 
 /** One item of the bar: icon over label; a tap pushes its route unless active or disabled. */
-export function NavItemWidget({ icon, label, route, active, disabled, testId }: NavItemWidgetProps) {
+export function NavItemWidget({ icon, label, route, active, disabled, testId, onPress }: NavItemWidgetProps) {
   const inert = disabled === true
   const press = () => {
-    if (route !== null && !active && !inert) globalNav.push(route)
+    if (active || inert) return
+    if (onPress) onPress()
+    else if (route !== null) globalNav.push(route)
   }
   return (
     <button

@@ -244,6 +244,13 @@ const ar: TranslationTable = {
     DENIED: 'تم رفض الوصول إلى الكاميرا. اكتب العنوان أو الصقه أدناه.',
     UNAVAILABLE: 'لا توجد كاميرا متاحة. اكتب العنوان أو الصقه أدناه.',
   },
+  ZERO_ADDRESS_REFUSED: 'العنوان الصفري لا يخص أي محفظة ولا يمكن ربطه.',
+  VALUES_OUT_OF_RANGE: 'أرقام نشاط هذا اليوم خارج ما يقبله عقد التعدين، لذا لا يمكن إرساله.',
+  PRICE_CHANGED: 'تغيّر السعر. تحقّق من السعر الجديد وأعد السكّ.',
+  PRICE_UNAVAILABLE: 'السعر غير متاح، يرجى المحاولة مرة أخرى',
+  INVALID_AMOUNT: 'مبلغ غير صالح',
+  RING_GOAL_OF: 'من',
+  OWN_TOKEN_UNAVAILABLE: 'الدفع بعملة KRZT غير متاح بعد',
 }
 
 export default ar

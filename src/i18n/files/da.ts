@@ -255,6 +255,14 @@ const da: TranslationTable = {
     DENIED: 'Adgang til kameraet blev afvist. Skriv eller indsæt adressen nedenfor.',
     UNAVAILABLE: 'Intet kamera tilgængeligt. Skriv eller indsæt adressen nedenfor.',
   },
+  ZERO_ADDRESS_REFUSED: 'Nuladressen tilhører ingen wallet og kan ikke tilknyttes.',
+  VALUES_OUT_OF_RANGE:
+    'Aktivitetstallene for denne dag ligger uden for det, minekontrakten accepterer, så dagen kan ikke indsendes.',
+  PRICE_CHANGED: 'Prisen er ændret. Tjek den nye pris, og mint igen.',
+  PRICE_UNAVAILABLE: 'Prisen er ikke tilgængelig, prøv igen',
+  INVALID_AMOUNT: 'Ugyldigt beløb',
+  RING_GOAL_OF: 'af',
+  OWN_TOKEN_UNAVAILABLE: 'Betaling med KRZT er ikke tilgængelig endnu',
 }
 
 export default da

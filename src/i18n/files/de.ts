@@ -257,6 +257,14 @@ const de: TranslationTable = {
     DENIED: 'Der Zugriff auf die Kamera wurde verweigert. Gib die Adresse unten ein oder füge sie ein.',
     UNAVAILABLE: 'Keine Kamera verfügbar. Gib die Adresse unten ein oder füge sie ein.',
   },
+  ZERO_ADDRESS_REFUSED: 'Die Nulladresse gehört zu keiner Wallet und kann nicht verknüpft werden.',
+  VALUES_OUT_OF_RANGE:
+    'Die Aktivitätswerte dieses Tages liegen außerhalb dessen, was der Mining-Vertrag annimmt, daher kann er nicht eingereicht werden.',
+  PRICE_CHANGED: 'Der Preis hat sich geändert. Prüfe den neuen Preis und minte erneut.',
+  PRICE_UNAVAILABLE: 'Preis nicht verfügbar, bitte versuche es erneut',
+  INVALID_AMOUNT: 'Ungültiger Betrag',
+  RING_GOAL_OF: 'von',
+  OWN_TOKEN_UNAVAILABLE: 'Bezahlen mit KRZT ist noch nicht möglich',
 }
 
 export default de

@@ -257,6 +257,14 @@ const en = {
     DENIED: 'Camera access was refused. Type or paste the address below.',
     UNAVAILABLE: 'No camera available. Type or paste the address below.',
   },
+  ZERO_ADDRESS_REFUSED: 'The zero address belongs to no wallet and cannot be linked.',
+  VALUES_OUT_OF_RANGE:
+    'The activity figures of this day are outside what the mining contract takes, so it cannot be submitted.',
+  PRICE_CHANGED: 'The price has changed. Check the new price and mint again.',
+  PRICE_UNAVAILABLE: 'Price not available, please try again',
+  INVALID_AMOUNT: 'Invalid amount',
+  RING_GOAL_OF: 'of',
+  OWN_TOKEN_UNAVAILABLE: 'Paying with KRZT is not available yet',
 } as const satisfies TranslationTable
 
 export default en

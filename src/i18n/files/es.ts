@@ -259,6 +259,14 @@ const es: TranslationTable = {
     DENIED: 'Se denegó el acceso a la cámara. Escribe o pega la dirección abajo.',
     UNAVAILABLE: 'No hay ninguna cámara disponible. Escribe o pega la dirección abajo.',
   },
+  ZERO_ADDRESS_REFUSED: 'La dirección cero no pertenece a ninguna billetera y no se puede vincular.',
+  VALUES_OUT_OF_RANGE:
+    'Las cifras de actividad de este día están fuera de lo que acepta el contrato de minería, así que no se puede enviar.',
+  PRICE_CHANGED: 'El precio ha cambiado. Revisa el nuevo precio y vuelve a acuñar.',
+  PRICE_UNAVAILABLE: 'Precio no disponible, inténtalo de nuevo',
+  INVALID_AMOUNT: 'Cantidad no válida',
+  RING_GOAL_OF: 'de',
+  OWN_TOKEN_UNAVAILABLE: 'El pago con KRZT aún no está disponible',
 }
 
 export default es

@@ -254,6 +254,14 @@ const et: TranslationTable = {
     DENIED: 'Juurdepääs kaamerale keelati. Sisesta või kleebi aadress allpool.',
     UNAVAILABLE: 'Kaamera pole saadaval. Sisesta või kleebi aadress allpool.',
   },
+  ZERO_ADDRESS_REFUSED: 'Nullaadress ei kuulu ühelegi rahakotile ja seda ei saa linkida.',
+  VALUES_OUT_OF_RANGE:
+    'Selle päeva tegevusnäitajad on väljaspool seda, mida kaevandusleping vastu võtab, seega ei saa seda esitada.',
+  PRICE_CHANGED: 'Hind on muutunud. Kontrolli uut hinda ja vermi uuesti.',
+  PRICE_UNAVAILABLE: 'Hind pole saadaval, proovi uuesti',
+  INVALID_AMOUNT: 'Vigane summa',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT-ga maksmine pole veel saadaval',
 }
 
 export default et

@@ -252,6 +252,14 @@ const fi: TranslationTable = {
     DENIED: 'Kameran käyttö estettiin. Kirjoita tai liitä osoite alle.',
     UNAVAILABLE: 'Kameraa ei ole käytettävissä. Kirjoita tai liitä osoite alle.',
   },
+  ZERO_ADDRESS_REFUSED: 'Nollaosoite ei kuulu millekään lompakolle, eikä sitä voi linkittää.',
+  VALUES_OUT_OF_RANGE:
+    'Tämän päivän aktiivisuusluvut ovat louhintasopimuksen hyväksymien rajojen ulkopuolella, joten päivää ei voi lähettää.',
+  PRICE_CHANGED: 'Hinta on muuttunut. Tarkista uusi hinta ja lyö uudelleen.',
+  PRICE_UNAVAILABLE: 'Hinta ei ole saatavilla, yritä uudelleen',
+  INVALID_AMOUNT: 'Virheellinen summa',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT-maksu ei ole vielä käytettävissä',
 }
 
 export default fi

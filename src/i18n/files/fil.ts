@@ -259,6 +259,14 @@ const fil: TranslationTable = {
     DENIED: 'Tinanggihan ang access sa camera. I-type o i-paste ang address sa ibaba.',
     UNAVAILABLE: 'Walang available na camera. I-type o i-paste ang address sa ibaba.',
   },
+  ZERO_ADDRESS_REFUSED: 'Ang zero address ay hindi pag-aari ng anumang wallet at hindi ito maili-link.',
+  VALUES_OUT_OF_RANGE:
+    'Ang mga bilang ng aktibidad sa araw na ito ay labas sa tinatanggap ng mining contract, kaya hindi ito maisusumite.',
+  PRICE_CHANGED: 'Nagbago ang presyo. Tingnan ang bagong presyo at mag-mint muli.',
+  PRICE_UNAVAILABLE: 'Hindi available ang presyo, pakisubukang muli',
+  INVALID_AMOUNT: 'Di-wastong halaga',
+  RING_GOAL_OF: 'sa',
+  OWN_TOKEN_UNAVAILABLE: 'Hindi pa available ang pagbabayad gamit ang KRZT',
 }
 
 export default fil

@@ -261,6 +261,14 @@ const fr: TranslationTable = {
     DENIED: "L'accès à la caméra a été refusé. Saisissez ou collez l'adresse ci-dessous.",
     UNAVAILABLE: "Aucune caméra disponible. Saisissez ou collez l'adresse ci-dessous.",
   },
+  ZERO_ADDRESS_REFUSED: "L'adresse zéro n'appartient à aucun portefeuille et ne peut pas être liée.",
+  VALUES_OUT_OF_RANGE:
+    "Les chiffres d'activité de ce jour sortent de ce qu'accepte le contrat de minage, ce jour ne peut donc pas être soumis.",
+  PRICE_CHANGED: 'Le prix a changé. Vérifiez le nouveau prix et mintez à nouveau.',
+  PRICE_UNAVAILABLE: 'Prix indisponible, veuillez réessayer',
+  INVALID_AMOUNT: 'Montant invalide',
+  RING_GOAL_OF: 'sur',
+  OWN_TOKEN_UNAVAILABLE: "Le paiement en KRZT n'est pas encore disponible",
 }
 
 export default fr

@@ -260,6 +260,14 @@ const it: TranslationTable = {
     DENIED: "L'accesso alla fotocamera è stato negato. Digita o incolla l'indirizzo qui sotto.",
     UNAVAILABLE: "Nessuna fotocamera disponibile. Digita o incolla l'indirizzo qui sotto.",
   },
+  ZERO_ADDRESS_REFUSED: "L'indirizzo zero non appartiene a nessun wallet e non può essere collegato.",
+  VALUES_OUT_OF_RANGE:
+    'I valori di attività di questo giorno sono fuori da ciò che il contratto di mining accetta, quindi non può essere inviato.',
+  PRICE_CHANGED: 'Il prezzo è cambiato. Controlla il nuovo prezzo e conia di nuovo.',
+  PRICE_UNAVAILABLE: 'Prezzo non disponibile, riprova',
+  INVALID_AMOUNT: 'Importo non valido',
+  RING_GOAL_OF: 'di',
+  OWN_TOKEN_UNAVAILABLE: 'Il pagamento in KRZT non è ancora disponibile',
 }
 
 export default it

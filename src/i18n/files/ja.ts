@@ -255,6 +255,13 @@ const ja: TranslationTable = {
     DENIED: 'カメラへのアクセスが拒否されました。下にアドレスを入力するか貼り付けてください。',
     UNAVAILABLE: '利用できるカメラがありません。下にアドレスを入力するか貼り付けてください。',
   },
+  ZERO_ADDRESS_REFUSED: 'ゼロアドレスはどのウォレットにも属さないため、連携できません。',
+  VALUES_OUT_OF_RANGE: 'この日の活動値はマイニングコントラクトが受け付ける範囲外のため、送信できません。',
+  PRICE_CHANGED: '価格が変更されました。新しい価格を確認して、もう一度ミントしてください。',
+  PRICE_UNAVAILABLE: '価格を取得できません。もう一度お試しください',
+  INVALID_AMOUNT: '無効な金額です',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZTでの支払いはまだご利用いただけません',
 }
 
 export default ja

@@ -239,6 +239,13 @@ const ko: TranslationTable = {
     DENIED: '카메라 접근이 거부되었습니다. 아래에 주소를 입력하거나 붙여 넣으세요.',
     UNAVAILABLE: '사용할 수 있는 카메라가 없습니다. 아래에 주소를 입력하거나 붙여 넣으세요.',
   },
+  ZERO_ADDRESS_REFUSED: '제로 주소는 어떤 지갑에도 속하지 않으므로 연결할 수 없습니다.',
+  VALUES_OUT_OF_RANGE: '이 날의 활동 수치가 채굴 컨트랙트가 받는 범위를 벗어나 제출할 수 없습니다.',
+  PRICE_CHANGED: '가격이 변경되었습니다. 새 가격을 확인하고 다시 민팅하세요.',
+  PRICE_UNAVAILABLE: '가격을 사용할 수 없습니다. 다시 시도하세요',
+  INVALID_AMOUNT: '잘못된 금액',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT 결제는 아직 사용할 수 없습니다',
 }
 
 export default ko

@@ -256,6 +256,14 @@ const nl: TranslationTable = {
     DENIED: 'Toegang tot de camera is geweigerd. Typ of plak het adres hieronder.',
     UNAVAILABLE: 'Geen camera beschikbaar. Typ of plak het adres hieronder.',
   },
+  ZERO_ADDRESS_REFUSED: 'Het nuladres hoort bij geen enkele wallet en kan niet worden gekoppeld.',
+  VALUES_OUT_OF_RANGE:
+    'De activiteitscijfers van deze dag vallen buiten wat het miningcontract aanneemt, dus deze dag kan niet worden ingediend.',
+  PRICE_CHANGED: 'De prijs is gewijzigd. Controleer de nieuwe prijs en mint opnieuw.',
+  PRICE_UNAVAILABLE: 'Prijs niet beschikbaar, probeer het opnieuw',
+  INVALID_AMOUNT: 'Ongeldig bedrag',
+  RING_GOAL_OF: 'van',
+  OWN_TOKEN_UNAVAILABLE: 'Betalen met KRZT is nog niet beschikbaar',
 }
 
 export default nl

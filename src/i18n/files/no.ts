@@ -251,6 +251,14 @@ const no: TranslationTable = {
     DENIED: 'Tilgang til kameraet ble avslått. Skriv inn eller lim inn adressen nedenfor.',
     UNAVAILABLE: 'Ingen kamera tilgjengelig. Skriv inn eller lim inn adressen nedenfor.',
   },
+  ZERO_ADDRESS_REFUSED: 'Nulladressen tilhører ingen lommebok og kan ikke kobles til.',
+  VALUES_OUT_OF_RANGE:
+    'Aktivitetstallene for denne dagen ligger utenfor det utvinningskontrakten godtar, så dagen kan ikke sendes inn.',
+  PRICE_CHANGED: 'Prisen er endret. Sjekk den nye prisen og mint på nytt.',
+  PRICE_UNAVAILABLE: 'Prisen er ikke tilgjengelig, prøv igjen',
+  INVALID_AMOUNT: 'Ugyldig beløp',
+  RING_GOAL_OF: 'av',
+  OWN_TOKEN_UNAVAILABLE: 'Betaling med KRZT er ikke tilgjengelig ennå',
 }
 
 export default no

@@ -256,6 +256,14 @@ const pt: TranslationTable = {
     DENIED: 'O acesso à câmera foi recusado. Digite ou cole o endereço abaixo.',
     UNAVAILABLE: 'Nenhuma câmera disponível. Digite ou cole o endereço abaixo.',
   },
+  ZERO_ADDRESS_REFUSED: 'O endereço zero não pertence a nenhuma carteira e não pode ser vinculado.',
+  VALUES_OUT_OF_RANGE:
+    'Os números de atividade deste dia estão fora do que o contrato de mineração aceita, por isso não podem ser enviados.',
+  PRICE_CHANGED: 'O preço mudou. Verifique o novo preço e cunhe novamente.',
+  PRICE_UNAVAILABLE: 'Preço indisponível, tente novamente',
+  INVALID_AMOUNT: 'Valor inválido',
+  RING_GOAL_OF: 'de',
+  OWN_TOKEN_UNAVAILABLE: 'O pagamento com KRZT ainda não está disponível',
 }
 
 export default pt

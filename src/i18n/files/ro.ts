@@ -256,6 +256,14 @@ const ro: TranslationTable = {
     DENIED: 'Accesul la cameră a fost refuzat. Tastează sau lipește adresa mai jos.',
     UNAVAILABLE: 'Nicio cameră disponibilă. Tastează sau lipește adresa mai jos.',
   },
+  ZERO_ADDRESS_REFUSED: 'Adresa zero nu aparține niciunui portofel și nu poate fi asociată.',
+  VALUES_OUT_OF_RANGE:
+    'Valorile de activitate ale acestei zile sunt în afara a ceea ce acceptă contractul de minare, deci nu pot fi trimise.',
+  PRICE_CHANGED: 'Prețul s-a schimbat. Verifică noul preț și emite din nou.',
+  PRICE_UNAVAILABLE: 'Preț indisponibil, încearcă din nou',
+  INVALID_AMOUNT: 'Sumă nevalidă',
+  RING_GOAL_OF: 'din',
+  OWN_TOKEN_UNAVAILABLE: 'Plata cu KRZT nu este încă disponibilă',
 }
 
 export default ro

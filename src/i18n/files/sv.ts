@@ -250,6 +250,14 @@ const sv: TranslationTable = {
     DENIED: 'Åtkomst till kameran nekades. Skriv eller klistra in adressen nedan.',
     UNAVAILABLE: 'Ingen kamera tillgänglig. Skriv eller klistra in adressen nedan.',
   },
+  ZERO_ADDRESS_REFUSED: 'Nolladressen tillhör ingen plånbok och kan inte kopplas.',
+  VALUES_OUT_OF_RANGE:
+    'Aktivitetssiffrorna för den här dagen ligger utanför vad miningkontraktet tar emot, så dagen kan inte skickas in.',
+  PRICE_CHANGED: 'Priset har ändrats. Kontrollera det nya priset och minta igen.',
+  PRICE_UNAVAILABLE: 'Priset är inte tillgängligt, försök igen',
+  INVALID_AMOUNT: 'Ogiltigt belopp',
+  RING_GOAL_OF: 'av',
+  OWN_TOKEN_UNAVAILABLE: 'Betalning med KRZT är inte tillgänglig än',
 }
 
 export default sv

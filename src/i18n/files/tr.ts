@@ -254,6 +254,14 @@ const tr: TranslationTable = {
     DENIED: 'Kamera erişimi reddedildi. Adresi aşağıya yazın veya yapıştırın.',
     UNAVAILABLE: 'Kullanılabilir kamera yok. Adresi aşağıya yazın veya yapıştırın.',
   },
+  ZERO_ADDRESS_REFUSED: 'Sıfır adres hiçbir cüzdana ait değildir ve bağlanamaz.',
+  VALUES_OUT_OF_RANGE:
+    'Bu günün aktivite değerleri madencilik sözleşmesinin kabul ettiği aralığın dışında, bu yüzden gönderilemez.',
+  PRICE_CHANGED: 'Fiyat değişti. Yeni fiyatı kontrol edip tekrar mint edin.',
+  PRICE_UNAVAILABLE: 'Fiyat mevcut değil, lütfen tekrar deneyin',
+  INVALID_AMOUNT: 'Geçersiz tutar',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'KRZT ile ödeme henüz kullanılamıyor',
 }
 
 export default tr

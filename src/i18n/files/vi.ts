@@ -251,6 +251,14 @@ const vi: TranslationTable = {
     DENIED: 'Quyền truy cập camera đã bị từ chối. Hãy nhập hoặc dán địa chỉ bên dưới.',
     UNAVAILABLE: 'Không có camera. Hãy nhập hoặc dán địa chỉ bên dưới.',
   },
+  ZERO_ADDRESS_REFUSED: 'Địa chỉ số không không thuộc về ví nào và không thể liên kết.',
+  VALUES_OUT_OF_RANGE:
+    'Số liệu hoạt động của ngày này nằm ngoài mức mà hợp đồng khai thác chấp nhận, nên không thể gửi.',
+  PRICE_CHANGED: 'Giá đã thay đổi. Hãy kiểm tra giá mới và mint lại.',
+  PRICE_UNAVAILABLE: 'Không có giá, vui lòng thử lại',
+  INVALID_AMOUNT: 'Số tiền không hợp lệ',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: 'Chưa thể thanh toán bằng KRZT',
 }
 
 export default vi

@@ -238,6 +238,13 @@ const zh: TranslationTable = {
     DENIED: '相机访问被拒绝。请在下方输入或粘贴地址。',
     UNAVAILABLE: '没有可用的相机。请在下方输入或粘贴地址。',
   },
+  ZERO_ADDRESS_REFUSED: '零地址不属于任何钱包，无法关联。',
+  VALUES_OUT_OF_RANGE: '这一天的活动数值超出了挖矿合约可接受的范围，因此无法提交。',
+  PRICE_CHANGED: '价格已变动。请确认新价格后重新铸造。',
+  PRICE_UNAVAILABLE: '价格不可用，请重试',
+  INVALID_AMOUNT: '金额无效',
+  RING_GOAL_OF: '/',
+  OWN_TOKEN_UNAVAILABLE: '暂不支持使用 KRZT 支付',
 }
 
 export default zh

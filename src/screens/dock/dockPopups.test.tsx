@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import en from '../../i18n/files/en'
 import { DockPricingData } from '../../models/DockPricingData'
 import { WalletData } from '../../models/WalletData'
 import { useMemoryPlatform } from '../../platform/testing'
@@ -11,7 +12,7 @@ import { dialogHost } from '../utils/dialog/dialogHost'
 import { showDockAddNft } from '../utils/popups/showDockAddNft'
 import { showDockRemoveFrom } from '../utils/popups/showDockRemoveFrom'
 import { toastState } from '../utils/toast/startToast'
-import { OWN_TOKEN_UNAVAILABLE, showUnlockDockSlot } from './showUnlockDockSlot'
+import { showUnlockDockSlot } from './showUnlockDockSlot'
 
 const global = GlobalProvider.instance
 const coins = (n: number) => BigInt(Math.round(n * 1e6)) * 10n ** 12n
@@ -93,7 +94,7 @@ describe('the slot purchase pop-up', () => {
     await press('dock-unlock.dialog.button')
     await press('dock-unlock.dialog.button')
     expect(buy).not.toHaveBeenCalled()
-    expect(toasts.messages).toEqual([OWN_TOKEN_UNAVAILABLE, OWN_TOKEN_UNAVAILABLE])
+    expect(toasts.messages).toEqual([en.OWN_TOKEN_UNAVAILABLE, en.OWN_TOKEN_UNAVAILABLE])
     expect(toastState.current?.background).toBe(0xffeb9532)
     expect(popup.isClosed()).toBe(false)
     toasts.stop()

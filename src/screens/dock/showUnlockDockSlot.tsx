@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { ShellIcon } from '../../layouts/ShellIcon'
 import { debugLog } from '../../platform/log'
 import { DappProvider } from '../../providers/DappProvider'
+import { LangProvider } from '../../providers/LangProvider'
 import { GlobalProvider, NO_INTERNAL_WALLET } from '../../providers/GlobalProvider'
 import { chainErrorText } from '../../services/web3/chainErrors'
 import { dialogHost } from '../utils/dialog/dialogHost'
@@ -10,9 +11,6 @@ import { DialogValue, SoftDialog } from '../utils/dialog/SoftDialog'
 import { startToast, ToastColors } from '../utils/toast/startToast'
 import { NativeCoinPicture, OWN_TOKEN_SYMBOL, OwnTokenPicture } from './currencyPictures'
 import { canUnlock, coinsText, methodsOf, nextSlotOffer, priceOf, type SlotOffer } from './dockSlots'
-
-/** Shown when the next slot is to be paid in the app's own token, which no operation can pay yet. */
-export const OWN_TOKEN_UNAVAILABLE = `Paying with ${OWN_TOKEN_SYMBOL} is not available yet`
 
 /** Opens the purchase of the next slot (whichever locked slot was tapped); resolves once it is closed. */
 export async function showUnlockDockSlot(): Promise<void> {
@@ -37,7 +35,13 @@ async function buySlot(offer: SlotOffer, method: number | null): Promise<boolean
   }
   // the token price is never paid in the coin instead
   if (method !== 0) {
-    startToast(ToastColors.orange, 'warning', OWN_TOKEN_UNAVAILABLE, ToastColors.white)
+    // the app's own token, which no operation can pay yet
+    startToast(
+      ToastColors.orange,
+      'warning',
+      LangProvider.instance.text('OWN_TOKEN_UNAVAILABLE'),
+      ToastColors.white,
+    )
     return false
   }
   try {

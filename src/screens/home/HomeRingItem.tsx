@@ -93,7 +93,7 @@ export function HomeRingItem({
   )
 }
 
-/** A ring's name for assistive technology: "Steps: 12017 of 20000". */
+/** A ring's name for assistive technology: "Steps: 12017 of 20000", the joining word in the chosen language. */
 export function ringLabel(title: string, valueText: string, goalText: string): string {
-  return `${title}: ${valueText} of ${goalText}`
+  return `${title}: ${valueText} ${LangProvider.instance.text('RING_GOAL_OF')} ${goalText}`
 }

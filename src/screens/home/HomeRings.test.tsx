@@ -6,6 +6,7 @@ import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { dayRecord } from '../../test/healthRecords'
 import { HomeActivities } from './HomeActivities'
+import { ringLabel } from './HomeRingItem'
 import { HomeRings } from './HomeRings'
 import { homeActivityRows } from './homeActivityRows'
 
@@ -54,6 +55,18 @@ describe('home rings', () => {
     fireEvent.click(screen.getByTestId('home.rings.distance.button'))
     expect(push).toHaveBeenCalledWith('/activity/distance')
     push.mockRestore()
+  })
+
+  it.each([
+    ['de', 'Schritte: 12017 von 20000'],
+    ['ja', 'Schritte: 12017 / 20000'],
+  ])('joins a ring name with the word of the chosen language (%s)', async (code, name) => {
+    await lang.setlang(code)
+    try {
+      expect(ringLabel('Schritte', '12017', '20000')).toBe(name)
+    } finally {
+      await lang.setlang('en')
+    }
   })
 })
 

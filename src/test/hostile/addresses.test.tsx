@@ -9,13 +9,14 @@ import { Navigator } from '../../layouts/navigator/Navigator'
 import type { MemoryQrScanner } from '../../platform/qrScanner.memory'
 import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
-import { readScannedAddress, ZERO_ADDRESS_MESSAGE } from '../../screens/nav/input_wallet/linkWallet'
+import { readScannedAddress } from '../../screens/nav/input_wallet/linkWallet'
 import { ToastColors, toastState } from '../../screens/utils/toast/startToast'
 import { Tools } from '../../tools/Tools'
 import { watchFaults } from './faultWatch'
 import { hostileValues, label } from './hostileValues'
 
 const INVALID_ADDRESS_MESSAGE = en.INVALID_WALLET_ADDRESS
+const ZERO_ADDRESS_MESSAGE = en.ZERO_ADDRESS_REFUSED
 
 const { faults } = watchFaults()
 

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest'
 import { globalNav } from '../../../config'
+import en from '../../../i18n/files/en'
 import { Navigator } from '../../../layouts/navigator/Navigator'
 import type { MemoryQrScanner } from '../../../platform/qrScanner.memory'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { recordToastCards } from '../../../test/toasts'
 import { type Toast, ToastColors } from '../../utils/toast/startToast'
-import { ZERO_ADDRESS_MESSAGE } from './linkWallet'
 
 const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed' // lower case: valid without a checksum
 const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
@@ -109,7 +109,7 @@ describe('InputWallet, typing', () => {
     type(text)
     expect(setWalletAddress).not.toHaveBeenCalled()
     expect(globalNav.routeNames).toEqual(['/below', '/input_wallet'])
-    expect(toasts.map((t) => [t.message, t.background])).toEqual([[ZERO_ADDRESS_MESSAGE, ToastColors.red]])
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([[en.ZERO_ADDRESS_REFUSED, ToastColors.red]])
   })
 
   it.each([
@@ -178,7 +178,7 @@ describe('InputWallet, scanning', () => {
     openScreen()
     act(() => scanner.scan(`ethereum:${ZERO}@56`))
     expect(setWalletAddress).not.toHaveBeenCalled()
-    expect(toasts.map((t) => t.message)).toEqual([ZERO_ADDRESS_MESSAGE])
+    expect(toasts.map((t) => t.message)).toEqual([en.ZERO_ADDRESS_REFUSED])
   })
 
   it('runs the camera only while the page is on top, and releases it when the page goes', () => {

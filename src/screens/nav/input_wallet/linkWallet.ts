@@ -11,8 +11,6 @@ import { startToast, ToastColors } from '../../utils/toast/startToast'
 export const INPUT_WALLET_ROUTE = '/input_wallet'
 /** Length of an address: "0x" and 40 hexadecimal digits. */
 export const ADDRESS_LENGTH = 42
-/** The refusal of the zero address: it belongs to no one, so nothing is linked, stored or sent. */
-export const ZERO_ADDRESS_MESSAGE = 'The zero address belongs to no wallet and cannot be linked.'
 
 /**
  * What a typed text means: too short or too long (wait), of address length but invalid, the zero address,
@@ -39,12 +37,16 @@ export function readScannedAddress(rawValue: string | null): string | null {
   return Tools.extractEthereumAddresses(rawValue ?? 'null')
 }
 
-/** Shows the red refusal of a text that is no address, or of the zero address. */
+/**
+ * Shows the red refusal of a text that is no address, or of the zero address (it belongs to no one, so
+ * nothing is linked, stored or sent).
+ */
 export function refuseInvalidAddress(kind: 'invalid' | 'zero' = 'invalid'): void {
+  const lang = LangProvider.instance
   startToast(
     ToastColors.red,
     'wallet',
-    kind === 'zero' ? ZERO_ADDRESS_MESSAGE : LangProvider.instance.text('INVALID_WALLET_ADDRESS'),
+    lang.text(kind === 'zero' ? 'ZERO_ADDRESS_REFUSED' : 'INVALID_WALLET_ADDRESS'),
     ToastColors.white,
   )
 }

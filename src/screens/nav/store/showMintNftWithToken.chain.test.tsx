@@ -3,13 +3,14 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { asOwner, devnet } from '../../../../devnet/testkit'
+import en from '../../../i18n/files/en'
 import { settlePolls } from '../../../services/web3/txPoll'
 import * as Web3Balances from '../../../services/web3/Web3Balances'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { nonceOf, useDemoWorld } from '../../../test/chainWorld'
 import { DialogHostView } from '../../utils/dialog/DialogHostView'
 import { dialogHost } from '../../utils/dialog/dialogHost'
-import { PRICE_CHANGED, showMintNftWithToken } from './showMintNftWithToken'
+import { showMintNftWithToken } from './showMintNftWithToken'
 
 const SHOWN = 5n * 10n ** 16n // plan 11 as seeded
 const RAISED = 6n * 10n ** 16n
@@ -50,7 +51,7 @@ describe('minting on the local chain', () => {
 
     await act(async () => fireEvent.click(mint))
     await waitFor(() => expect(screen.getByTestId('store.mint').textContent).toContain('Price: 0.06 BNB'))
-    expect(world.toasts.messages).toEqual([PRICE_CHANGED])
+    expect(world.toasts.messages).toEqual([en.PRICE_CHANGED])
     expect(await nonceOf(payer)).toBe(nonce)
     expect(isClosed()).toBe(false)
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import en from '../../../i18n/files/en'
 import { CompUserData } from '../../../models/CompUserData'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
@@ -8,7 +9,7 @@ import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { DialogHostView } from '../../utils/dialog/DialogHostView'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { toastState } from '../../utils/toast/startToast'
-import { PRICE_CHANGED, showMintNftWithToken } from './showMintNftWithToken'
+import { showMintNftWithToken } from './showMintNftWithToken'
 
 vi.mock('../../../services/web3/Web3Compensation', async (original) => ({
   ...(await original<typeof import('../../../services/web3/Web3Compensation')>()),
@@ -220,7 +221,7 @@ describe('minting', () => {
     expect(mint).not.toHaveBeenCalled()
     expect(popup.isClosed()).toBe(false)
     expect(screen.getByTestId('store.mint').textContent).toContain('Price: 0.07 TBNB')
-    expect(toastState.current?.message).toBe(PRICE_CHANGED)
+    expect(toastState.current?.message).toBe(en.PRICE_CHANGED)
     await act(async () => fireEvent.click(mintButton()))
     expect(mint.mock.calls).toEqual([[1, 1, null, 7n * 10n ** 16n]])
   })

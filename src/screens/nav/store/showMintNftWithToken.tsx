@@ -2,6 +2,7 @@
 import { useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { LangProvider } from '../../../providers/LangProvider'
 import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
@@ -19,10 +20,6 @@ export const STORE_PINK = 0xffff0062
 
 /** Shown on the Ref Wallet line when the code belongs to nobody. */
 export const WALLET_NOT_FOUND = 'Wallet not found'
-/** Toast when the price read at purchase is not the one shown. */
-export const PRICE_CHANGED = 'The price has changed. Check the new price and mint again.'
-/** Toast when the price cannot be read at purchase. */
-export const PRICE_UNAVAILABLE = 'Price not available, please try again'
 
 /** Whether `address` names a referrer: an address other than the zero address (an empty one names nobody). */
 export function isReferrer(address: string | null | undefined): address is string {
@@ -83,13 +80,18 @@ function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
       current = 0n
     }
     if (current <= 0n) {
-      startToast(ToastColors.red, 'error', PRICE_UNAVAILABLE, ToastColors.white)
+      startToast(ToastColors.red, 'error', LangProvider.instance.text('PRICE_UNAVAILABLE'), ToastColors.white)
       return false
     }
     if (current !== shownPrice) {
       // what is paid must be what was shown: show the new price and let the user decide again
       setShownPrice(current)
-      startToast(ToastColors.orange, 'warning', PRICE_CHANGED, ToastColors.white)
+      startToast(
+        ToastColors.orange,
+        'warning',
+        LangProvider.instance.text('PRICE_CHANGED'),
+        ToastColors.white,
+      )
       return false
     }
     return GlobalProvider.instance.compMint(type, tier, address, current)

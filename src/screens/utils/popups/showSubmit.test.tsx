@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import en from '../../../i18n/files/en'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { formatAppDate } from '../../../tools/days'
-import { OUT_OF_RANGE_MESSAGE } from '../../nav/dazadu/submitRefusals'
 import { testDay } from '../../nav/dazadu/testDay'
 import { DialogHostView } from '../dialog/DialogHostView'
 import { dialogHost } from '../dialog/dialogHost'
@@ -84,7 +84,7 @@ describe('the submit pop-up', () => {
       const popup = openSubmit()
       await act(async () => fireEvent.click(screen.getByTestId('submit.dialog.button')))
       expect(submit).not.toHaveBeenCalled()
-      expect(toastState.current?.message).toBe(OUT_OF_RANGE_MESSAGE)
+      expect(toastState.current?.message).toBe(en.VALUES_OUT_OF_RANGE)
       expect(popup.isClosed()).toBe(false)
     } finally {
       invalidDay.steps.totalSteps = 9000

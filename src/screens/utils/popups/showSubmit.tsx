@@ -10,7 +10,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { buildActivityValues } from '../../nav/dazadu/activityValues'
-import { OUT_OF_RANGE_MESSAGE, showReadFailed } from '../../nav/dazadu/submitRefusals'
+import { showOutOfRange, showReadFailed } from '../../nav/dazadu/submitRefusals'
 import { dialogHost } from '../dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { startToast, ToastColors } from '../toast/startToast'
@@ -80,7 +80,7 @@ function refuseSubmit(data: AllHealthData, appConfig: unknown): boolean {
   }
   // refused here with a reason, rather than failing later as an encoding error
   if (firstActivityValueOutOfRange(buildActivityValues(data)) !== -1) {
-    startToast(ToastColors.red, 'error', OUT_OF_RANGE_MESSAGE, ToastColors.white)
+    showOutOfRange()
     return true
   }
   return false

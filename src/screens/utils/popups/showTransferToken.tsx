@@ -20,9 +20,6 @@ import { plainDecimal, readTransferAmount } from './transferAmount'
 import './activityPopups.css'
 import './walletPopups.css'
 
-/** Message of an amount the coin transfer refuses. */
-export const INVALID_AMOUNT = 'Invalid amount'
-
 /**
  * Opens the pop-up of `record` (its balance as the line shows it, whole coins or tokens); `isCoin` for the
  * native coin, `isInternal` for a line of the fees wallet. Resolves when it closes.
@@ -71,7 +68,7 @@ function TransferTokenPopup({ record, isCoin, isInternal, texts, close }: Transf
     if (isCoin) {
       const coins = readTransferAmount(amount, record.balance)
       if (coins === null) {
-        redToast(INVALID_AMOUNT)
+        redToast(LangProvider.instance.text('INVALID_AMOUNT'))
         return
       }
       send = () => Web3Balances.transferBalance(new Web3Service(), coins)

@@ -4,6 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { type Address, encodeFunctionData } from 'viem'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { devnet, rpc, setBalance } from '../../../../devnet/testkit'
+import en from '../../../i18n/files/en'
 import { BalanceData } from '../../../models/BalanceData'
 import { type MemoryPlatform, useMemoryPlatform } from '../../../platform/testing'
 import { ERC20_ABI } from '../../../services/abi'
@@ -102,7 +103,7 @@ describe('wallet pop-ups on the local chain', () => {
       const closed = open(() => showTransferToken(coin(1), true, true))
       fireEvent.change(screen.getByTestId('transfer.coin.amount'), { target: { value: typed } })
       await tap('transfer.coin.button')
-      expect(toasts.messages).toEqual(['Invalid amount'])
+      expect(toasts.messages).toEqual([en.INVALID_AMOUNT])
       expect(closed()).toBe(false)
       expect(await nonceOf(internal())).toBe(nonce)
     },
