@@ -137,7 +137,7 @@ export class Web3Service {
    */
   async sendTransaction(request: TransactionRequest): Promise<SentTransactionRef> {
     const client = request.via === 'perf' ? this.web3ClientPerf : this.web3Client
-    const account = accountOf(request.key)
+    const account = await accountOf(request.key)
     const from = (request.from ?? account.address) as Address
     const to = request.to as Address
     const value = request.value ?? 0n
