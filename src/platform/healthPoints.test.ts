@@ -48,3 +48,13 @@ describe('removeDuplicatePoints', () => {
     ).toHaveLength(2)
   })
 })
+
+describe('removeDuplicatePoints with many points of one start', () => {
+  it('still finds every duplicate once a start time holds more points than it compares one by one', () => {
+    const many = Array.from({ length: 30 }, (_, i) => point({ value: i }))
+    expect(removeDuplicatePoints([...many, ...many, point({ value: 3, sourceName: 'x' })])).toEqual([
+      ...many,
+      point({ value: 3, sourceName: 'x' }),
+    ])
+  })
+})
