@@ -1,22 +1,13 @@
 // Web3Service: the app's access to the selected chain, built anew for every operation.
 // Reads and receipt requests go over the read endpoint; contract transactions over the send endpoint.
 // Identical reads of the same moment share one request (see sharedReads).
-import {
-  type Abi,
-  type Address,
-  type ContractFunctionName,
-  createClient,
-  type Hex,
-  hexToBigInt,
-  http,
-  numberToHex,
-} from 'viem'
+import { type Abi, type Address, type ContractFunctionName, type Hex, hexToBigInt, numberToHex } from 'viem'
 import { BalanceData } from '../../models/BalanceData'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { readContract } from './contractCall'
 import { asBigInt, asInteger, asText } from './replies'
-import { type RpcClient, readClientFor, sharedRead, tokenMetadata } from './sharedReads'
+import { type RpcClient, readClientFor, sendingClientFor, sharedRead, tokenMetadata } from './sharedReads'
 import { accountOf } from './signingKey'
 import { type PollOutcome, type ReceiptPollPlan, type SentTransaction, startReceiptPoll } from './txPoll'
 import { weiToCoins } from './units'
@@ -56,10 +47,6 @@ export interface SentTransactionRef {
   tx: SentTransaction
 }
 
-function jsonRpcClient(url: string): RpcClient {
-  return createClient({ transport: http(url, { retryCount: 0 }) }) as RpcClient
-}
-
 /** The chain access of one operation; drop it when done (its receipt poll keeps it alive). */
 export class Web3Service {
   /** Reads, receipt requests and the two wallet transfers; on `RPC_URL` as read at construction. */
@@ -68,7 +55,7 @@ export class Web3Service {
 
   /** Contract transactions; on `RPC_URL_PERF` as read at first use. */
   get web3ClientPerf(): RpcClient {
-    this.perfClient ??= jsonRpcClient(chainContext().chain.RPC_URL_PERF)
+    this.perfClient ??= sendingClientFor(chainContext().chain.RPC_URL_PERF)
     return this.perfClient
   }
 

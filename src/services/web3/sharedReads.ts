@@ -31,10 +31,29 @@ const readClients = new Map<string, RpcClient>()
 export function readClientFor(url: string): RpcClient {
   let client = readClients.get(url)
   if (!client) {
-    client = createClient({ transport: http(url, { retryCount: 0, batch: { wait: 0 } }) }) as RpcClient
+    client = dropsAtSend(
+      createClient({ transport: http(url, { retryCount: 0, batch: { wait: 0 } }) }) as RpcClient,
+    )
     readClients.set(url, client)
   }
   return client
+}
+
+/** A plain client (no batching) whose sent transactions start a new generation, as `readClientFor`'s do. */
+export function sendingClientFor(url: string): RpcClient {
+  return dropsAtSend(createClient({ transport: http(url, { retryCount: 0 }) }) as RpcClient)
+}
+
+// A sent transaction may change any answer before its receipt is announced: no read from before the
+// send, nor from while it travels, is handed out afterwards.
+function dropsAtSend(client: RpcClient): RpcClient {
+  const request = client.request
+  const watched = ((args: { method: string }, options?: unknown) => {
+    if (args.method !== 'eth_sendRawTransaction') return request(args as never, options as never)
+    dropSharedReads()
+    return request(args as never, options as never).finally(dropSharedReads)
+  }) as RpcClient['request']
+  return { request: watched }
 }
 
 interface Entry {
