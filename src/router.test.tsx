@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react'
+import { render, screen, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import { RouteGenerator, routeNames } from './router'
 
@@ -9,10 +9,11 @@ function pageOf(name: string, args?: unknown) {
 }
 
 describe('RouteGenerator.generateRoute', () => {
-  it("has the app's twenty-one routes, each with a page of its own", () => {
+  it("has the app's twenty-one routes, each with a page of its own, loaded when first built", async () => {
     expect(routeNames).toHaveLength(21)
     for (const name of routeNames.filter((name) => name !== '/item' && name !== '/webview')) {
       const { unmount } = render(<>{RouteGenerator.generateRoute({ name }).buildPage()}</>)
+      await waitFor(() => expect(screen.queryByTestId('route.loading'), name).toBeNull(), { timeout: 10_000 })
       expect(screen.queryByTestId('route.empty'), name).toBeNull()
       unmount()
     }
@@ -39,16 +40,18 @@ describe('RouteGenerator.generateRoute', () => {
     expect(screen.getByTestId('route.empty')).toBeTruthy()
   })
 
-  it('opens the NFT page of the id given to "/item"', () => {
+  it('opens the NFT page of the id given to "/item"', async () => {
     pageOf('/item', '123456789')
-    expect(screen.getByTestId('item.page').querySelector('[data-testid="header"]')?.textContent).toContain(
-      '123456789',
-    )
+    expect(
+      (await screen.findByTestId('item.page', {}, { timeout: 10_000 })).querySelector(
+        '[data-testid="header"]',
+      )?.textContent,
+    ).toContain('123456789')
   })
 
-  it('builds the web view from a map of arguments, and the empty page from anything else', () => {
+  it('builds the web view from a map of arguments, and the empty page from anything else', async () => {
     pageOf('/webview', { url: 'https://example.com/privacy-policy', title: 'Privacy' })
-    expect(screen.getByTestId('header.title').textContent).toBe('Privacy')
+    expect((await screen.findByTestId('header.title', {}, { timeout: 10_000 })).textContent).toBe('Privacy')
     expect(screen.getByTestId('webview.frame')).toBeTruthy()
     pageOf('/webview', 'https://example.com/')
     pageOf('/webview', ['https://example.com/', 'Privacy'])
@@ -56,12 +59,13 @@ describe('RouteGenerator.generateRoute', () => {
   })
 
   it('gives "/lab" and "/challenges" a fresh scaffold key for each route', () => {
-    const first = RouteGenerator.generateRoute({ name: '/lab' }).buildPage() as {
-      props: { scaffoldKey: object }
+    // each page sits in its loading boundary
+    type Built = { props: { children: { props: { scaffoldKey: object } } } }
+    for (const name of ['/lab', '/challenges']) {
+      const first = RouteGenerator.generateRoute({ name }).buildPage() as Built
+      const second = RouteGenerator.generateRoute({ name }).buildPage() as Built
+      expect(first.props.children.props.scaffoldKey).toBeTruthy()
+      expect(first.props.children.props.scaffoldKey).not.toBe(second.props.children.props.scaffoldKey)
     }
-    const second = RouteGenerator.generateRoute({ name: '/lab' }).buildPage() as {
-      props: { scaffoldKey: object }
-    }
-    expect(first.props.scaffoldKey).not.toBe(second.props.scaffoldKey)
   })
 })

@@ -31,7 +31,7 @@ export const langCodes = [
   'kk',
 ] as const
 
-/** A code of `langs`. */
+/** One of the 24 language codes. */
 export type LangCode = (typeof langCodes)[number]
 
 /** Whether `code` names one of the 24 tables (stored values and device locales are checked with it). */
@@ -47,20 +47,31 @@ export const allowedMissingKeys: Partial<Record<LangCode, readonly string[]>> = 
 }
 
 // Each translator adds one file, files/<code>.ts, with a default export; nothing here needs editing.
-const tableFiles = import.meta.glob<TranslationTable>(['./files/*.ts', '!./files/*.test.ts'], {
-  eager: true,
-  import: 'default',
-})
-
-/** The tables found in files/, by code (the rules test walks these). */
-export const tablesFromFiles: Readonly<Record<string, TranslationTable>> = Object.fromEntries(
-  Object.entries(tableFiles).map(([path, table]) => [path.replace(/^.*\/(.+)\.ts$/, '$1'), table]),
+// English ships with the start screen; every other table is fetched when its language is chosen.
+const tableFiles = import.meta.glob<TranslationTable>(
+  ['./files/*.ts', '!./files/*.test.ts', '!./files/en.ts'],
+  {
+    import: 'default',
+  },
 )
 
-/** The tables by code; a code whose file is missing gets an empty table of its own, completed from English when chosen. */
-export const langs: Readonly<Record<LangCode, TranslationTable>> = Object.fromEntries(
-  langCodes.map((code) => [code, code === 'en' ? deepFreeze(en) : (tablesFromFiles[code] ?? {})]),
-) as Record<LangCode, TranslationTable>
+const loaded: Partial<Record<LangCode, TranslationTable>> = { en: deepFreeze(en) }
+
+/** The English table, always at hand. */
+export const englishTable: TranslationTable = loaded.en as TranslationTable
+
+/**
+ * The table of `code`, fetched once and kept; a code whose file is missing gets an empty table of its
+ * own, completed from English when chosen. A failed fetch reaches the caller and is tried again next time.
+ */
+export async function loadLangTable(code: LangCode): Promise<TranslationTable> {
+  const held = loaded[code]
+  if (held) return held
+  const load = tableFiles[`./files/${code}.ts`]
+  const table = load ? await load() : {}
+  loaded[code] ??= table
+  return loaded[code]
+}
 
 /** One entry of the language picker. */
 export interface LangEntry {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import en from './files/en'
-import { allLangs, langCodes, langs, tablesFromFiles } from './lang'
+import { allLangs, langCodes } from './lang'
 import { tableProblems } from './tableRules'
+import { tablesFromFiles } from './tablesFromFiles'
 
 // The keys added after the original 119, for the app's own refusals and notices (earning, wallet, store, rings).
 const NOTICE_KEYS = [
@@ -92,7 +93,7 @@ describe('the English table', () => {
 
 describe('the registry', () => {
   it('has the 24 codes, each in the picker once, Arabic alone right to left', () => {
-    expect(Object.keys(langs)).toEqual([...langCodes])
+    expect(Object.keys(tablesFromFiles).sort()).toEqual([...langCodes].sort())
     expect(allLangs.map((lang) => lang.code).sort()).toEqual([...langCodes].sort())
     expect(allLangs.filter((lang) => lang.direction === 'rtl').map((lang) => lang.code)).toEqual(['ar'])
     expect(allLangs[0]).toEqual({ name: 'English', 'name-en': 'English', code: 'en', direction: 'ltr' })

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MyApp } from '../App'
 import { globalNav } from '../config'
-import { allLangs } from '../i18n/lang'
+import { allLangs, loadLangTable } from '../i18n/lang'
 import { settings } from '../platform/settings'
 import { useMemoryPlatform } from '../platform/testing'
 import { GlobalProvider } from '../providers/GlobalProvider'
@@ -150,6 +150,8 @@ describe('language picker from the drawer', () => {
   })
 
   it('Arabic relabels the open drawer, lays the app out right to left and is stored', async () => {
+    // the tables are fetched on first choice; here they are at hand, as the clock is a fake one
+    await Promise.all([loadLangTable('ar'), loadLangTable('ja')])
     render(<MyApp />)
     const picker = openPicker()
     await act(async () => fireEvent.click(within(picker).getByTestId('change-lang.ar')))

@@ -1,5 +1,5 @@
-// QR scanner of the browser build: the back camera through getUserMedia, frames decoded with jsQR.
-import jsQR from 'jsqr'
+// QR scanner of the browser build: the back camera through getUserMedia, frames decoded with jsQR
+// (fetched with the first scan, so no other screen carries the decoder).
 import { debugLog } from './log'
 import type { QrScanHandlers, QrScanner, QrScanSession } from './qrScanner'
 
@@ -17,6 +17,7 @@ export const webQrScanner = {
     let stopped = false
     let stream: MediaStream | null = null
     let timer: ReturnType<typeof setInterval> | undefined
+    let decode: typeof import('jsqr').default | undefined
     const canvas = document.createElement('canvas')
     const context = canvas.getContext('2d', { willReadFrequently: true })
 
@@ -28,14 +29,14 @@ export const webQrScanner = {
     }
 
     const decodeFrame = () => {
-      if (stopped || !video || !context) return
+      if (stopped || !video || !context || !decode) return
       const width = video.videoWidth
       const height = video.videoHeight
       if (width === 0 || height === 0) return // no frame yet
       canvas.width = width
       canvas.height = height
       context.drawImage(video, 0, 0, width, height)
-      const code = jsQR(context.getImageData(0, 0, width, height).data, width, height, {
+      const code = decode(context.getImageData(0, 0, width, height).data, width, height, {
         inversionAttempts: 'attemptBoth',
       })
       if (code) handlers.onDetect([{ rawValue: code.data === '' ? null : code.data }])
@@ -49,6 +50,8 @@ export const webQrScanner = {
         return
       }
       try {
+        const decoder = import('jsqr')
+        decoder.catch(() => undefined) // awaited below; a failed fetch reports "unavailable" there
         const opened = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false })
         stream = opened
         if (stopped) return release() // the page left while the camera was being opened
@@ -58,6 +61,7 @@ export const webQrScanner = {
           video.playsInline = true
           await video.play().catch((err: unknown) => debugLog('qr video play: ', err))
         }
+        decode = (await decoder).default
         if (stopped) return release()
         timer = setInterval(decodeFrame, QR_FRAME_MS)
         handlers.onState?.('scanning')

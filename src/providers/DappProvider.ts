@@ -1,12 +1,12 @@
 // DappProvider: the selected chain, its endpoints and the app's contract addresses on it.
 // One instance for the whole run; every chain operation reads its fields at the moment it runs.
-import { createPublicClient, http } from 'viem'
 import { debugLog } from '../platform/log'
 import { type ChainName, type ChainSettings, settings } from '../platform/settings'
 import { DAZADU_ABI } from '../services/abi'
 import { logChainError } from '../services/web3/chainErrors'
 import { readContract } from '../services/web3/contractCall'
 import { asAddressText } from '../services/web3/replies'
+import { readClientFor } from '../services/web3/sharedReads'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
@@ -167,9 +167,12 @@ export class DappProvider extends ChangeNotifier {
 
   /** Reads the airdrops and activities addresses from the mining contract; both or neither are assigned. */
   async getDynamicAddresses(): Promise<void> {
-    const client = createPublicClient({ transport: http(this.RPC_URL, { retryCount: 0 }) })
-    const airdrops = await readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'airdropsCon', [])
-    const activities = await readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'activitiesCon', [])
+    const client = readClientFor(this.RPC_URL)
+    // side by side: nothing is shown before both are back
+    const [airdrops, activities] = await Promise.all([
+      readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'airdropsCon', []),
+      readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'activitiesCon', []),
+    ])
     this.airdropsAddress = asAddressText(airdrops[0])
     this.activitiesAddress = asAddressText(activities[0])
   }

@@ -2,7 +2,7 @@ import { format } from 'date-fns'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import en from '../i18n/files/en'
 import { dateLocale, defaultFormatLocale } from '../i18n/formatLocale'
-import { langs } from '../i18n/lang'
+import { englishTable, loadLangTable } from '../i18n/lang'
 import { correctLangMissingKeys } from '../i18n/merge'
 import type { TranslationTable } from '../i18n/types'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
@@ -57,7 +57,7 @@ describe('LangProvider.setlang', () => {
     await provider.setlang('ja')
     provider.removeListener(listener)
     expect(listener).toHaveBeenCalledTimes(1)
-    expect(provider.translations).toBe(langs.ja)
+    expect(provider.translations).toBe(await loadLangTable('ja'))
     expect(defaultFormatLocale()).toBe('fr')
     expect(format(new Date(2024, 0, 5), 'MMM dd y', { locale: dateLocale() })).toBe('janv. 05 2024')
     expect(platform.keyValueStore.entries.get('userLang')).toBe('ja')
@@ -89,7 +89,7 @@ describe('LangProvider.setlang', () => {
       expect(provider.subPart('POPUP_WALLET_PROTECT', 'SET', 6)).toBeTypeOf('string')
       expect(provider.subText('ERRORS', 'DATA_CURRUPTED')).toBeTypeOf('string')
     }
-    expect(langs.en).toEqual(structuredClone(en))
+    expect(englishTable).toEqual(structuredClone(en))
     expect(Object.isFrozen(en.POPUP_WALLET_PROTECT.SET)).toBe(true)
   })
 })

@@ -2,7 +2,7 @@
 import en from '../i18n/files/en'
 import { formatLocaleFor, setDefaultFormatLocale } from '../i18n/formatLocale'
 import type { FragmentIndex, ListKey, MapKey, SubListKey, SubTextKey, TextKey } from '../i18n/keys'
-import { isLangCode, type LangCode, langs } from '../i18n/lang'
+import { englishTable, isLangCode, type LangCode, loadLangTable } from '../i18n/lang'
 import { correctLangMissingKeys } from '../i18n/merge'
 import type { TranslationTable } from '../i18n/types'
 import { deviceLocale } from '../platform/deviceLocale'
@@ -45,7 +45,10 @@ export class LangProvider extends ChangeNotifier {
   langCode: LangCode = 'en'
 
   /** The current language's table, completed from English; the English table until a language is set. */
-  translations: TranslationTable = langs.en
+  translations: TranslationTable = englishTable
+
+  // the newest choice wins when an older one's table arrives later
+  private choice = 0
 
   /**
    * Chooses the start-up language and applies it: the stored "userLang" when it is one of the 24 codes,
@@ -66,16 +69,26 @@ export class LangProvider extends ChangeNotifier {
   }
 
   /**
-   * Switches to `code`: completes its table from English, sets the formatting locale ("en" or "fr"),
-   * notifies, then stores the code under "userLang" (plain text). A code that is not one of the 24 is ignored.
+   * Switches to `code`: loads its table, completes it from English, sets the formatting locale ("en" or
+   * "fr"), notifies, then stores the code under "userLang" (plain text). A code that is not one of the 24
+   * is ignored; when its table cannot be loaded the current language stays.
    */
   async setlang(code: string): Promise<void> {
     if (!isLangCode(code)) {
       debugLog('setlang: unknown code ', code)
       return
     }
+    const choice = ++this.choice
+    let table: TranslationTable
+    try {
+      table = await loadLangTable(code)
+    } catch (err) {
+      debugLog(`setlang: table of ${code} not loaded: `, err)
+      return
+    }
+    if (choice !== this.choice) return
     this.langCode = code
-    this.translations = this.correctLangMissingKeys(langs.en, langs[code])
+    this.translations = this.correctLangMissingKeys(englishTable, table)
     setDefaultFormatLocale(formatLocaleFor(code))
     debugLog('------SET-LANG-----')
     this.notifyListeners()

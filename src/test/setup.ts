@@ -7,6 +7,9 @@ import { afterEach, beforeAll } from 'vitest'
 beforeAll(async () => {
   const { wireApp } = await import('../appWiring')
   wireApp()
+  // pages are fetched on first need in the app; here they are at hand, so a page builds at once
+  const { RouteGenerator, routeNames } = await import('../router')
+  await Promise.all(routeNames.map((name) => RouteGenerator.preload(name)))
 }, 60_000)
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'r
 import { useNotifier } from '../../providers/useNotifier'
 import { type BackLayer, bindBrowserBack } from './browserBack'
 import type { NavigatorState, RouteEntry } from './NavigatorState'
+import { RouteShownContext } from './routeVisibility'
 import { bindSystemBack } from './systemBackBinding'
 import './navigator.css'
 
@@ -58,7 +59,7 @@ const RoutePage = memo(function RoutePage({ entry, phase, visible }: RoutePagePr
       inert={!visible || phase === 'exiting'}
       style={style}
     >
-      {page}
+      <RouteShownContext value={visible && phase !== 'exiting'}>{page}</RouteShownContext>
     </div>
   )
 })

@@ -104,6 +104,10 @@ describe('HomePage sections', () => {
   ])('$name', ({ state, expected }) => {
     render(<HomePage />)
     setHome(state)
+    // the first frame holds what is seen first; the rest follows it
+    const deferred = ['home.tokens', 'home.news', 'home.activities']
+    expect(sections()).toEqual(expected.filter((id) => !deferred.includes(id)))
+    act(() => vi.advanceTimersByTime(50))
     expect(sections()).toEqual(expected)
   })
 

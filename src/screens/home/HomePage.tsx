@@ -18,6 +18,7 @@ import { HomeRings } from './HomeRings'
 import { HomeTokens } from './HomeTokens'
 import { ActivityDataBanner, NftMinerBanner, WalletBanner } from './homeBanners'
 import { hasConfigList } from './homeConfig'
+import { useAfterFirstFrame } from './useAfterFirstFrame'
 import './home.css'
 
 /** Pull to refresh: the shared state reloads in the background; the indicator waits for the health data. */
@@ -49,6 +50,8 @@ function HomeSections() {
   const lang = useNotifier(LangProvider.instance)
   const week = health.weekHealthData
   const config = global.appConfig
+  // the carousels and the activity list lie below the fold: they start once the first frame is out
+  const rest = useAfterFirstFrame()
   return (
     <div className="home-sections">
       <div className="home-heading home-title">
@@ -66,9 +69,9 @@ function HomeSections() {
           {lang.text('TOKENS')}
         </SoftText>
       </div>
-      {hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens} /> : null}
-      {hasConfigList(config, 'links') ? <HomeLinks links={config?.links} /> : null}
-      {week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
+      {rest && hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens} /> : null}
+      {rest && hasConfigList(config, 'links') ? <HomeLinks links={config?.links} /> : null}
+      {rest && week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
     </div>
   )
 }

@@ -66,6 +66,26 @@ describe('calculateStepsTiers', () => {
 })
 
 describe('getHealthDataOfTheDay', () => {
+  it('reports each source once per read, however many points it wrote', async () => {
+    const fit = Array.from({ length: 500 }, (_, i) =>
+      point('STEPS', 10, `2026-06-10 08:${String(i % 60).padStart(2, '0')}`, '2026-06-10 09:00', {
+        value: i,
+      }),
+    )
+    store.seed([
+      ...fit,
+      point('STEPS', 5, '2026-06-10 10:00', '2026-06-10 10:01', { sourceName: 'com.other.app' }),
+    ])
+    const seen = vi.spyOn(health, 'setDataSources')
+    await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    expect(seen.mock.calls.map(([name]) => name).sort()).toEqual([
+      'com.google.android.apps.fitness',
+      'com.other.app',
+    ])
+    expect(health.dataSources.sort()).toEqual(['com.google.android.apps.fitness', 'com.other.app'])
+    seen.mockRestore()
+  })
+
   const sleepStages = [
     point('SLEEP_ASLEEP', 200, '2026-06-09 23:00', '2026-06-10 02:20'),
     point('SLEEP_DEEP', 120, '2026-06-10 02:20', '2026-06-10 04:20'),

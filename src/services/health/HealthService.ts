@@ -244,11 +244,15 @@ export class HealthService {
   }
 
   private keptBy(filters: HealthServiceFilters, points: readonly HealthDataPoint[]): HealthDataPoint[] {
+    // each source is reported once per read, not once per point
+    const seen = new Set<string>()
     try {
-      return points.filter((point) => filters.filterDataConditions(point))
+      return points.filter((point) => filters.filterDataConditions(point, seen))
     } catch (error) {
       debugLog('filter data: ', error)
       return []
+    } finally {
+      for (const source of seen) healthContext().sourceSeen(source)
     }
   }
 

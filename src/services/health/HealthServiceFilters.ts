@@ -72,12 +72,14 @@ export class HealthServiceFilters {
   /**
    * Whether the point counts: it must come from the chosen source of its kind of data (the first source seen
    * while none is chosen) and from the chosen platform; Google Fit's app is exempt from the platform rule and
-   * Fitbit sources count always. Reports the point's source to the health context.
+   * Fitbit sources count always. Reports the point's source to the health context, or adds it to `seen`
+   * for the caller to report once per read.
    */
-  filterDataConditions(point: HealthDataPoint): boolean {
+  filterDataConditions(point: HealthDataPoint, seen?: Set<string>): boolean {
     const health = healthContext()
     const source = point.sourceName
-    health.sourceSeen(source)
+    if (seen) seen.add(source)
+    else health.sourceSeen(source)
     let counts = false
     if (
       this.filterSteps(point) ||

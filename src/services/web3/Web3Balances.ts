@@ -6,6 +6,7 @@ import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { writeContract } from './contractWrite'
 import { asBigInt } from './replies'
+import { sharedRead } from './sharedReads'
 import { ownerAddress } from './signingKey'
 import { errorToast, redToast } from './txToasts'
 import { coinsToWei, weiToCoins } from './units'
@@ -18,9 +19,15 @@ export async function getBalanceWei(w3: Web3Service, address: string): Promise<b
   )
 }
 
-/** The native balance of `address` in whole coins (wei / 10^18). Failures reach the caller. */
+/**
+ * The native balance of `address` in whole coins (wei / 10^18), shown on screen: an identical read of the
+ * same moment shares its request. Failures reach the caller.
+ */
 export async function getBalance(w3: Web3Service, address: string): Promise<number> {
-  return weiToCoins(await getBalanceWei(w3, address))
+  const wei = await sharedRead([chainContext().chain.RPC_URL, 'eth_getBalance', address], () =>
+    getBalanceWei(w3, address),
+  )
+  return weiToCoins(wei)
 }
 
 /** The whole reply of the collection's `balanceOf`: [NFT count as bigint]. Failures reach the caller. */

@@ -1,22 +1,14 @@
 // Web3Service: the app's access to the selected chain, built anew for every operation.
 // Reads and receipt requests go over the read endpoint; contract transactions over the send endpoint.
-import {
-  type Abi,
-  type Address,
-  type ContractFunctionName,
-  createPublicClient,
-  type Hex,
-  hexToBigInt,
-  http,
-  numberToHex,
-  type PublicClient,
-} from 'viem'
+// Identical reads of the same moment share one request (see sharedReads).
+import { type Abi, type Address, type ContractFunctionName, type Hex, hexToBigInt, numberToHex } from 'viem'
 import { BalanceData } from '../../models/BalanceData'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { ChainRefusal } from './chainErrors'
 import { readContract } from './contractCall'
 import { asBigInt, asInteger, asText } from './replies'
+import { type RpcClient, readClientFor, sendingClientFor, sharedRead, tokenMetadata } from './sharedReads'
 import { accountOf } from './signingKey'
 import { type PollOutcome, type ReceiptPollPlan, type SentTransaction, startReceiptPoll } from './txPoll'
 import { weiToCoins } from './units'
@@ -54,19 +46,15 @@ export interface SentTransactionRef {
   tx: SentTransaction
 }
 
-function jsonRpcClient(url: string): PublicClient {
-  return createPublicClient({ transport: http(url, { retryCount: 0 }) })
-}
-
 /** The chain access of one operation; drop it when done (its receipt poll keeps it alive). */
 export class Web3Service {
   /** Reads, receipt requests and the two wallet transfers; on `RPC_URL` as read at construction. */
-  readonly web3Client: PublicClient = jsonRpcClient(chainContext().chain.RPC_URL)
-  private perfClient?: PublicClient
+  readonly web3Client: RpcClient = readClientFor(chainContext().chain.RPC_URL)
+  private perfClient?: RpcClient
 
   /** Contract transactions; on `RPC_URL_PERF` as read at first use. */
-  get web3ClientPerf(): PublicClient {
-    this.perfClient ??= jsonRpcClient(chainContext().chain.RPC_URL_PERF)
+  get web3ClientPerf(): RpcClient {
+    this.perfClient ??= sendingClientFor(chainContext().chain.RPC_URL_PERF)
     return this.perfClient
   }
 
@@ -78,12 +66,19 @@ export class Web3Service {
     args: readonly unknown[],
     options: { firstOfName?: boolean } = {},
   ): Promise<unknown[]> {
-    return readContract(this.web3Client, abi, address, functionName, args, options)
+    const { web3Client } = this
+    return sharedRead(
+      [chainContext().chain.RPC_URL, address, functionName, options.firstOfName ?? false, args],
+      () => readContract(web3Client, abi, address, functionName, args, options),
+    )
   }
 
   /** The network-time map of the latest block (asked without its transactions). Failures reach the caller. */
   async getNetworkTime(): Promise<NetworkTime> {
-    const block = await this.web3Client.request({ method: 'eth_getBlockByNumber', params: ['latest', false] })
+    const { web3Client } = this
+    const block = await sharedRead([chainContext().chain.RPC_URL, 'latestBlock'], () =>
+      web3Client.request({ method: 'eth_getBlockByNumber', params: ['latest', false] }),
+    )
     if (!block) throw new Error('The node answered no latest block')
     const seconds = hexToBigInt(block.timestamp)
     const time = new Date(Number(seconds) * 1000)
@@ -98,16 +93,24 @@ export class Web3Service {
     }
   }
 
-  /** Name, symbol, decimals and the owner's balance of an ERC-20 token (balance = raw / 10^18). */
+  /**
+   * Name, symbol, decimals and the owner's balance of an ERC-20 token (balance = raw / 10^18). The three
+   * first never change and are read once per chain and token.
+   */
   async getTokenDetails(token: string, owner: string): Promise<BalanceData> {
-    const name = await this.read(ERC20_ABI, token, 'name', [])
-    const symbol = await this.read(ERC20_ABI, token, 'symbol', [])
-    const decimals = await this.read(ERC20_ABI, token, 'decimals', [])
-    const balance = await this.read(ERC20_ABI, token, 'balanceOf', [owner])
+    const [meta, balance] = await Promise.all([
+      tokenMetadata(token.toLowerCase(), async () => {
+        const [name, symbol, decimals] = await Promise.all([
+          this.read(ERC20_ABI, token, 'name', []),
+          this.read(ERC20_ABI, token, 'symbol', []),
+          this.read(ERC20_ABI, token, 'decimals', []),
+        ])
+        return { name: asText(name[0]), symbol: asText(symbol[0]), decimals: asInteger(decimals[0]) }
+      }),
+      this.read(ERC20_ABI, token, 'balanceOf', [owner]),
+    ])
     return new BalanceData({
-      name: asText(name[0]),
-      symbol: asText(symbol[0]),
-      decimals: asInteger(decimals[0]),
+      ...meta,
       address: token,
       balance: weiToCoins(asBigInt(balance[0])),
     })
@@ -137,7 +140,7 @@ export class Web3Service {
    */
   async sendTransaction(request: TransactionRequest): Promise<SentTransactionRef> {
     const client = request.via === 'perf' ? this.web3ClientPerf : this.web3Client
-    const account = accountOf(request.key)
+    const account = await accountOf(request.key)
     const from = account.address
     const to = request.to as Address
     const value = request.value ?? 0n
@@ -171,7 +174,7 @@ export class Web3Service {
   }
 
   /** The chain id `client`'s node answers, refused unless it is the one the selected chain expects. */
-  private async checkedChainId(client: PublicClient): Promise<number> {
+  private async checkedChainId(client: RpcClient): Promise<number> {
     const answer: unknown = await client.request({ method: 'net_version' })
     const chainId =
       typeof answer === 'string' && /^\d{1,15}$/.test(answer.trim()) ? Number(answer) : Number.NaN

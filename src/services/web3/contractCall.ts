@@ -9,9 +9,9 @@ import {
   decodeAbiParameters,
   encodeAbiParameters,
   type Hex,
-  type PublicClient,
   toFunctionSelector,
 } from 'viem'
+import type { RpcClient } from './sharedReads'
 
 /** One function of an ABI with its selector, worked out once per ABI and name. */
 export interface ContractFunction {
@@ -82,7 +82,7 @@ function asListValue(param: AbiParameter, value: unknown): unknown {
  * the caller.
  */
 export async function readContract<const abi extends Abi>(
-  client: PublicClient,
+  client: RpcClient,
   abi: abi,
   address: string,
   functionName: ContractFunctionName<abi>,

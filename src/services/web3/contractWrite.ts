@@ -107,7 +107,7 @@ async function signAndSend(
   const key = request.key === 'built' ? buildSigningKey() : context.signingKey
   let sent: SentTransactionRef
   try {
-    const tx = await request.transaction(owner, accountOf(key).address)
+    const tx = await request.transaction(owner, (await accountOf(key)).address)
     if (!tx) return null
     const data: Hex | undefined = tx.call
       ? encodeCall(contractFunction(tx.call.abi, tx.call.functionName, tx.call.firstOfName), tx.call.args)

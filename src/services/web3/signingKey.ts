@@ -1,7 +1,7 @@
 // The signing key of chain writes and the owner address they act for. The key never reaches a log,
 // toast, error text or storage: every failure here carries a fixed message.
 import type { Hex } from 'viem'
-import { type PrivateKeyAccount, privateKeyToAccount } from 'viem/accounts'
+import type { PrivateKeyAccount } from 'viem/accounts'
 import { NotInitialisedError } from '../../tools/late'
 import { chainContext } from './chainContext'
 
@@ -22,8 +22,12 @@ export function buildSigningKey(): Hex {
   return key
 }
 
-/** The local account of a key; the library's own errors are replaced, as they may quote the key. */
-export function accountOf(key: Hex): PrivateKeyAccount {
+/**
+ * The local account of a key; the library's own errors are replaced, as they may quote the key. The
+ * signing code is fetched with the first write, so the start screen does not carry the curve.
+ */
+export async function accountOf(key: Hex): Promise<PrivateKeyAccount> {
+  const { privateKeyToAccount } = await import('viem/accounts')
   try {
     return privateKeyToAccount(key)
   } catch {

@@ -1,8 +1,9 @@
 // The receipt poll after every sent transaction: progress toasts, a bounded number of ticks, and one
 // follow-up (refreshes, success toast) a few seconds after the receipt.
-import { type Hex, numberToHex, type PublicClient } from 'viem'
+import { type Hex, numberToHex } from 'viem'
 import type { ToastIcon } from '../toast/toastState'
 import { logChainError, revertReasonOf } from './chainErrors'
+import type { RpcClient } from './sharedReads'
 import { errorToast, progressToast, redToast, TxIcons } from './txToasts'
 
 /** Ticks of a poll; the tick that reaches the limit gives up with "Error : Network busy". */
@@ -57,7 +58,7 @@ function isReverted(receipt: { status?: unknown }): boolean {
   return receipt.status === '0x0'
 }
 
-async function reportRevert(client: PublicClient, blockNumber: unknown, tx: SentTransaction): Promise<void> {
+async function reportRevert(client: RpcClient, blockNumber: unknown, tx: SentTransaction): Promise<void> {
   let reason: string | null = null
   try {
     // Replayed on the state its block left: whatever made it revert there (a switch flipped earlier in
@@ -87,7 +88,7 @@ async function reportRevert(client: PublicClient, blockNumber: unknown, tx: Sent
  * still waiting for its answer then does nothing), and the follow-up runs once. Answers how it ended.
  */
 export function startReceiptPoll(
-  client: PublicClient,
+  client: RpcClient,
   hash: Hex,
   tx: SentTransaction,
   plan: ReceiptPollPlan,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { RouteShownContext } from '../../../layouts/navigator/routeVisibility'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
@@ -145,6 +146,41 @@ describe('the two submission cards', () => {
     expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
     await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS))
     expect(isAlreadySubmitted).toHaveBeenCalledTimes(6)
+  })
+
+  it.each([
+    ['covered by another page', (shown: boolean) => ({ route: shown, app: true })],
+    ['in the background', (shown: boolean) => ({ route: true, app: shown })],
+  ])('stop asking while the screen is %s, and ask at once when it is seen again', async (_case, state) => {
+    const setApp = (visible: boolean) => {
+      Object.defineProperty(document, 'visibilityState', {
+        configurable: true,
+        value: visible ? 'visible' : 'hidden',
+      })
+      document.dispatchEvent(new Event('visibilitychange'))
+    }
+    const screenOf = (shown: boolean) => {
+      const { route, app } = state(shown)
+      act(() => setApp(app))
+      return (
+        <RouteShownContext value={route}>
+          <Submissions week={[today, yesterday, dayBefore]} />
+        </RouteShownContext>
+      )
+    }
+    try {
+      const { rerender } = render(screenOf(true))
+      await settle()
+      expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+      rerender(screenOf(false))
+      await act(async () => vi.advanceTimersByTime(SUBMITTED_CHECK_MS * 4))
+      expect(isAlreadySubmitted).toHaveBeenCalledTimes(2)
+      rerender(screenOf(true))
+      await settle()
+      expect(isAlreadySubmitted).toHaveBeenCalledTimes(4)
+    } finally {
+      act(() => setApp(true))
+    }
   })
 
   it('simulate the shares again when the staked NFTs arrive late', async () => {

@@ -1,5 +1,6 @@
 // The live state of one submission card: the simulated shares and the 5-second submitted check.
 import { useEffect, useRef, useState } from 'react'
+import { useIsPageShown } from '../../../layouts/navigator/routeVisibility'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
 import { debugLog } from '../../../platform/log'
@@ -22,7 +23,7 @@ export interface SubmitCardState {
 
 /**
  * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and, while
- * its tab is shown, asks every 5 s whether `day` is submitted, one question at a time. Answers after
+ * it can be seen, asks every 5 s whether `day` is submitted, one question at a time. Answers after
  * unmount are dropped.
  */
 export function useSubmitCardState(record: AllHealthData, day: number): SubmitCardState {
@@ -56,8 +57,11 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
     }
   }, [dockKey, valuesKey])
 
-  // the check runs only while the card's tab is shown, and asks at once when the tab comes back
-  const isCurrent = useIsCurrentTab()
+  // the check runs only while the card can be seen (its tab shown, the screen neither covered by another
+  // page nor in the background), and asks at once when it can be seen again
+  const isCurrentTab = useIsCurrentTab()
+  const isPageShown = useIsPageShown()
+  const isCurrent = isCurrentTab && isPageShown
   const inFlight = useRef(false)
   useEffect(() => {
     if (!isCurrent) return

@@ -1,0 +1,233 @@
+// `npm run bench`: builds the app against the local stack, serves the build statically and prints one
+// table: the start screen's scripts, cold starts to home beside a page that only waits the floor,
+// the start-up's chain requests with a linked wallet, the day read, and the heap after a soak.
+// Not part of `npm test`: speed is only measured here. BENCH_SOAK_S sets the soak per screen (default 60).
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { availableParallelism, cpus, tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import type { Browser, Page } from 'playwright-core'
+import { build, createServer, preview, type Rolldown } from 'vite'
+import { startStack } from '../devnet/stack'
+import { launchBrowser, phoneContext } from '../e2e/browser'
+
+/** The design's own floor of a cold start to home: 300 + 200 ms start-up, 2 s to the health start, 200 ms fade. */
+const FLOOR_MS = 2700
+const LOADS = Number(process.env.BENCH_LOADS ?? 5)
+const SOAK_S = Number(process.env.BENCH_SOAK_S ?? 60)
+
+type Chunk = Rolldown.OutputChunk
+const rows: string[][] = []
+const row = (...cells: (string | number)[]) => rows.push(cells.map(String))
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+const ms = (v: number) => `${Math.round(v)} ms`
+
+function stats(values: number[]) {
+  const s = [...values].sort((a, b) => a - b)
+  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] }
+}
+
+async function buildApp(outDir: string): Promise<Chunk[]> {
+  process.env.NODE_ENV = 'production'
+  const result = await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[]
+  return outputs.flatMap((o) => o.output.filter((item): item is Chunk => item.type === 'chunk'))
+}
+
+function firstScreen(outDir: string, chunks: Chunk[]) {
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
+  const seen = new Set<string>()
+  const walk = (file: string) => {
+    if (seen.has(file)) return
+    seen.add(file)
+    for (const next of byFile.get(file)?.imports ?? []) walk(next)
+  }
+  for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName)
+  let raw = 0
+  let gzip = 0
+  for (const file of seen) {
+    const bytes = readFileSync(join(outDir, file))
+    raw += bytes.length
+    gzip += gzipSync(bytes).length
+  }
+  return { raw, gzip, chunks: seen.size }
+}
+
+// Marks the moment home is shown, measured from the navigation's start.
+const markHome = () => {
+  const w = window as unknown as { __homeAt?: number }
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('[data-route="/home"][data-phase="shown"]')) {
+      w.__homeAt = performance.now()
+      observer.disconnect()
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true })
+}
+
+const FLOOR_PAGE = `<!doctype html><html><body><script>setTimeout(() => { window.__homeAt = performance.now() }, ${FLOOR_MS})</script></body></html>`
+
+async function coldStart(browser: Browser, url: string, cpu: number, floor: boolean): Promise<number> {
+  const context = await phoneContext(browser)
+  try {
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
+    if (floor) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }))
+    else await page.addInitScript(markHome)
+    await page.goto(url)
+    await page.waitForFunction(
+      () => (window as unknown as { __homeAt?: number }).__homeAt !== undefined,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    )
+    return await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt)
+  } finally {
+    await context.close()
+  }
+}
+
+interface RpcCall {
+  method: string
+  params?: unknown
+}
+
+async function linkedStart(browser: Browser, url: string, rpcUrl: string, wallet: string) {
+  const context = await phoneContext(browser)
+  await context.addInitScript((w) => localStorage.setItem('user_wallet', JSON.stringify(w)), wallet)
+  const page = await context.newPage()
+  const calls: string[] = []
+  let posts = 0
+  const endpoint = rpcUrl.replace(/\/$/, '')
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || request.url().replace(/\/$/, '') !== endpoint) return
+    posts++
+    const body = JSON.parse(request.postData() ?? 'null') as RpcCall | RpcCall[]
+    for (const call of Array.isArray(body) ? body : [body])
+      calls.push(JSON.stringify({ m: call.method, p: call.params }).toLowerCase())
+  })
+  await page.goto(url)
+  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 60_000 })
+  await page.getByTestId('header.wallet.open').last().waitFor({ timeout: 30_000 })
+  await page.waitForTimeout(3000)
+  return { page, context, total: calls.length, distinct: new Set(calls).size, posts }
+}
+
+async function heapAfterGc(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.enable')
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  await cdp.detach()
+  return usedSize
+}
+
+async function soak(page: Page, seconds: number): Promise<[number, number]> {
+  const start = await heapAfterGc(page)
+  await page.waitForTimeout(seconds * 1000)
+  return [start, await heapAfterGc(page)]
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'dazadu-bench-'))
+  const stack = await startStack()
+  let server: Awaited<ReturnType<typeof preview>> | undefined
+  let browser: Browser | undefined
+  try {
+    process.env.VITE_DAZADU_SETTINGS = JSON.stringify(stack.info.settings)
+    const chunks = await buildApp(outDir)
+    const js = firstScreen(outDir, chunks)
+    row('first-screen JS', `${kb(js.raw)} raw`, `${kb(js.gzip)} gzip`, `${js.chunks} chunk(s)`)
+
+    server = await preview({
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    })
+    const address = server.httpServer.address()
+    if (!address || typeof address === 'string') throw new Error('the preview server did not start')
+    const url = `http://127.0.0.1:${address.port}/`
+    browser = await launchBrowser()
+
+    for (const cpu of [1, 4]) {
+      const app: number[] = []
+      const floor: number[] = []
+      for (let i = 0; i < LOADS; i++) {
+        app.push(await coldStart(browser, url, cpu, false))
+        floor.push(await coldStart(browser, url, cpu, true))
+      }
+      const a = stats(app)
+      const f = stats(floor)
+      row(
+        `cold start to home, ${cpu}x CPU (${LOADS} loads)`,
+        `app min/median/max ${ms(a.min)} / ${ms(a.median)} / ${ms(a.max)}`,
+        `floor page ${ms(f.min)} / ${ms(f.median)} / ${ms(f.max)}`,
+        `ratio ${(a.median / f.median).toFixed(2)} x (median)`,
+      )
+    }
+
+    const { demoExternalWallet, chains } = stack.info
+    const linked = await linkedStart(browser, url, chains.BSC.rpcUrl, demoExternalWallet.address)
+    row(
+      'start-up requests, linked wallet',
+      `${linked.total} total`,
+      `${linked.distinct} distinct`,
+      `${linked.posts} HTTP round trips`,
+    )
+
+    const vite = await createServer({
+      logLevel: 'warn',
+      server: { middlewareMode: true, hmr: false },
+      appType: 'custom',
+    })
+    try {
+      const { benchDayRead } = (await vite.ssrLoadModule('/bench/dayRead.ts')) as typeof import('./dayRead')
+      for (const r of await benchDayRead([1000, 5000, 20_000, 80_000]))
+        row(
+          `day read, ${r.n} points`,
+          `read + compute ${r.readMs.toFixed(2)} ms`,
+          `single pass ${r.passMs.toFixed(2)} ms`,
+          `ratio ${(r.readMs / Math.max(r.passMs, 0.001)).toFixed(0)} x`,
+        )
+    } finally {
+      await vite.close()
+    }
+
+    const [homeStart, homeEnd] = await soak(linked.page, SOAK_S)
+    row(
+      `heap after GC, home, ${SOAK_S} s soak`,
+      `start ${kb(homeStart)}`,
+      `end ${kb(homeEnd)}`,
+      `change ${kb(homeEnd - homeStart)}`,
+    )
+    await linked.page.getByTestId('bottom-bar.earning').last().click()
+    await linked.page.locator('[data-route="/dazadu"][data-phase="shown"]').waitFor({ timeout: 30_000 })
+    const [earnStart, earnEnd] = await soak(linked.page, SOAK_S)
+    row(
+      `heap after GC, earning, ${SOAK_S} s soak`,
+      `start ${kb(earnStart)}`,
+      `end ${kb(earnEnd)}`,
+      `change ${kb(earnEnd - earnStart)}`,
+    )
+    await linked.context.close()
+
+    const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)))
+    const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`
+    process.stdout.write(
+      `\nVaxmor Dazadu bench, ${new Date().toISOString().slice(0, 10)}, ${availableParallelism()} cores (${cpus()[0]?.model ?? 'unknown'})\n`,
+    )
+    for (const r of rows) process.stdout.write(`${line(r)}\n`)
+  } finally {
+    await browser?.close()
+    await server?.close()
+    await stack.stop()
+    rmSync(outDir, { recursive: true, force: true })
+  }
+}
+
+main().catch((err: unknown) => {
+  process.stderr.write(`bench failed: ${err instanceof Error ? err.stack : String(err)}\n`)
+  process.exit(1)
+})
