@@ -12,11 +12,9 @@ import * as Web3Values from '../../services/web3/Web3Values'
 import { type AirdropTokens, toAirdropTokens } from '../globalRecords'
 import { type GlobalScope, isCurrent, logAs } from './scope'
 
-/** The "address" texts of the app configuration's "tokens" list; null when there is no list. */
-function configuredTokenAddresses(config: AppConfig | null): unknown[] | null {
-  const tokens = config?.tokens
-  if (!Array.isArray(tokens)) return null
-  return tokens.map((entry) => (entry as { address?: unknown } | null)?.address)
+/** The "address" texts of the app configuration's "tokens"; null before the configuration is read. */
+function configuredTokenAddresses(config: AppConfig | null): string[] | null {
+  return config ? config.tokens.map((token) => token.address) : null
 }
 
 /** Reads the stake, submit and claim fees; all three change together or not at all. true. */
@@ -70,7 +68,7 @@ export async function getInternalFullBalance(scope: GlobalScope): Promise<void> 
       const tokens = configuredTokenAddresses(global.appConfig)
       if (tokens === null) throw new Error('no tokens in the app configuration')
       const collected: BalanceData[] = []
-      for (const token of tokens) collected.push(await w3.getTokenDetails(String(token), address))
+      for (const token of tokens) collected.push(await w3.getTokenDetails(token, address))
       if (isCurrent(scope, generation)) global.internalTokens = collected
     } catch (err) {
       debugLog('getInternalFullBalance: ', chainErrorText(err))
@@ -95,7 +93,7 @@ export async function getExternalFullBalance(scope: GlobalScope): Promise<void> 
     const collected: BalanceData[] = []
     for (const token of tokens) {
       try {
-        collected.push(await w3.getTokenDetails(String(token), address))
+        collected.push(await w3.getTokenDetails(token, address))
       } catch (err) {
         debugLog('getTokenDetails: ', chainErrorText(err))
       }

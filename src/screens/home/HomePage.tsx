@@ -66,8 +66,8 @@ function HomeSections() {
           {lang.text('TOKENS')}
         </SoftText>
       </div>
-      {hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens} /> : null}
-      {hasConfigList(config, 'links') ? <HomeLinks links={config?.links} /> : null}
+      {hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
+      {hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
       {week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
     </div>
   )

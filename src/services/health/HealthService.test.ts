@@ -4,6 +4,7 @@ import type { MemoryHealthStore } from '../../platform/healthStore.memory'
 import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
+import { parseAppConfig } from '../../services/appConfig'
 import { local, point } from '../../test/healthPoints'
 import { HealthService } from './HealthService'
 
@@ -147,9 +148,9 @@ describe('getHealthDataOfTheDay', () => {
   })
 
   it('counts a workout without energy and still runs the anti-cheat check', async () => {
-    GlobalProvider.instance.appConfig = {
+    GlobalProvider.instance.appConfig = parseAppConfig({
       validationDataValues: { steps: 20000, calories: 4000, distance: 16100, workouts: 20, sleep: 600 },
-    }
+    })
     store.seed([
       point('WORKOUT', null, '2026-06-10 18:00', '2026-06-10 18:30', { workoutActivityType: 'YOGA' }),
     ])

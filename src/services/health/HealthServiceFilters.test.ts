@@ -4,6 +4,7 @@ import { WorkoutData } from '../../models/activity/WorkoutData'
 import { clearDebugLines, debugLines } from '../../platform/log'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
+import { parseAppConfig } from '../../services/appConfig'
 import { local, point } from '../../test/healthPoints'
 import { HealthServiceFilters } from './HealthServiceFilters'
 
@@ -159,7 +160,7 @@ describe('cheatCheck', () => {
   }
 
   beforeEach(() => {
-    GlobalProvider.instance.appConfig = { validationDataValues: maxima }
+    GlobalProvider.instance.appConfig = parseAppConfig({ validationDataValues: maxima })
     clearDebugLines()
   })
 
@@ -180,18 +181,22 @@ describe('cheatCheck', () => {
   })
 
   it('keeps 16.1 km valid at a distance maximum of 16100 m (no float noise)', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { ...maxima, distance: 16100 } }
+    GlobalProvider.instance.appConfig = parseAppConfig({
+      validationDataValues: { ...maxima, distance: 16100 },
+    })
     expect(filters.cheatCheck(day({ km: 16100 / 1000 }))).toBe(true)
     expect(filters.cheatCheck(day({ km: 16101 / 1000 }))).toBe(false)
   })
 
   it('makes every day invalid at a workouts maximum of 0', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { ...maxima, workouts: 0 } }
+    GlobalProvider.instance.appConfig = parseAppConfig({ validationDataValues: { ...maxima, workouts: 0 } })
     expect(filters.cheatCheck(day({}))).toBe(false)
   })
 
   it('truncates real maxima', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { ...maxima, steps: 20000.9 } }
+    GlobalProvider.instance.appConfig = parseAppConfig({
+      validationDataValues: { ...maxima, steps: 20000.9 },
+    })
     expect(filters.cheatCheck(day({ steps: 20001 }))).toBe(false)
   })
 
@@ -202,12 +207,12 @@ describe('cheatCheck', () => {
     ['a maximum that is no number', { validationDataValues: { ...maxima, steps: '20000' } }],
     ['a list in place of the map', { validationDataValues: [1, 2, 3, 4, 5] }],
   ])('counts the day as valid with %s', (_case, config) => {
-    GlobalProvider.instance.appConfig = config
+    GlobalProvider.instance.appConfig = parseAppConfig(config)
     expect(filters.cheatCheck(day({ steps: 999_999, inBed: 9999 }))).toBe(true)
   })
 
   it('logs why it could not decide', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { steps: 1 } }
+    GlobalProvider.instance.appConfig = parseAppConfig({ validationDataValues: { steps: 1 } })
     filters.cheatCheck(day({}))
     expect(debugLines().some((line) => line.startsWith('filter data condition : '))).toBe(true)
   })

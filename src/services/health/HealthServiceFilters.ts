@@ -36,11 +36,6 @@ export function durationSeconds(point: Pick<HealthDataPoint, 'dateFrom' | 'dateT
 }
 
 /** A maximum of the app configuration as a whole number; throws when it is missing or not a number. */
-function readMaximum(limits: Record<string, unknown>, key: string): number {
-  const value = limits[key]
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`no number under "${key}"`)
-  return Math.trunc(value)
-}
 
 /** The point filters, the workout mapping and the anti-cheat check; stateless, make one where needed. */
 export class HealthServiceFilters {
@@ -116,20 +111,13 @@ export class HealthServiceFilters {
 
   /**
    * The anti-cheat verdict of a day against the app configuration's "validationDataValues": true = valid.
-   * Valid whenever it cannot be decided (no configuration, a missing or non-numeric maximum).
+   * Valid whenever it cannot be decided (no configuration, or maxima that were not five numbers).
    */
   cheatCheck(record: AllHealthData): boolean {
     const limits = healthContext().validationDataValues
-    if (limits === undefined || limits === null) return true
+    if (!limits) return true
     try {
-      if (typeof limits !== 'object' || Array.isArray(limits))
-        throw new TypeError('validationDataValues is no map')
-      const maxima = limits as Record<string, unknown>
-      const steps = readMaximum(maxima, 'steps')
-      const calories = readMaximum(maxima, 'calories')
-      const distance = readMaximum(maxima, 'distance')
-      const workouts = readMaximum(maxima, 'workouts')
-      const sleep = readMaximum(maxima, 'sleep')
+      const { steps, calories, distance, workouts, sleep } = limits
       const workoutSeconds = record.workouts.reduce((sum, workout) => sum + workout.durationSec, 0)
       const invalid =
         record.steps.totalSteps > steps ||

@@ -2,6 +2,7 @@
 // already held, the anti-cheat limits and the Health Connect status check. Start-up registers one,
 // backed by the providers; the health services never import a provider.
 import type { AllHealthData } from '../../models/activity/AllHealthData'
+import type { DataLimits } from '../appConfig'
 
 /** The health selections and what the reading reports back. */
 export interface HealthContext {
@@ -15,8 +16,8 @@ export interface HealthContext {
   readonly heldRecords: readonly AllHealthData[]
   /** Today's week as held; the reading seeds it with zero days when it is empty. */
   readonly weekHealthData: AllHealthData[]
-  /** The app configuration's "validationDataValues"; undefined when there is none. */
-  readonly validationDataValues: unknown
+  /** The app configuration's anti-cheat maxima; null or undefined when there are none. */
+  readonly validationDataValues: DataLimits | null | undefined
   /** Reports the source of a point the filter met. */
   sourceSeen(source: string): void
   /** Health Connect's status (2 available); opens the install offer otherwise. */
