@@ -6,7 +6,6 @@ import { type ChainName, type ChainSettings, settings } from '../platform/settin
 import { DAZADU_ABI } from '../services/abi'
 import { logChainError } from '../services/web3/chainErrors'
 import { readContract } from '../services/web3/contractCall'
-import { asAddressText } from '../services/web3/replies'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
@@ -165,8 +164,8 @@ export class DappProvider extends ChangeNotifier {
     const client = createPublicClient({ transport: http(this.RPC_URL, { retryCount: 0 }) })
     const airdrops = await readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'airdropsCon', [])
     const activities = await readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'activitiesCon', [])
-    this.airdropsAddress = asAddressText(airdrops[0])
-    this.activitiesAddress = asAddressText(activities[0])
+    this.airdropsAddress = airdrops.toLowerCase()
+    this.activitiesAddress = activities.toLowerCase()
   }
 
   private assign(chain: ChainName): void {

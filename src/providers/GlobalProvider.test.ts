@@ -126,7 +126,7 @@ beforeEach(async () => {
   vi.mocked(Web3Dock.isDockApproved).mockResolvedValue(true)
   vi.mocked(Web3Dock.activateNextSlotInDock).mockResolvedValue(true)
   vi.mocked(Web3Balances.getBalance).mockResolvedValue(1.5)
-  vi.mocked(Web3Balances.getUserNftsBalance).mockResolvedValue([3n])
+  vi.mocked(Web3Balances.getUserNftsBalance).mockResolvedValue(3n)
   vi.mocked(Web3Secure.checkUserAllowed).mockResolvedValue(false)
   vi.mocked(Web3Secure.checkUserSecure).mockResolvedValue(false)
   vi.mocked(Web3Secure.setUserPassphrase).mockResolvedValue(true)

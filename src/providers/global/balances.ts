@@ -4,7 +4,6 @@ import type { BalanceData } from '../../models/BalanceData'
 import { debugLog } from '../../platform/log'
 import type { AppConfig } from '../../services/data_service'
 import { chainErrorText } from '../../services/web3/chainErrors'
-import { asInteger } from '../../services/web3/replies'
 import * as Web3Airdrop from '../../services/web3/Web3Airdrop'
 import * as Web3Balances from '../../services/web3/Web3Balances'
 import { Web3Service } from '../../services/web3/Web3Service'
@@ -114,8 +113,8 @@ export async function getUserNftBalance(scope: GlobalScope): Promise<true | null
   // on failure the field keeps its value
   await scope.guardedRead(
     () => Web3Balances.getUserNftsBalance(new Web3Service(), owner),
-    (reply) => {
-      global.nftBalance = asInteger(reply[0])
+    (count) => {
+      global.nftBalance = Number(count)
     },
   )
   return true

@@ -4,7 +4,6 @@ import { debugLog } from '../../platform/log'
 import { startToast, ToastColors } from '../../services/toast/toastState'
 import { chainContext } from '../../services/web3/chainContext'
 import { chainErrorText } from '../../services/web3/chainErrors'
-import { asInteger } from '../../services/web3/replies'
 import { errorToast, redToast, TxIcons } from '../../services/web3/txToasts'
 import * as Web3Dazadu from '../../services/web3/Web3Dazadu'
 import * as Web3Dock from '../../services/web3/Web3Dock'
@@ -31,7 +30,7 @@ export async function getUserDock(scope: GlobalScope): Promise<void> {
     const dock = await Web3Dock.getUserDock(new Web3Service())
     if (dock.length === 0) throw new Error('the dock could not be read')
     if (!isCurrent(scope, generation)) return
-    const slots = asInteger(dock[0])
+    const slots = Number(dock[0])
     global.dockSlots = slots === 0 ? 1 : slots
     global.dockItems = dock[1].map((id) => id.toString())
     start('getDockMaxShares: ', () => global.getDockMaxShares(global.dockItems))

@@ -5,7 +5,6 @@ import { NotInitialisedError } from '../../tools/late'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { writeContract } from './contractWrite'
-import { asBigInt } from './replies'
 import { ownerAddress } from './signingKey'
 import { errorToast, redToast } from './txToasts'
 import { coinsToWei, weiToCoins } from './units'
@@ -23,8 +22,8 @@ export async function getBalance(w3: Web3Service, address: string): Promise<numb
   return weiToCoins(await getBalanceWei(w3, address))
 }
 
-/** The whole reply of the collection's `balanceOf`: [NFT count as bigint]. Failures reach the caller. */
-export function getUserNftsBalance(w3: Web3Service, address: string): Promise<unknown[]> {
+/** The collection's `balanceOf` of `address`: its NFT count. Failures reach the caller. */
+export function getUserNftsBalance(w3: Web3Service, address: string): Promise<bigint> {
   return w3.read(NQT_ABI, chainContext().chain.NQT_ADDRESS, 'balanceOf', [address])
 }
 
@@ -110,7 +109,7 @@ export async function transferTokenBalance(w3: Web3Service, token: string): Prom
       withoutOwner: 'skip',
       key: 'built',
       transaction: async (owner) => {
-        const raw = asBigInt((await w3.read(ERC20_ABI, token, 'balanceOf', [internalAddress()]))[0])
+        const raw = await w3.read(ERC20_ABI, token, 'balanceOf', [internalAddress()])
         if (raw === 0n) {
           redToast('Nothing to transfer')
           return null

@@ -3,7 +3,6 @@
 import {
   type Abi,
   type Address,
-  type ContractFunctionName,
   createPublicClient,
   type Hex,
   hexToBigInt,
@@ -14,8 +13,7 @@ import {
 import { BalanceData } from '../../models/BalanceData'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
-import { readContract } from './contractCall'
-import { asBigInt, asInteger, asText } from './replies'
+import { type ReadFunctionName, type ReadResult, readContract } from './contractCall'
 import { accountOf } from './signingKey'
 import { type PollOutcome, type ReceiptPollPlan, type SentTransaction, startReceiptPoll } from './txPoll'
 import { weiToCoins } from './units'
@@ -71,15 +69,14 @@ export class Web3Service {
     return this.perfClient
   }
 
-  /** One eth_call of `functionName`; answers its output values in ABI order. Failures reach the caller. */
-  read<const abi extends Abi>(
+  /** One eth_call of `functionName`; answers its outputs as the ABI types them. Failures reach the caller. */
+  read<const abi extends Abi, name extends ReadFunctionName<abi>>(
     abi: abi,
     address: string,
-    functionName: ContractFunctionName<abi>,
+    functionName: name,
     args: readonly unknown[],
-    options: { firstOfName?: boolean } = {},
-  ): Promise<unknown[]> {
-    return readContract(this.web3Client, abi, address, functionName, args, options)
+  ): Promise<ReadResult<abi, name>> {
+    return readContract(this.web3Client, abi, address, functionName, args)
   }
 
   /** The network-time map of the latest block (asked without its transactions). Failures reach the caller. */
@@ -105,28 +102,21 @@ export class Web3Service {
     const symbol = await this.read(ERC20_ABI, token, 'symbol', [])
     const decimals = await this.read(ERC20_ABI, token, 'decimals', [])
     const balance = await this.read(ERC20_ABI, token, 'balanceOf', [owner])
-    return new BalanceData({
-      name: asText(name[0]),
-      symbol: asText(symbol[0]),
-      decimals: asInteger(decimals[0]),
-      address: token,
-      balance: weiToCoins(asBigInt(balance[0])),
-    })
+    return new BalanceData({ name, symbol, decimals, address: token, balance: weiToCoins(balance) })
   }
 
   /** The NFT ids (decimal texts) the owner holds, in index order; [] when none. The first failure ends it. */
   async getUserNfts(owner: string): Promise<string[]> {
-    const count = asInteger((await Web3Balances.getUserNftsBalance(this, owner))[0])
+    const count = Number(await Web3Balances.getUserNftsBalance(this, owner))
     const ids: string[] = []
     for (let index = 0; index < count; index++) {
-      const reply = await this.getTokenOfOwnerByIndex(owner, index)
-      ids.push(asBigInt(reply[0]).toString())
+      ids.push((await this.getTokenOfOwnerByIndex(owner, index)).toString())
     }
     return ids
   }
 
-  /** The answer of the collection's `tokenOfOwnerByIndex`: [token id as bigint]. Failures reach the caller. */
-  getTokenOfOwnerByIndex(owner: string, index: number): Promise<unknown[]> {
+  /** The collection's `tokenOfOwnerByIndex`: the owner's token id at `index`. Failures reach the caller. */
+  getTokenOfOwnerByIndex(owner: string, index: number): Promise<bigint> {
     return this.read(NQT_ABI, chainContext().chain.NQT_ADDRESS, 'tokenOfOwnerByIndex', [owner, BigInt(index)])
   }
 
