@@ -1,8 +1,64 @@
+import { randomBytes } from 'node:crypto'
+import { readFileSync } from 'node:fs'
+import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { defineConfig } from 'vite'
+import { type Connect, defineConfig, loadEnv, type Plugin } from 'vite'
+import { contentSecurityPolicy } from './src/platform/contentSecurityPolicy.ts'
+import { settingsFromJson } from './src/platform/settings.ts'
 
-export default defineConfig({
-  plugins: [react()],
-  server: { host: '127.0.0.1' },
-  preview: { host: '127.0.0.1' },
+const POLICY_PLACEHOLDER = '%DAZADU_CSP%'
+
+/** The policy in the built index.html under `outDir`; null without a build. */
+function builtPolicy(outDir: string): string | null {
+  try {
+    const html = readFileSync(resolve(outDir, 'index.html'), 'utf8')
+    return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1] ?? null
+  } catch {
+    return null
+  }
+}
+
+/** Fills index.html's policy and sends the same policy as a header from the dev and preview servers. */
+function contentSecurityPolicyPlugin(policy: string): Plugin {
+  const withHeader =
+    (served: string): Connect.NextHandleFunction =>
+    (_req, res, next) => {
+      res.setHeader('Content-Security-Policy', served)
+      next()
+    }
+  return {
+    name: 'dazadu-content-security-policy',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        // a page without its policy must not be served at all
+        if (!html.includes(POLICY_PLACEHOLDER)) throw new Error('index.html lost its Content-Security-Policy')
+        return html.replace(POLICY_PLACEHOLDER, policy)
+      },
+    },
+    configureServer(server) {
+      server.middlewares.use(withHeader(policy))
+    },
+    configurePreviewServer(server) {
+      // the build's own policy, made from the settings it was built with
+      server.middlewares.use(
+        withHeader(builtPolicy(resolve(server.config.root, server.config.build.outDir)) ?? policy),
+      )
+    },
+  }
+}
+
+export default defineConfig(({ command, mode, isPreview }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const settings = settingsFromJson(env.VITE_DAZADU_SETTINGS)
+  // Only the dev server has inline code (the React refresh preamble, CSS injected by HMR); one nonce per
+  // start lets exactly that through. A build has none and gets no nonce.
+  const nonce = command === 'serve' && !isPreview ? randomBytes(18).toString('base64') : undefined
+  const policy = contentSecurityPolicy(settings, { nonce })
+  return {
+    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    html: nonce ? { cspNonce: nonce } : {},
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  }
 })

@@ -1,4 +1,5 @@
-// Starts one anvil node on 127.0.0.1 at a free port and stops it by its process id.
+// Starts one local node (anvil here, Hardhat in hardhat.ts) on 127.0.0.1 at a free port and stops it by
+// its process id.
 import { type ChildProcess, spawn } from 'node:child_process'
 import { createServer } from 'node:net'
 import { dirname, join, resolve } from 'node:path'
@@ -7,7 +8,7 @@ import { fileURLToPath } from 'node:url'
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..')
 const anvilBinary = join(root, 'node_modules', '@foundry-rs', 'anvil-linux-amd64', 'bin', 'anvil')
 
-/** A running anvil node. */
+/** A running local node. */
 export interface AnvilNode {
   chainId: number
   port: number
@@ -60,18 +61,19 @@ function stopProcess(child: ChildProcess): Promise<void> {
   })
 }
 
-async function launch(options: AnvilOptions, port: number): Promise<AnvilNode> {
-  const args = [
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--chain-id',
-    String(options.chainId),
-    '--silent',
-  ]
-  if (options.genesisTimestamp !== undefined) args.push('--timestamp', String(options.genesisTimestamp))
-  const child = spawn(anvilBinary, args, { stdio: ['ignore', 'ignore', 'pipe'] })
+/** How to run one kind of node: its program, arguments for a port, and extra environment. */
+export interface NodeCommand {
+  name: string
+  command: string
+  args: (port: number) => string[]
+  env?: Record<string, string>
+}
+
+async function launch(how: NodeCommand, chainId: number, port: number): Promise<AnvilNode> {
+  const child = spawn(how.command, how.args(port), {
+    stdio: ['ignore', 'ignore', 'pipe'],
+    env: { ...process.env, ...how.env },
+  })
   let stderr = ''
   let spawnError: Error | undefined
   child.once('error', (err) => {
@@ -81,29 +83,47 @@ async function launch(options: AnvilOptions, port: number): Promise<AnvilNode> {
     stderr += chunk.toString()
   })
   const rpcUrl = `http://127.0.0.1:${port}`
-  const deadline = Date.now() + 10_000
+  const deadline = Date.now() + 20_000
   while (Date.now() < deadline) {
-    if (spawnError) throw new Error(`anvil could not start (${spawnError.message}); is npm ci done?`)
-    if (child.exitCode !== null) throw new Error(`anvil exited: ${stderr.trim().slice(0, 300)}`)
+    if (spawnError) throw new Error(`${how.name} could not start (${spawnError.message}); is npm ci done?`)
+    if (child.exitCode !== null) throw new Error(`${how.name} exited: ${stderr.trim().slice(0, 300)}`)
     if (await answers(rpcUrl)) {
       const pid = child.pid ?? 0
-      return { chainId: options.chainId, port, rpcUrl, pid, stop: () => stopProcess(child) }
+      return { chainId, port, rpcUrl, pid, stop: () => stopProcess(child) }
     }
     await new Promise((r) => setTimeout(r, 50))
   }
   await stopProcess(child)
-  throw new Error('anvil did not answer within 10 s')
+  throw new Error(`${how.name} did not answer within 20 s`)
 }
 
 /** Starts a node on a free port, trying another port when the chosen one was taken meanwhile. */
-export async function startAnvil(options: AnvilOptions): Promise<AnvilNode> {
+export async function startNodeProcess(how: NodeCommand, chainId: number): Promise<AnvilNode> {
   let lastError: unknown
   for (let attempt = 0; attempt < 3; attempt++) {
     try {
-      return await launch(options, await freePort())
+      return await launch(how, chainId, await freePort())
     } catch (err) {
       lastError = err
     }
   }
   throw lastError
+}
+
+/** Starts an anvil node on a free port. */
+export function startAnvil(options: AnvilOptions): Promise<AnvilNode> {
+  const args = (port: number) => {
+    const list = [
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--chain-id',
+      String(options.chainId),
+      '--silent',
+    ]
+    if (options.genesisTimestamp !== undefined) list.push('--timestamp', String(options.genesisTimestamp))
+    return list
+  }
+  return startNodeProcess({ name: 'anvil', command: anvilBinary, args }, options.chainId)
 }

@@ -1,4 +1,4 @@
-// The stand-in backend on 127.0.0.1: app version, app configuration and the user's internal wallet.
+// The stand-in backend on 127.0.0.1: app version, app configuration, the user's internal wallet, and the site's pictures.
 import { randomBytes } from 'node:crypto'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -6,6 +6,7 @@ import { bytesToHex } from 'viem'
 import { privateKeyToAccount } from 'viem/accounts'
 import { nftPageHtml, nftPageId } from './nftPage'
 import { readBody } from './readBody'
+import { SITE_PATH, serveSitePicture } from './sitePictures'
 import type { DevWallet } from './wallets'
 
 /** The backend's settings: both tokens and the answers it gives. */
@@ -120,10 +121,16 @@ export function startBackend(options: BackendOptions): Promise<RunningBackend> {
         void control(req).then(([status, body]) => answer(res, status, body))
         return
       }
-      const nftId = nftPageId(new URL(req.url ?? '/', 'http://127.0.0.1').pathname)
+      // the web site's pages and pictures stay up while the API is down: they are another server in production
+      const path = new URL(req.url ?? '/', 'http://127.0.0.1').pathname
+      const nftId = nftPageId(path)
       if (nftId !== null && req.method === 'GET') {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
         res.end(nftPageHtml(nftId))
+        return
+      }
+      if (req.method === 'GET' && path.startsWith(SITE_PATH)) {
+        void serveSitePicture(path, res)
         return
       }
       const [status, body] = route(req)

@@ -229,8 +229,9 @@ export async function deployAndSeed(opts: {
     [secondExternalWallet, '8'],
     [secondInternalWallet, '1'],
   ]
+  // Hardhat's name for it, which anvil accepts too.
   for (const [w, coins] of balances) {
-    await rpc.request('anvil_setBalance', [w.address, `0x${parseEther(coins).toString(16)}`])
+    await rpc.request('hardhat_setBalance', [w.address, `0x${parseEther(coins).toString(16)}`])
   }
   await send(owner, 'StandInToken', ruxToken, 'transfer', [demoInternalWallet.address, parseUnits('25', 18)])
   await send(owner, 'StandInToken', jexToken, 'transfer', [demoInternalWallet.address, parseUnits('40', 6)])

@@ -1,4 +1,5 @@
-// The send endpoint of a local chain: forwards JSON-RPC to its node, records the methods, can play dead.
+// The send endpoint of a local chain: forwards JSON-RPC to its node, records the methods, can play dead,
+// and can estimate gas against "latest" as geth-family nodes do.
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { readBody } from './readBody'
@@ -28,13 +29,42 @@ function methodsOf(body: string): string[] {
   }
 }
 
+/** The switches of a proxy; a POST to the control path changes those it names. */
+export interface RpcProxySwitches {
+  /** Every request fails with 503. */
+  down: boolean
+  /** `eth_estimateGas` is asked against "latest", so a second transaction behind a pending one passes it. */
+  estimateLatest: boolean
+}
+
+/** The body with every `eth_estimateGas` call asked against the block "latest". */
+function estimateAgainstLatest(body: string): string {
+  try {
+    const parsed = JSON.parse(body) as unknown
+    const calls = Array.isArray(parsed) ? parsed : [parsed]
+    for (const call of calls) {
+      if (
+        call &&
+        typeof call === 'object' &&
+        call.method === 'eth_estimateGas' &&
+        Array.isArray(call.params)
+      ) {
+        call.params = [call.params[0], 'latest']
+      }
+    }
+    return JSON.stringify(parsed)
+  } catch {
+    return body
+  }
+}
+
 /**
  * Starts a proxy to `targetUrl` on a free loopback port. Control, with the header `x-devnet-control: 1`:
- * GET /__devnet answers and clears the methods forwarded since the last look; POST /__devnet
- * {"down": true} makes every request fail with 503.
+ * GET /__devnet answers and clears the methods forwarded since the last look; POST /__devnet with
+ * switches of `RpcProxySwitches` (e.g. {"down": true}) sets those it names.
  */
 export function startRpcProxy(targetUrl: string): Promise<RpcProxy> {
-  let down = false
+  const switches: RpcProxySwitches = { down: false, estimateLatest: false }
   let methods: string[] = []
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -53,20 +83,23 @@ export function startRpcProxy(targetUrl: string): Promise<RpcProxy> {
         return send(200, JSON.stringify(seen))
       }
       try {
-        down = (JSON.parse(body) as { down?: unknown }).down === true
-        return send(200, JSON.stringify({ down }))
+        const asked = JSON.parse(body) as Partial<Record<keyof RpcProxySwitches, unknown>>
+        for (const name of ['down', 'estimateLatest'] as const) {
+          if (name in asked) switches[name] = asked[name] === true
+        }
+        return send(200, JSON.stringify(switches))
       } catch {
         return send(400, JSON.stringify({ error: 'bad control request' }))
       }
     }
     if (req.method !== 'POST') return send(405, JSON.stringify({ error: 'POST only' }))
-    if (down) return send(503, JSON.stringify({ error: 'send endpoint down' }))
+    if (switches.down) return send(503, JSON.stringify({ error: 'send endpoint down' }))
     methods.push(...methodsOf(body))
     try {
       const answer = await fetch(targetUrl, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body,
+        body: switches.estimateLatest ? estimateAgainstLatest(body) : body,
       })
       return send(answer.status, await answer.text())
     } catch {

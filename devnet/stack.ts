@@ -1,4 +1,4 @@
-// The whole local world: one anvil node per chain with the stand-ins deployed and seeded, and the backend.
+// The whole local world: one node (anvil, or Hardhat Network) per chain with the stand-ins deployed and seeded, and the backend.
 import { randomBytes } from 'node:crypto'
 import type { ChainName, Settings } from '../src/platform/settings'
 import { type AnvilNode, startAnvil } from './anvil'
@@ -6,6 +6,7 @@ import { demoAppConfig, demoAppVersion } from './appConfig'
 import { type RunningBackend, startBackend } from './backend'
 import { compileContracts } from './compile'
 import { type ChainAddresses, deployAndSeed, HISTORY_DAYS, type SeedFacts } from './deploy'
+import { startHardhat } from './hardhat'
 import { type RpcProxy, startRpcProxy } from './rpcProxy'
 import {
   type DevWallet,
@@ -18,6 +19,18 @@ import {
 
 /** The chains that get a node of their own; "TBSC" shares the BSC node. */
 export type DevnetChain = 'BSC' | 'KAI'
+
+/** The node program behind every chain of a stack. */
+export type DevnetNode = 'anvil' | 'hardhat'
+
+const NODES: readonly DevnetNode[] = ['anvil', 'hardhat']
+
+/** The node `DAZADU_NODE` names (anvil when unset); an unknown name is refused rather than guessed. */
+export function nodeFromEnv(value = process.env.DAZADU_NODE): DevnetNode {
+  if (value === undefined || value === '') return 'anvil'
+  if ((NODES as readonly string[]).includes(value)) return value as DevnetNode
+  throw new Error(`DAZADU_NODE must be one of ${NODES.join(', ')}, not "${value}"`)
+}
 
 /** One local chain: its node, its deployment and what the seed put there. */
 export interface DevnetChainInfo {
@@ -33,6 +46,7 @@ type DeepPartial<T> = { [K in keyof T]?: T[K] extends object ? DeepPartial<T[K]>
 
 /** Everything tests and the dev server need to know of a running stack (JSON-serialisable). */
 export interface DevnetInfo {
+  node: DevnetNode
   chains: Record<DevnetChain, DevnetChainInfo>
   /** Ends with "/". */
   backendUrl: string
@@ -54,6 +68,8 @@ export interface StackOptions {
   walletServiceToken?: string
   /** Chain ids by chain; defaults BSC 56 and KAI 24. */
   chainIds?: Partial<Record<DevnetChain, number>>
+  /** The node program; defaults to `DAZADU_NODE`, else anvil. */
+  node?: DevnetNode
 }
 
 /** A running stack. `stop` ends every process and server it started. */
@@ -71,6 +87,8 @@ function randomToken(length: number): string {
 function chainSettings(chain: DevnetChainInfo) {
   const a = chain.addresses
   return {
+    // the test chain shares the BSC node, so it expects that node's id
+    chainId: chain.chainId,
     rpcUrl: chain.rpcUrl,
     rpcUrlPerf: chain.rpcUrlPerf,
     secureAddress: a.secure,
@@ -82,11 +100,13 @@ function chainSettings(chain: DevnetChainInfo) {
   }
 }
 
-/** Starts anvil nodes for BSC and KAI, deploys and seeds them, and starts the backend. */
+/** Starts nodes for BSC and KAI, deploys and seeds them, and starts the backend. */
 export async function startStack(opts: StackOptions = {}): Promise<RunningStack> {
   const appToken = opts.appToken ?? randomToken(15)
   const walletServiceToken = opts.walletServiceToken ?? randomToken(31)
   const chainIds: Record<DevnetChain, number> = { BSC: 56, KAI: 24, ...opts.chainIds }
+  const node = opts.node ?? nodeFromEnv()
+  const startNode = node === 'hardhat' ? startHardhat : startAnvil
   const artifacts = compileContracts()
   const nowSeconds = Math.floor(Date.now() / 1000)
   const genesisTimestamp = nowSeconds - HISTORY_DAYS * 86_400
@@ -101,20 +121,20 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
     const names: DevnetChain[] = ['BSC', 'KAI']
     const started = await Promise.all(
       names.map(async (name) => {
-        const node = await startAnvil({ chainId: chainIds[name], genesisTimestamp })
-        nodes.push(node)
-        const proxy = await startRpcProxy(node.rpcUrl)
+        const chainNode = await startNode({ chainId: chainIds[name], genesisTimestamp })
+        nodes.push(chainNode)
+        const proxy = await startRpcProxy(chainNode.rpcUrl)
         proxies.push(proxy)
         const deployed = await deployAndSeed({
-          rpcUrl: node.rpcUrl,
-          chainId: node.chainId,
+          rpcUrl: chainNode.rpcUrl,
+          chainId: chainNode.chainId,
           artifacts,
           appToken,
           nowSeconds,
         })
         const info: DevnetChainInfo = {
-          chainId: node.chainId,
-          rpcUrl: node.rpcUrl,
+          chainId: chainNode.chainId,
+          rpcUrl: chainNode.rpcUrl,
           rpcUrlPerf: proxy.url,
           addresses: deployed.addresses,
           seed: deployed.facts,
@@ -154,6 +174,7 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
     }
     return {
       info: {
+        node,
         chains,
         backendUrl: backend.url,
         appToken,

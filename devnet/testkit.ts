@@ -1,4 +1,6 @@
-// Test helpers over the running stack: its facts, the app's settings, and control of the anvil nodes.
+// Test helpers over the running stack: its facts, the app's settings, and control of its nodes. The calls
+// beyond the standard set use Hardhat's names (hardhat_mine, hardhat_setBalance), which anvil accepts too,
+// so the same helpers drive both node programs.
 import { type Abi, encodeFunctionData } from 'viem'
 import { inject } from 'vitest'
 import { applySettings } from '../src/platform/settings'
@@ -49,7 +51,7 @@ export function revert(chain: DevnetChain, id: string): Promise<boolean> {
 
 /** Mines `blocks` blocks (default 1), pending transactions included. */
 export async function mine(chain: DevnetChain, blocks = 1): Promise<void> {
-  await rpc(chain, 'anvil_mine', [`0x${blocks.toString(16)}`])
+  await rpc(chain, 'hardhat_mine', [`0x${blocks.toString(16)}`])
 }
 
 /** The next block's time, in seconds since 1970; takes effect with the next mined block. */
@@ -119,7 +121,7 @@ export async function mineReverted(chain: DevnetChain): Promise<void> {
 
 /** Sets an address's native balance, in wei. */
 export async function setBalance(chain: DevnetChain, address: string, wei: bigint): Promise<void> {
-  await rpc(chain, 'anvil_setBalance', [address, `0x${wei.toString(16)}`])
+  await rpc(chain, 'hardhat_setBalance', [address, `0x${wei.toString(16)}`])
 }
 
 /** JSON-RPC methods that reached the chain's send endpoint since the last call (then cleared). */
@@ -135,6 +137,19 @@ export async function setSendEndpointDown(chain: DevnetChain, down: boolean): Pr
     headers: { 'content-type': 'application/json', ...CONTROL },
     body: JSON.stringify({ down }),
   })
+}
+
+/**
+ * With `on`, the chain's send endpoint asks the node's gas estimates against "latest" (as geth-family
+ * nodes estimate), so a transaction sent behind a pending one passes the estimate. Turn it off after.
+ */
+export async function setEstimateAgainstLatest(chain: DevnetChain, on: boolean): Promise<void> {
+  const res = await fetch(`${devnet().chains[chain].rpcUrlPerf}/__devnet`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...CONTROL },
+    body: JSON.stringify({ estimateLatest: on }),
+  })
+  if (!res.ok) throw new Error(`send endpoint control answered ${res.status}`)
 }
 
 const CONTRACT_OF: Record<keyof ChainAddresses, string> = {

@@ -65,14 +65,15 @@ describe('MyApp', () => {
     expect(screen.getByTestId('splash')).toBeTruthy()
   })
 
-  it('lays out right to left for Arabic only, and back at the next language', () => {
+  it('lays out right to left for Arabic only, and back at the next language; the page speaks the language', () => {
     render(<MyApp />)
     expect(shell().getAttribute('dir')).toBe('ltr')
     setLang('ar')
     expect(shell().getAttribute('dir')).toBe('rtl')
-    expect(document.documentElement.dir).toBe('rtl')
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['rtl', 'ar'])
     setLang('fr')
     expect(shell().getAttribute('dir')).toBe('ltr')
+    expect([document.documentElement.dir, document.documentElement.lang]).toEqual(['ltr', 'fr'])
   })
 
   it('switches theme with the mode, and follows the system in system mode', async () => {

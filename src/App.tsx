@@ -1,4 +1,4 @@
-// The root view: theme, text direction, the navigator, and the dialog and toast layers above it.
+// The root view: theme, page language and direction, the navigator, and the dialog and toast layers above it.
 import { useEffect } from 'react'
 import { globalNav } from './config'
 import { Navigator } from './layouts/navigator/Navigator'
@@ -27,6 +27,7 @@ export function MyApp() {
   debugLog('*******KRZ*******')
   const { themeMode } = useNotifier(SettingsProvider.instance)
   const { langCode } = useNotifier(LangProvider.instance)
+  const { hasOpen: dialogOpen } = useNotifier(dialogHost)
   const theme = resolveTheme(themeMode, useSystemDark())
   const dir = textDirection(langCode)
 
@@ -36,19 +37,21 @@ export function MyApp() {
   useEffect(() => {
     // the page behind the shell (overscroll, dialogs' edges) follows the theme too
     document.documentElement.dir = dir
+    document.documentElement.lang = langCode // screen readers pick their voice from it
     document.documentElement.style.colorScheme = theme.name
     document.body.style.backgroundColor = cssColor(theme.baseColor)
-  }, [dir, theme])
+  }, [dir, langCode, theme])
 
   return (
     <div
       className="app-shell"
       data-theme={theme.name}
       dir={dir}
+      lang={langCode}
       style={themeVariables(theme)}
       data-testid="app.shell"
     >
-      <Navigator nav={globalNav} initialRoute="/" overlays={dialogHost} />
+      <Navigator nav={globalNav} initialRoute="/" overlays={dialogHost} inert={dialogOpen} />
       <DialogHostView />
       <ToastOverlay />
     </div>

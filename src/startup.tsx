@@ -6,6 +6,7 @@ import { wireApp } from './appWiring'
 import { globalNav } from './config'
 import { healthStore } from './platform/healthStore'
 import { debugLog } from './platform/log'
+import { installPlatformAdapters } from './platform/nativePlatform'
 import { orientation } from './platform/orientation'
 import { DappProvider } from './providers/DappProvider'
 import { GlobalProvider } from './providers/GlobalProvider'
@@ -25,6 +26,8 @@ declare global {
 /** Starts the app: portrait locked, health store configuration and theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
   wireApp()
+  // in the Android shell its layers replace the web ones before anything uses them
+  await installPlatformAdapters().catch((err: unknown) => debugLog('platform adapters: ', err))
   await orientation.lockPortrait() // where the platform cannot lock, the app goes on unlocked
   healthStore.configure().catch((err: unknown) => debugLog('health configure: ', err))
   // the theme restore may end after the first frame; the shell then redraws in the stored theme

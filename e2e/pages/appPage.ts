@@ -22,6 +22,24 @@ export class AppPage {
     return new AppPage(page)
   }
 
+  /** The page object of a page already opened (and watched) by the test itself. */
+  static of(page: Page): AppPage {
+    return new AppPage(page)
+  }
+
+  /** The app already open in `page` (a test that watched its start). */
+  static wrap(page: Page): AppPage {
+    return new AppPage(page)
+  }
+
+  /** Opens the home page's drawer with its menu button and waits for it to have slid in. */
+  async openDrawer(): Promise<void> {
+    const home = this.route('/home')
+    await home.getByTestId('header.menu').tap()
+    await home.locator('.app-scaffold-drawer-layer[data-open="true"]').waitFor()
+    await this.page.waitForTimeout(300) // the 250 ms slide
+  }
+
   /** The app's root element, which carries the layout direction. */
   get shell(): Locator {
     return this.page.getByTestId('app.shell')

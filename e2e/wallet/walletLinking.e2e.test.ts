@@ -8,23 +8,38 @@ import { launchBrowser, phoneContext, screenshotPath } from '../browser'
 type Nav = { push(name: string): void; routeNames: string[] }
 type E2eWindow = Window & { __e2e: { globalNav: Nav } }
 
-/** Stands a canvas in for the back camera, showing the picture at `dataUrl`, redrawn so frames keep coming. */
-function fakeCamera(dataUrl: string): void {
+/**
+ * Stands a canvas in for the back camera, showing the QR code whose dark modules are `rows` ("1" dark),
+ * redrawn so frames keep coming. Drawn module by module: the page's policy loads no data: pictures.
+ */
+function fakeCamera(rows: string[]): void {
   const canvas = document.createElement('canvas')
   canvas.width = 480
   canvas.height = 480
   const context = canvas.getContext('2d')!
-  const picture = new Image()
-  picture.src = dataUrl
+  const cell = 400 / (rows.length + 4) // a quiet zone of two modules on each side
   setInterval(() => {
     context.fillStyle = '#ffffff'
     context.fillRect(0, 0, 480, 480)
-    if (picture.complete) context.drawImage(picture, 40, 40, 400, 400)
+    context.fillStyle = '#000000'
+    rows.forEach((row, y) => {
+      for (let x = 0; x < row.length; x++) {
+        if (row[x] === '1') context.fillRect(40 + (x + 2) * cell, 40 + (y + 2) * cell, cell, cell)
+      }
+    })
   }, 50)
   Object.defineProperty(navigator, 'mediaDevices', {
     configurable: true,
     value: { getUserMedia: async () => canvas.captureStream(20) },
   })
+}
+
+/** The dark modules of the QR code of `text`, one string of "0" and "1" per row. */
+function qrRows(text: string): string[] {
+  const { modules } = QRCode.create(text, {})
+  return Array.from({ length: modules.size }, (_, y) =>
+    Array.from({ length: modules.size }, (_, x) => (modules.get(x, y) ? '1' : '0')).join(''),
+  )
 }
 
 async function openApp(context: BrowserContext): Promise<Page> {
@@ -83,9 +98,8 @@ describe('linking the external wallet', () => {
 
   it('links the address of a payment link held to the camera, once', async () => {
     const address = inject('devnet').demoExternalWallet.address
-    const qr = await QRCode.toDataURL(`ethereum:${address}@56`, { margin: 2, width: 400 })
     const context = await phoneContext(browser)
-    await context.addInitScript(fakeCamera, qr)
+    await context.addInitScript(fakeCamera, qrRows(`ethereum:${address}@56`))
     const page = await openApp(context)
     await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
     // the code is in front of the camera from the start: the page may link before it has faded in

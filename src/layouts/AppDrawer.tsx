@@ -160,38 +160,38 @@ export function AppDrawer() {
         <NetworkImage src={flagUrl(lang.langCode)} height={30} className="app-drawer-flag" />
         <span>{getLanguageByCode(lang.langCode).name}</span>
       </button>
-      <ul className="app-drawer-menu">
-        {menu.map((entry) => {
-          const disabled = entry.needsWallet && !linked
-          return [
-            entry.dividerBefore ? (
-              <li key={`${entry.id}.divider`} className="app-drawer-divider" role="separator" />
-            ) : null,
-            <li key={entry.id}>
-              <button
-                type="button"
-                className="app-drawer-entry"
-                disabled={disabled}
-                onClick={() => (entry.id === 'disconnect' ? disconnect() : open(entry))}
-                data-testid={`drawer.menu.${entry.id}`}
-              >
-                <span
-                  className="app-drawer-entry-icon"
-                  style={{ color: disabled ? undefined : entry.iconColor }}
+      <nav aria-label="Menu">
+        <ul className="app-drawer-menu">
+          {menu.map((entry) => {
+            const disabled = entry.needsWallet && !linked
+            return (
+              <li key={entry.id}>
+                {entry.dividerBefore ? <hr className="app-drawer-divider" /> : null}
+                <button
+                  type="button"
+                  className="app-drawer-entry"
+                  disabled={disabled}
+                  onClick={() => (entry.id === 'disconnect' ? disconnect() : open(entry))}
+                  data-testid={`drawer.menu.${entry.id}`}
                 >
-                  <ShellIcon name={entry.icon} size={22} />
-                </span>
-                <span className="app-drawer-entry-texts">
-                  <span className="app-drawer-entry-title">{lang.text(entry.title)}</span>
-                  {entry.subtitle !== null ? (
-                    <span className="app-drawer-entry-subtitle">{lang.text(entry.subtitle)}</span>
-                  ) : null}
-                </span>
-              </button>
-            </li>,
-          ]
-        })}
-      </ul>
+                  <span
+                    className="app-drawer-entry-icon"
+                    style={{ color: disabled ? undefined : entry.iconColor }}
+                  >
+                    <ShellIcon name={entry.icon} size={22} />
+                  </span>
+                  <span className="app-drawer-entry-texts">
+                    <span className="app-drawer-entry-title">{lang.text(entry.title)}</span>
+                    {entry.subtitle !== null ? (
+                      <span className="app-drawer-entry-subtitle">{lang.text(entry.subtitle)}</span>
+                    ) : null}
+                  </span>
+                </button>
+              </li>
+            )
+          })}
+        </ul>
+      </nav>
     </div>
   )
 }

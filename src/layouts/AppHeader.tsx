@@ -19,7 +19,7 @@ export function appHeader(showLogo: boolean, title: string): ReactNode {
 
 function AppHeaderBar({ showLogo, title }: { showLogo: boolean; title: string }) {
   return (
-    <div className="app-header" data-testid="header">
+    <header className="app-header" data-testid="header">
       <SoftAppBar
         leading={<LeadingControl title={title} />}
         title={showLogo ? <HeaderLogo /> : <HeaderTitle title={title} />}
@@ -33,7 +33,7 @@ function AppHeaderBar({ showLogo, title }: { showLogo: boolean; title: string })
       <div className="app-header-strip">
         <WalletProtection />
       </div>
-    </div>
+    </header>
   )
 }
 
@@ -51,7 +51,12 @@ function LeadingControl({ title }: { title: string }) {
   if (title !== HOME_TITLE) return back
   if (scaffold.hasDrawer) {
     return (
-      <SoftRoundButton onPress={scaffold.openDrawer} ariaLabel="Menu" testId="header.menu">
+      <SoftRoundButton
+        onPress={scaffold.openDrawer}
+        ariaLabel="Menu"
+        ariaExpanded={scaffold.drawerOpen}
+        testId="header.menu"
+      >
         <ShellIcon name="menu" size={22} />
       </SoftRoundButton>
     )

@@ -1,6 +1,7 @@
 // The frame of a page: app bar on top, scrolling body, bottom bar with its docked button, side drawer.
 import {
   createContext,
+  type KeyboardEvent,
   type PointerEvent,
   type ReactNode,
   useContext,
@@ -8,6 +9,7 @@ import {
   useRef,
   useState,
 } from 'react'
+import { keepTabInside, useModalFocus } from '../widgets/modalFocus'
 import type { ScaffoldKey } from './navigator/scaffoldKey'
 import './shell.css'
 
@@ -15,11 +17,18 @@ import './shell.css'
 export interface ScaffoldHandle {
   /** Whether the page has a side drawer. */
   hasDrawer: boolean
+  /** Whether the side drawer is open now. */
+  drawerOpen: boolean
   openDrawer(): void
   closeDrawer(): void
 }
 
-const noScaffold: ScaffoldHandle = { hasDrawer: false, openDrawer() {}, closeDrawer() {} }
+const noScaffold: ScaffoldHandle = {
+  hasDrawer: false,
+  drawerOpen: false,
+  openDrawer() {},
+  closeDrawer() {},
+}
 const ScaffoldContext = createContext<ScaffoldHandle>(noScaffold)
 
 /** The frame of the page around the calling view; a frame without drawer outside any page. */
@@ -61,15 +70,26 @@ export function AppScaffold({
 }: AppScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false)
   const swipeStart = useRef<number | null>(null)
+  const drawerLayer = useRef<HTMLDivElement>(null)
   const hasDrawer = drawer !== undefined
   const handle = useMemo<ScaffoldHandle>(
     () => ({
       hasDrawer,
+      drawerOpen,
       openDrawer: () => hasDrawer && setDrawerOpen(true),
       closeDrawer: () => setDrawerOpen(false),
     }),
-    [hasDrawer],
+    [hasDrawer, drawerOpen],
   )
+  useModalFocus(drawerLayer, drawerOpen)
+  const onDrawerKey = (event: KeyboardEvent) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation()
+      setDrawerOpen(false)
+    } else if (drawerLayer.current) {
+      keepTabInside(event, drawerLayer.current)
+    }
+  }
 
   const fromStartEdge = (event: PointerEvent<HTMLDivElement>): number => {
     const box = event.currentTarget.getBoundingClientRect()
@@ -101,25 +121,46 @@ export function AppScaffold({
           swipeStart.current = null
         }}
       >
-        {appBar}
-        <div className="app-scaffold-body">{children}</div>
+        {/* while the drawer is open the page beside it is out of reach */}
+        {appBar !== undefined ? (
+          <div className="app-scaffold-top" inert={drawerOpen}>
+            {appBar}
+          </div>
+        ) : null}
+        <main className="app-scaffold-body" inert={drawerOpen}>
+          {children}
+        </main>
         {bottomBar !== undefined || floatingButton !== undefined ? (
-          <div className="app-scaffold-bottom">
+          <div className="app-scaffold-bottom" inert={drawerOpen}>
             {bottomBar}
             {floatingButton !== undefined ? <div className="app-scaffold-fab">{floatingButton}</div> : null}
           </div>
         ) : null}
         {hasDrawer ? (
-          <div className="app-scaffold-drawer-layer" data-open={drawerOpen} inert={!drawerOpen}>
+          <div
+            ref={drawerLayer}
+            className="app-scaffold-drawer-layer"
+            data-open={drawerOpen}
+            inert={!drawerOpen}
+            onKeyDown={onDrawerKey}
+          >
             <div
               className="app-scaffold-scrim"
               data-testid="scaffold.scrim"
               onClick={() => setDrawerOpen(false)}
               aria-hidden="true"
             />
-            <aside className="app-scaffold-drawer" data-testid="scaffold.drawer">
+            <div
+              className="app-scaffold-drawer"
+              // a dialog only while open: closed, it is out of sight and out of reach
+              role={drawerOpen ? 'dialog' : undefined}
+              aria-modal={drawerOpen || undefined}
+              aria-label="Menu"
+              tabIndex={-1}
+              data-testid="scaffold.drawer"
+            >
               {drawer}
-            </aside>
+            </div>
           </div>
         ) : null}
       </div>

@@ -5,6 +5,7 @@ import type { TextKey } from '../i18n/keys'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
+import { FitText } from '../widgets/FitText'
 import { ShellIcon, type ShellIconName } from './ShellIcon'
 
 interface BarItem {
@@ -72,10 +73,12 @@ export function NavItemWidget({ icon, label, route, active, disabled, testId }: 
       aria-disabled={inert || undefined}
       aria-current={active ? 'page' : undefined}
       data-testid={testId}
+      data-label-only={icon === null || undefined}
       onClick={press}
     >
       {icon !== null ? <span className="nav-item-icon">{icon}</span> : null}
-      <span className="nav-item-label">{label}</span>
+      {/* a long translation takes a smaller type before it is cut */}
+      <FitText className="nav-item-label" text={label} size={0.75} minSize={0.5625} lines={2} />
     </button>
   )
 }

@@ -1,5 +1,6 @@
 // The phone's health store (Health Connect): permissions, status and reading data points.
 // `healthStore` is the adapter in force; `setHealthStore` swaps it (tests). Callers read it at the moment of use.
+import { checkedHealthStore } from './healthPointChecks'
 import { webHealthStore } from './healthStore.web'
 
 export { removeDuplicatePoints } from './healthPoints'
@@ -77,10 +78,13 @@ export interface HealthStore {
   removeDuplicates(points: readonly HealthDataPoint[]): HealthDataPoint[]
 }
 
-/** The adapter in force: the simulated store until a native one exists. */
-export let healthStore: HealthStore = webHealthStore
+/** The adapter in force, its answers checked: the simulated store until a native one exists. */
+export let healthStore: HealthStore = checkedHealthStore(webHealthStore)
+/** The adapter behind `healthStore`, before its checks: which platform's store is in force. */
+export let healthStoreAdapter: HealthStore = webHealthStore
 
-/** Replaces the adapter in force (tests). */
+/** Replaces the adapter in force (tests); its answers are checked as the real store's are. */
 export function setHealthStore(store: HealthStore): void {
-  healthStore = store
+  healthStoreAdapter = store
+  healthStore = checkedHealthStore(store)
 }

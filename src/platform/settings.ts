@@ -7,6 +7,8 @@ export type ChainName = 'BSC' | 'KAI' | 'TBSC'
 
 /** One chain deployment: endpoints and the contract addresses of the app on that chain. */
 export interface ChainSettings {
+  /** The chain id its nodes must answer; a transaction is signed for this chain only. */
+  chainId: number
   /** Read endpoint: every read, receipt poll and the two wallet transfers. */
   rpcUrl: string
   /** Send endpoint of the contract transactions. */
@@ -52,7 +54,8 @@ export interface Settings {
 }
 
 const ZERO = '0x0000000000000000000000000000000000000000'
-const unsetChain = (rpc: string): ChainSettings => ({
+const unsetChain = (chainId: number, rpc: string): ChainSettings => ({
+  chainId,
   rpcUrl: rpc,
   rpcUrlPerf: rpc,
   wsUrl: 'ws://127.0.0.1:8546',
@@ -68,9 +71,9 @@ const unsetChain = (rpc: string): ChainSettings => ({
 export const defaultSettings: Settings = {
   buildNumber: 21050,
   chains: {
-    BSC: unsetChain('http://127.0.0.1:8545'),
-    KAI: unsetChain('http://127.0.0.1:8555'),
-    TBSC: unsetChain('http://127.0.0.1:8545'),
+    BSC: unsetChain(56, 'http://127.0.0.1:8545'),
+    KAI: unsetChain(24, 'http://127.0.0.1:8555'),
+    TBSC: unsetChain(97, 'http://127.0.0.1:8545'),
   },
   backend: {
     host: 'http://127.0.0.1:8600/',
@@ -101,14 +104,22 @@ function mergeDeep<T>(base: T, over: DeepPartial<T> | undefined): T {
   return out as T
 }
 
-function fromEnvironment(): DeepPartial<Settings> | undefined {
-  const raw = (import.meta as { env?: Record<string, string | undefined> }).env?.VITE_DAZADU_SETTINGS
+function parsed(raw: string | undefined): DeepPartial<Settings> | undefined {
   if (!raw) return undefined
   try {
     return JSON.parse(raw) as DeepPartial<Settings>
   } catch {
     return undefined
   }
+}
+
+function fromEnvironment(): DeepPartial<Settings> | undefined {
+  return parsed((import.meta as { env?: Record<string, string | undefined> }).env?.VITE_DAZADU_SETTINGS)
+}
+
+/** The settings a build gets from `raw`, the text of VITE_DAZADU_SETTINGS (the build tool's side). */
+export function settingsFromJson(raw: string | undefined): Settings {
+  return mergeDeep(defaultSettings, parsed(raw))
 }
 
 /** The settings in force. Read at the moment of use, so tests and the dev stack can replace them. */

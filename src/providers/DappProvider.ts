@@ -53,6 +53,7 @@ export class DappProvider extends ChangeNotifier {
   private secureAddress?: string
   private nqtAddress?: string
   private rpcUrl?: string
+  private chainId?: number
   private rpcUrlPerf?: string
   private wsUrl?: string
   private currency?: string
@@ -97,6 +98,10 @@ export class DappProvider extends ChangeNotifier {
   /** Endpoint over which contract transactions are sent; the BSC one until a selection. */
   get RPC_URL_PERF(): string {
     return this.rpcUrlPerf ?? settings.chains.BSC.rpcUrlPerf
+  }
+  /** The chain id the selected chain's nodes must answer; the BSC one until a selection. */
+  get CHAIN_ID(): number {
+    return this.chainId ?? settings.chains.BSC.chainId
   }
   /** Websocket endpoint; no operation opens it. */
   get WS_URL(): string {
@@ -172,6 +177,7 @@ export class DappProvider extends ChangeNotifier {
     const config: ChainSettings = settings.chains[chain]
     this.name = chainLabels[chain].chainName
     this.currency = chainLabels[chain].chainCurrency
+    this.chainId = config.chainId
     this.rpcUrl = config.rpcUrl
     this.rpcUrlPerf = config.rpcUrlPerf
     this.wsUrl = config.wsUrl

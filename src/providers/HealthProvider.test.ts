@@ -207,6 +207,51 @@ describe('the setters', () => {
   })
 })
 
+describe('selections held by a read', () => {
+  it.each([
+    ['"googleFit"', 'googleFit'],
+    ['"appleHealth"', 'googleHealthConnect'],
+    ['"GOOGLEFIT"', 'googleHealthConnect'],
+    ['""', 'googleHealthConnect'],
+  ])('restores a stored platform name %s as %s', async (stored, name) => {
+    await load({ healthPlatformName: stored })
+    await health.init()
+    expect(health.androidPlatformName).toBe(name)
+  })
+
+  it('never shows a week read partly with the source chosen while it ran', async () => {
+    await load()
+    const yesterday = '2026-06-09'
+    store.seed([
+      steps(1000, FIT),
+      steps(3000, SAMSUNG),
+      steps(100, FIT, yesterday),
+      steps(300, SAMSUNG, yesterday),
+    ])
+    await health.init()
+    const shown = () => health.weekHealthData.slice(0, 2).map((d) => d.steps.totalSteps)
+    expect(shown()).toEqual([1000, 100])
+
+    // every read holds at yesterday's activity, so today is already read when the source changes
+    const gates: (() => void)[] = []
+    store.beforeRead = (request) =>
+      request.startTime.getDate() === 9 && request.types.includes('STEPS')
+        ? new Promise<void>((resolve) => gates.push(resolve))
+        : Promise.resolve()
+    await vi.advanceTimersByTimeAsync(60_000) // the refresh reads today with FIT, then waits
+    const choosing = health.setSelectedDataSource(SAMSUNG)
+    await vi.advanceTimersByTimeAsync(0)
+    expect(gates).toHaveLength(2)
+
+    gates[0]() // the refresh ends first: its today counted FIT, its yesterday SAMSUNG
+    await vi.advanceTimersByTimeAsync(0)
+    expect(shown()).toEqual([1000, 100])
+    gates[1]()
+    await choosing
+    expect(shown()).toEqual([3000, 300])
+  })
+})
+
 describe('setDataSources and getOtherData', () => {
   it('notifies only when a new source joins, and never adds "Health"', async () => {
     await load()

@@ -70,6 +70,8 @@ export class HealthProvider extends ChangeNotifier {
   private weekReadShown = 0
   private otherReadsStarted = 0
   private otherReadShown = 0
+  // Grows with every change of a selection: a read that saw one mid-way mixed two choices and is dropped.
+  private selectionChanges = 0
 
   /** Whether `record` is a day whose latest reading failed (old or zero values); a submission refuses it. */
   isReadFailed(record: AllHealthData): boolean {
@@ -145,10 +147,11 @@ export class HealthProvider extends ChangeNotifier {
   /** Reads the week; true when it replaced `weekHealthData` (no later-started read had already done so). */
   private async readWeek(): Promise<boolean> {
     const ticket = ++this.weekReadsStarted
+    const changes = this.selectionChanges
     const week = this.takeReading(
       await HealthService.instance.getDataOfTheWeek(this.selection(), this.heldRecords()),
     )
-    if (ticket < this.weekReadShown) return false
+    if (ticket < this.weekReadShown || changes !== this.selectionChanges) return false
     this.weekReadShown = ticket
     this.weekHealthData = week
     return true
@@ -225,6 +228,7 @@ export class HealthProvider extends ChangeNotifier {
   ): Promise<void> {
     this.store(key, value)
     apply()
+    this.selectionChanges++
     startToast(background, icon, 'Loading...', ToastColors.white, { durationMS: LOADING_TOAST_MS })
     await this.readWeek()
     this.notifyListeners()
@@ -250,12 +254,13 @@ export class HealthProvider extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** Restores "healthPlatformName"; anything but a JSON text is ignored. */
+  /** Restores "healthPlatformName"; anything but the JSON text of one of the two platform names is ignored. */
   async getAndroidPlatformName(): Promise<void> {
     const text = await Tools.getOfflineData('healthPlatformName')
     if (text === null) return
     const value = decodeStored('healthPlatformName', text)
-    if (typeof value !== 'string') return
+    if (value !== 'googleHealthConnect' && value !== 'googleFit') return
+    if (value !== this.androidPlatformName) this.selectionChanges++
     this.androidPlatformName = value
     this.notifyListeners()
   }

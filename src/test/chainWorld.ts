@@ -57,6 +57,7 @@ export function spyOnRefreshes(global: GlobalProvider) {
 
 /** A transaction as the node reports it (hex quantities). */
 export interface NodeTransaction {
+  hash: string
   value: string
   from: string
   to: string

@@ -5,7 +5,7 @@ import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
 import { chainErrorText } from '../services/web3/chainErrors'
-import { BscLogo, KaichainLogo } from './networkLogos'
+import { FitText } from './FitText'
 import './networkSwitcher.css'
 
 /** The chains the switcher offers, first position first. */
@@ -14,6 +14,10 @@ export const switcherChains = ['BSC', 'KAI'] as const
 export type SwitcherChain = (typeof switcherChains)[number]
 
 const labels: Record<SwitcherChain, string> = { BSC: 'Binance Smart Chain (BSC)', KAI: 'Kaichain' }
+const pictures: Record<SwitcherChain, string> = {
+  BSC: '/assets/images/bsc.png',
+  KAI: '/assets/images/kaichain.png',
+}
 
 /** The switcher's position for the selected chain: "KAI" only on KAI; BSC, the test net and no selection yet read "BSC". */
 export function switcherPosition(dapp: DappProvider): SwitcherChain {
@@ -69,11 +73,20 @@ export function NetworkSwitcher() {
           data-current={chain === position}
           data-testid={`network-switcher.${chain}`}
         >
-          {labels[chain]}
+          <FitText text={labels[chain]} size={0.75} minSize={0.625} lines={2} />
         </span>
       ))}
-      <span className="network-switcher-indicator" data-chain={position} aria-hidden="true">
-        {switching ? <span className="soft-spinner" /> : position === 'BSC' ? <BscLogo /> : <KaichainLogo />}
+      <span
+        className="network-switcher-indicator"
+        data-chain={position}
+        aria-hidden="true"
+        data-testid="network-switcher.indicator"
+      >
+        <img className="network-switcher-picture" src={pictures[position]} alt="" width={30} height={30} />
+        {/* while the chain is switched, a turning ring over the picture tells that the tap was taken */}
+        {switching ? (
+          <span className="soft-spinner network-switcher-spinner" data-testid="network-switcher.busy" />
+        ) : null}
       </span>
     </button>
   )

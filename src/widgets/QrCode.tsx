@@ -2,15 +2,28 @@
 import QRCode from 'qrcode'
 import { useMemo } from 'react'
 
-/** The dark modules of `text` (byte mode, smallest version at level M) as one SVG path, and the side in modules. */
-export function qrModules(text: string): { size: number; path: string } {
+// Corner radius of a rounded module, in modules: round enough to read as dots, square enough to scan well.
+const MODULE_RADIUS = 0.3
+const roundedModule = (() => {
+  const r = MODULE_RADIUS
+  const side = 1 - 2 * r
+  const arc = (dx: number, dy: number) => `a${r} ${r} 0 0 1 ${dx} ${dy}`
+  return `h${side}${arc(r, r)}v${side}${arc(-r, r)}h${-side}${arc(-r, -r)}v${-side}${arc(r, -r)}z`
+})()
+
+/**
+ * The dark modules of `text` (byte mode, smallest version at level M) as one SVG path, and the side in
+ * modules; `rounded` draws each module with rounded corners.
+ */
+export function qrModules(text: string, rounded = false): { size: number; path: string } {
   const { modules } = QRCode.create([{ data: new TextEncoder().encode(text), mode: 'byte' }], {
     errorCorrectionLevel: 'M',
   })
   let path = ''
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
-      if (modules.get(row, col)) path += `M${col} ${row}h1v1h-1z`
+      if (!modules.get(row, col)) continue
+      path += rounded ? `M${col + MODULE_RADIUS} ${row}${roundedModule}` : `M${col} ${row}h1v1h-1z`
     }
   }
   return { size: modules.size, path }
@@ -19,9 +32,20 @@ export function qrModules(text: string): { size: number; path: string } {
 // Blank modules around the symbol, so that a scanner finds its edges on any background.
 const QUIET_ZONE = 2
 
-/** The QR code of `text`, with a narrow quiet zone; nothing for an empty text. */
-export function QrCode({ text, testId }: { text: string; testId?: string }) {
-  const { size, path } = useMemo(() => (text === '' ? { size: 0, path: '' } : qrModules(text)), [text])
+/** The QR code of `text`, with a narrow quiet zone (modules with rounded corners when `rounded`); nothing for an empty text. */
+export function QrCode({
+  text,
+  rounded = false,
+  testId,
+}: {
+  text: string
+  rounded?: boolean
+  testId?: string
+}) {
+  const { size, path } = useMemo(
+    () => (text === '' ? { size: 0, path: '' } : qrModules(text, rounded)),
+    [text, rounded],
+  )
   if (size === 0) return null
   return (
     <svg
@@ -29,7 +53,7 @@ export function QrCode({ text, testId }: { text: string; testId?: string }) {
       width="100%"
       role="img"
       aria-label={text}
-      shapeRendering="crispEdges"
+      shapeRendering={rounded ? 'geometricPrecision' : 'crispEdges'}
       data-testid={testId}
       style={{ display: 'block', aspectRatio: '1' }}
     >

@@ -1,4 +1,4 @@
-// Small logos of the two networks the switcher offers, drawn inline so they need no picture files.
+// Small marks of the two networks' coins, drawn inline for the coin pictures of balances and the dock.
 
 /** The BSC mark: four small diamonds around a larger one, on the indicator's yellow. */
 export function BscLogo({ size = 22 }: { size?: number }) {

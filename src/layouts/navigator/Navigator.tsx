@@ -3,23 +3,30 @@ import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'r
 import { useNotifier } from '../../providers/useNotifier'
 import { type BackLayer, bindBrowserBack } from './browserBack'
 import type { NavigatorState, RouteEntry } from './NavigatorState'
+import { bindSystemBack } from './systemBackBinding'
 import './navigator.css'
 
-/** Draws `nav`, showing `initialRoute` first; the browser's back button closes the top of `overlays`, else pops. */
+/**
+ * Draws `nav`, showing `initialRoute` first; the browser's back button closes the top of `overlays`, else pops.
+ * `inert` takes every page out of reach (a pop-up is open over them).
+ */
 export function Navigator({
   nav,
   initialRoute,
   overlays,
+  inert = false,
 }: {
   nav: NavigatorState
   initialRoute: string
   overlays?: BackLayer
+  inert?: boolean
 }) {
   useNotifier(nav)
   useState(() => nav.start(initialRoute)) // before the first draw, so the start page shows at once
   useEffect(() => bindBrowserBack(nav, overlays), [nav, overlays])
+  useEffect(() => bindSystemBack(nav, overlays), [nav, overlays])
   return (
-    <div className="nav-stack" data-testid="nav.stack">
+    <div className="nav-stack" data-testid="nav.stack" inert={inert}>
       {nav.layers.map(({ entry, visible }) => (
         <RoutePage key={entry.key} entry={entry} phase={entry.phase} visible={visible} />
       ))}

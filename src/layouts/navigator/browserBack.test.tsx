@@ -1,8 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { setSystemBack } from '../../platform/systemBack'
+import { createMemorySystemBack } from '../../platform/systemBack.memory'
+import { webSystemBack } from '../../platform/systemBack.web'
 import { dialogHost } from '../../screens/utils/dialog/dialogHost'
 import { bindBrowserBack } from './browserBack'
 import { NavigatorState } from './NavigatorState'
 import type { RouteSettings } from './route'
+import { bindSystemBack } from './systemBackBinding'
 
 const routes = (settings: RouteSettings) => ({
   settings,
@@ -58,5 +62,37 @@ describe('the browser back button', () => {
     await back()
     await expect(closed).resolves.toBeUndefined()
     expect(nav.routeNames).toEqual(['/'])
+  })
+})
+
+describe('the system back button (Android)', () => {
+  afterEach(() => {
+    setSystemBack(webSystemBack)
+    dialogHost.dismissAll()
+  })
+
+  it('closes the top pop-up, then pops the top page, and leaves the app from home', async () => {
+    const back = createMemorySystemBack()
+    setSystemBack(back)
+    const nav = new NavigatorState(routes)
+    nav.start('/home')
+    nav.push('/dazadu')
+    const unbind = bindSystemBack(nav, dialogHost)
+    const closed = dialogHost.open<boolean>(() => null, { dismissValue: false })
+
+    expect(back.press()).toBe(false)
+    await expect(closed).resolves.toBe(false)
+    expect(nav.routeNames).toEqual(['/home', '/dazadu'])
+    expect(back.press()).toBe(false)
+    expect(nav.routeNames).toEqual(['/home'])
+    expect(back.exits).toBe(0)
+    expect(back.press()).toBe(true)
+    expect(back.exits).toBe(1)
+    expect(nav.routeNames).toEqual(['/home'])
+
+    unbind()
+    nav.push('/dock')
+    back.press()
+    expect(nav.routeNames).toEqual(['/home', '/dock']) // no longer bound
   })
 })

@@ -1,4 +1,5 @@
 // A call-to-action card: a coloured band with a title, a subtitle and one button.
+import { FitText } from '../../widgets/FitText'
 import { SoftButton, SoftSurface, SoftText } from '../../widgets/soft'
 
 export interface HomeBannerProps {
@@ -33,7 +34,7 @@ export function HomeBanner({ title, subtitle, color, buttonText, onPressed, test
       </div>
       <div className="home-banner-action">
         <SoftButton onPress={() => void onPressed()} testId={testId ? `${testId}.button` : undefined}>
-          <span className="home-banner-button-text">{buttonText}</span>
+          <FitText className="home-banner-button-text" text={buttonText} size={1} minSize={0.625} />
         </SoftButton>
       </div>
     </SoftSurface>

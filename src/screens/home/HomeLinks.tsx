@@ -39,9 +39,12 @@ export function HomeLinkItem({ entry, testId }: { entry: ConfigLink; testId?: st
       <NetworkImage className="home-link-picture" src={entry.img} fit="cover" />
       <span className="home-link-texts">
         <SoftText as="h3" size={18} weight="bold" embossed color={0xffffffff}>
-          {entry.title}
+          <bdi>{entry.title}</bdi>
         </SoftText>
-        <span className="home-link-content">{entry.content}</span>
+        {/* the backend's texts read in their own direction, whatever the page's */}
+        <span className="home-link-content" dir="auto">
+          {entry.content}
+        </span>
       </span>
     </button>
   )

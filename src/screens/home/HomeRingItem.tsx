@@ -2,6 +2,7 @@
 import { useRef } from 'react'
 import { globalNav } from '../../config'
 import type { ActivityIcon } from '../../models/activities_config'
+import { LangProvider } from '../../providers/LangProvider'
 import { ActivityRing } from '../../widgets/rings/ActivityRing'
 import { launchHero } from '../../widgets/rings/hero'
 import { RingCentre } from '../../widgets/rings/RingCentre'
@@ -22,6 +23,8 @@ export interface HomeRingItemProps {
   icon: ActivityIcon
   /** False replaces value and goal with a red warning mark. */
   available: boolean
+  /** The activity's name in the chosen language ("Steps"). */
+  title: string
   /** Ring radius, CSS pixels. */
   radius: number
   strokeWidth: number
@@ -37,6 +40,7 @@ export function HomeRingItem({
   name,
   icon,
   available,
+  title,
   radius,
   strokeWidth,
 }: HomeRingItemProps) {
@@ -64,19 +68,32 @@ export function HomeRingItem({
           testId={`home.rings.${name}.button`}
           style={{ position: 'absolute' }}
         >
-          <RingCentre
-            icon={<SoftIcon name={icon} size={48} />}
-            color={color}
-            available={available}
-            value={
-              <SoftText size={16} weight="bold" testId={`home.rings.${name}.value`}>
-                {valueText}
-              </SoftText>
-            }
-            goal={<SoftText testId={`home.rings.${name}.goal`}>{goalText}</SoftText>}
-          />
+          {/* the centre's figures alone read as one run of digits: the button says them in words */}
+          <span className="home-ring-label">
+            {available
+              ? ringLabel(title, valueText, goalText)
+              : `${title}: ${LangProvider.instance.text('UNAVAILABLE')}`}
+          </span>
+          <span className="home-ring-figures" aria-hidden="true">
+            <RingCentre
+              icon={<SoftIcon name={icon} size={48} />}
+              color={color}
+              available={available}
+              value={
+                <SoftText size={16} weight="bold" testId={`home.rings.${name}.value`}>
+                  {valueText}
+                </SoftText>
+              }
+              goal={<SoftText testId={`home.rings.${name}.goal`}>{goalText}</SoftText>}
+            />
+          </span>
         </SoftRoundButton>
       </SoftSurface>
     </div>
   )
+}
+
+/** A ring's name for assistive technology: "Steps: 12017 of 20000". */
+export function ringLabel(title: string, valueText: string, goalText: string): string {
+  return `${title}: ${valueText} of ${goalText}`
 }

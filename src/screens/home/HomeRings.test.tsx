@@ -47,6 +47,10 @@ describe('home rings', () => {
     expect(values).toEqual(['steps=25000', 'calories=0', 'distance=3.46 mi', 'workouts=01:30', 'sleep=07:45'])
     expect(screen.getByTestId('home.rings.workouts.goal').textContent).toBe('02:00')
     expect(screen.getByTestId('home.rings.steps.ring').getAttribute('data-percent')).toBe('125')
+    // each ring is named in words, not by its bare figures
+    for (const name of ['Steps: 25000 of 20000', 'Distance: 3.46 mi of 10 Miles', 'Sleep: 07:45 of 08:00']) {
+      expect(screen.getByRole('button', { name }).dataset.testid).toMatch(/^home\.rings\./)
+    }
     fireEvent.click(screen.getByTestId('home.rings.distance.button'))
     expect(push).toHaveBeenCalledWith('/activity/distance')
     push.mockRestore()

@@ -2,9 +2,12 @@
 import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useState } from 'react'
+import type { TextKey } from '../../i18n/keys'
 import { actsConfig } from '../../models/activities_config'
 import { HealthProvider } from '../../providers/HealthProvider'
+import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
+import { usePageDirection } from '../../widgets/bidi'
 import { isAvailable, ringFigures } from '../../widgets/rings/activityFigures'
 import { homeRingSizes } from '../../widgets/rings/ringGeometry'
 import { useDevicePixelRatio } from '../../widgets/rings/useDevicePixelRatio'
@@ -27,11 +30,15 @@ const activities = [
 /** The carousel of today's rings; a single empty page while the week is empty. */
 export function HomeRings() {
   const health = useNotifier(HealthProvider.instance)
+  const lang = useNotifier(LangProvider.instance)
   const sizes = homeRingSizes(useDevicePixelRatio())
   const today = health.weekHealthData[0]
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: PAGE_TURN_SPEED }, [
-    Autoplay({ delay: HOME_RINGS_TURN_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
-  ])
+  // the carousel runs in the page's direction: right to left it starts at the right and turns leftwards
+  const direction = usePageDirection()
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, align: 'center', duration: PAGE_TURN_SPEED, direction },
+    [Autoplay({ delay: HOME_RINGS_TURN_MS, stopOnInteraction: false, stopOnMouseEnter: false })],
+  )
   const [selected, setSelected] = useState(0)
   useEffect(() => {
     if (!embla) return
@@ -66,6 +73,7 @@ export function HomeRings() {
                   name={config.name}
                   icon={config.icon}
                   available={isAvailable(health.dataAvailability, config)}
+                  title={lang.text(config.name.toUpperCase() as TextKey)}
                   radius={sizes.radius}
                   strokeWidth={sizes.strokeWidth}
                 />

@@ -64,6 +64,16 @@ describe('HomeTokens', () => {
     await flush()
     expect(platform.urlLauncher.opened.map(String)).toEqual(['https://rux.example/'])
   })
+
+  it('keeps the repeated tiles of the band out of the tab order and hidden from screen readers', () => {
+    render(<HomeTokens tokens={parseAppConfig({ tokens: [{ name: 'RUX', show: true }] }).tokens} />)
+    const buttons = screen.getAllByRole('button', { hidden: true })
+    expect(buttons.length).toBeGreaterThan(1)
+    const reachable = buttons.filter(
+      (button) => button.tabIndex === 0 && !button.closest('[aria-hidden="true"]'),
+    )
+    expect(reachable.map((button) => button.getAttribute('aria-label'))).toEqual(['RUX'])
+  })
 })
 
 describe('HomeLinks', () => {

@@ -4,6 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useMemo, useState } from 'react'
 import type { ConfigToken } from '../../services/appConfig'
 import { Tools } from '../../tools/Tools'
+import { usePageDirection } from '../../widgets/bidi'
 import { NetworkImage } from '../../widgets/NetworkImage'
 import { shownTokens, tokenPicture } from './homeConfig'
 
@@ -26,9 +27,11 @@ export function HomeTokens({ tokens }: { tokens: readonly ConfigToken[] }) {
   const share = tileShare(typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1)
   const shown = useMemo(() => shownTokens(tokens), [tokens])
   const band = useMemo(() => filledBand(shown, share), [shown, share])
-  const [viewport, embla] = useEmblaCarousel({ loop: true, align: 'center', startIndex: 0, duration: 40 }, [
-    Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: false }),
-  ])
+  const direction = usePageDirection()
+  const [viewport, embla] = useEmblaCarousel(
+    { loop: true, align: 'center', startIndex: 0, duration: 40, direction },
+    [Autoplay({ delay: 4000, stopOnInteraction: false, stopOnMouseEnter: false })],
+  )
   const [centre, setCentre] = useState(0)
   useEffect(() => {
     if (!embla) return
@@ -51,7 +54,11 @@ export function HomeTokens({ tokens }: { tokens: readonly ConfigToken[] }) {
             data-centre={index === centre}
             style={{ flexBasis: `${share * 100}%` }}
           >
-            <CarItem token={token} testId={index < shown.length ? `home.token.${index}` : undefined} />
+            <CarItem
+              token={token}
+              copy={index >= shown.length}
+              testId={index < shown.length ? `home.token.${index}` : undefined}
+            />
           </div>
         ))}
       </div>
@@ -59,13 +66,25 @@ export function HomeTokens({ tokens }: { tokens: readonly ConfigToken[] }) {
   )
 }
 
-/** One token tile: its picture opens the token's "link"; the name under it does not react. */
-export function CarItem({ token, testId }: { token: ConfigToken; testId?: string }) {
+/**
+ * One token tile: its picture opens the token's "link"; the name under it does not react. A `copy` (a tile
+ * repeated to fill the endless band) still reacts to a tap but is no tab stop and hidden from screen readers.
+ */
+export function CarItem({
+  token,
+  copy = false,
+  testId,
+}: {
+  token: ConfigToken
+  copy?: boolean
+  testId?: string
+}) {
   const link = token.link
   return (
-    <div className="car-item" data-testid={testId}>
+    <div className="car-item" data-testid={testId} aria-hidden={copy || undefined}>
       <button
         type="button"
+        tabIndex={copy ? -1 : undefined}
         className="car-item-picture"
         onClick={() => {
           if (link !== '') void Tools.openUrl(link)
@@ -75,7 +94,7 @@ export function CarItem({ token, testId }: { token: ConfigToken; testId?: string
       >
         <NetworkImage src={tokenPicture(token)} fit="contain" />
       </button>
-      <span className="car-item-name" data-testid={testId ? `${testId}.name` : undefined}>
+      <span className="car-item-name" dir="auto" data-testid={testId ? `${testId}.name` : undefined}>
         {token.name}
       </span>
     </div>

@@ -61,7 +61,7 @@ export function Splash({ steps }: { steps?: StartSteps } = {}) {
     if (updateUrl !== null) void Tools.openUrl(updateUrl)
   }
   return (
-    <div className="splash" data-testid="splash" data-animation={animationValue}>
+    <main className="splash" data-testid="splash" data-animation={animationValue}>
       <div className="splash-glow" style={{ transform: `scale(${animationValue})` }} />
       <div className="splash-column" style={{ transform: `scale(${1.1 - 0.1 * animationValue})` }}>
         <img className="splash-logo" src="/assets/logo/logo.png" alt="" width={130} data-hero="logo" />
@@ -90,6 +90,6 @@ export function Splash({ steps }: { steps?: StartSteps } = {}) {
           </button>
         ) : null}
       </div>
-    </div>
+    </main>
   )
 }

@@ -36,14 +36,19 @@ function internalAddress(): string {
   return wallet.address
 }
 
-/** Gas units of a plain transfer of `amountWei` from the internal wallet to the external one. Failures reach the caller. */
-export async function estimateGas(w3: Web3Service, amountWei: bigint): Promise<bigint> {
+/**
+ * Gas units of a plain transfer of `amountWei` from `from` (default the internal wallet) to the external
+ * one. Failures reach the caller.
+ */
+export async function estimateGas(
+  w3: Web3Service,
+  amountWei: bigint,
+  from = internalAddress(),
+): Promise<bigint> {
   return hexToBigInt(
     await w3.web3Client.request({
       method: 'eth_estimateGas',
-      params: [
-        { from: internalAddress() as Address, to: ownerAddress() as Address, value: numberToHex(amountWei) },
-      ],
+      params: [{ from: from as Address, to: ownerAddress() as Address, value: numberToHex(amountWei) }],
     }),
   )
 }
@@ -60,15 +65,17 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
       kind: 'transfer',
       gated: true,
       withoutOwner: 'skip',
+      onceKey: 'transfer:coin',
       allowed: () => {
         if (requested !== null && requested !== 0n) return true
         redToast('Invalid amount')
         return false
       },
       key: 'built',
-      transaction: async (owner) => {
+      // the balance and fee of the account that signs, whatever address the backend named
+      transaction: async (owner, sender) => {
         if (requested === null) return null
-        const balance = await getBalanceWei(w3, internalAddress())
+        const balance = await getBalanceWei(w3, sender)
         if (balance === 0n) {
           redToast('Insufficient funds')
           return null
@@ -79,7 +86,7 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
           redToast('Amount too small to pay the transaction fee')
           return null
         }
-        const gas = await estimateGas(w3, requested)
+        const gas = await estimateGas(w3, requested, sender)
         const gasPrice = hexToBigInt(await w3.web3Client.request({ method: 'eth_gasPrice' }))
         const value = requested - gas * gasPrice
         if (value <= 0n) {
@@ -107,9 +114,10 @@ export async function transferTokenBalance(w3: Web3Service, token: string): Prom
       kind: 'transfer',
       gated: true,
       withoutOwner: 'skip',
+      onceKey: `transfer:${token.toLowerCase()}`,
       key: 'built',
-      transaction: async (owner) => {
-        const raw = await w3.read(ERC20_ABI, token, 'balanceOf', [internalAddress()])
+      transaction: async (owner, sender) => {
+        const raw = await w3.read(ERC20_ABI, token, 'balanceOf', [sender])
         if (raw === 0n) {
           redToast('Nothing to transfer')
           return null

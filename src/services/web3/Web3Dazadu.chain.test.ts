@@ -98,11 +98,15 @@ describe('Web3Dazadu', () => {
       expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
     })
 
-    it('shows the contract refusal of a submit as a red toast and sends nothing', async () => {
+    it('shows the contract refusal of a submit as a red toast, each time, and sends nothing', async () => {
       const day = devnet().chains.BSC.seed.pendingDays.at(-1) ?? 0
       const nonce = await nonceOf(devnet().demoInternalWallet.address)
       await Web3Dazadu.submit(new Web3Service(), values, day)
-      expect(toasts.messages).toEqual(['RPCError: got code 3 with msg " Already submitted".'])
+      // a refused send leaves nothing under way: the next press is asked of the node again
+      await Web3Dazadu.submit(new Web3Service(), values, day)
+      // each node words the refusal its own way: what counts is one toast per press that names the reason
+      expect(toasts.messages).toHaveLength(2)
+      for (const message of toasts.messages) expect(message).toContain('Already submitted')
       expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
     })
 
@@ -155,8 +159,9 @@ describe('Web3Dazadu', () => {
       await Web3Dazadu.claim(new Web3Service())
       await mineReverted('BSC')
       expect(await settlePolls()).toEqual(['reverted'])
-      expect(toasts.messages.at(-1)).toMatch(/^Transaction failed/)
-      expect(toasts.messages.filter((m) => m.startsWith('Transaction failed'))).toHaveLength(1)
+      expect(toasts.messages.filter((m) => m.startsWith('Transaction failed'))).toEqual([
+        'Transaction failed: Paused',
+      ])
       expect(refreshes.getInternalBalance).toHaveBeenCalledOnce()
       expect(refreshes.getPendingClaims).toHaveBeenCalledOnce()
     })

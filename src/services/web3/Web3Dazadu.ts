@@ -51,6 +51,7 @@ export async function submit(w3: Web3Service, values: ActivityValues, day: numbe
     await writeContract(w3, {
       kind: 'submit',
       gated: true,
+      onceKey: `submit:${day}`,
       key: 'built',
       transaction: (owner) => ({
         to: context.chain.DAZADU_ADDRESS,
@@ -67,7 +68,6 @@ export async function submit(w3: Web3Service, values: ActivityValues, day: numbe
           ],
         },
         value: context.submitFee * BigInt(context.dockItems.length),
-        from: context.internalWallet?.address,
         via: 'perf',
       }),
     })
@@ -85,6 +85,7 @@ export async function claim(w3: Web3Service): Promise<null> {
     await writeContract(w3, {
       kind: 'claim',
       gated: true,
+      onceKey: 'claim',
       key: 'kept',
       transaction: (owner) => ({
         to: context.chain.DAZADU_ADDRESS,

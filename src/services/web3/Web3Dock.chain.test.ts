@@ -3,6 +3,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { devnet } from '../../../devnet/testkit'
 import { AppDate } from '../../models/AppDate'
 import { WalletData } from '../../models/WalletData'
+import { applySettings } from '../../platform/settings'
+import { DappProvider } from '../../providers/DappProvider'
 import type { GlobalProvider } from '../../providers/GlobalProvider'
 import { type DemoWorld, nonceOf, spyOnRefreshes, useDemoWorld } from '../../test/chainWorld'
 import { withoutRepeats } from '../../test/toasts'
@@ -68,6 +70,28 @@ describe('Web3Dock', () => {
     expect(refreshes.getUserDock).toHaveBeenCalledOnce()
     await Web3Dock.updateDock(new Web3Service())
     expect(toasts.messages.at(-1)).toBe('Dock up to date')
+  })
+
+  it('reports a failed up-to-date check instead of "Dock up to date", and sends nothing', async () => {
+    linkSecondUser()
+    const sender = devnet().secondInternalWallet.address
+    const nonce = await nonceOf(sender)
+    // a legacy dock address without code: the check's read cannot be decoded
+    applySettings({ chains: { BSC: { legacyDockAddress: devnet().deployer.address } } })
+    await DappProvider.instance.selectChain('BSC', false)
+    try {
+      await global.updateDock()
+      global.walletAddress = null
+      await global.updateDock()
+    } finally {
+      applySettings({ chains: { BSC: { legacyDockAddress: devnet().chains.BSC.addresses.legacyDock } } })
+      await DappProvider.instance.selectChain('BSC', false)
+    }
+    expect(toasts.messages).toEqual([
+      'AbiDecodingZeroDataError: Cannot decode zero data ("0x") with ABI parameters.',
+      'Error: No external wallet linked',
+    ])
+    expect(await nonceOf(sender)).toBe(nonce)
   })
 
   it('stakes into the free slot with the stake fee; the next stake reaches the caller as "out of slots"', async () => {
@@ -142,6 +166,8 @@ describe('Web3Dock', () => {
 
   it('shows a refused slot purchase as a red toast and answers null', async () => {
     expect(await Web3Dock.activateNextSlotInDock(new Web3Service(), 1n)).toBeNull()
-    expect(toasts.messages).toEqual(['RPCError: got code 3 with msg " Wrong slot price".'])
+    // each node words the refusal its own way: what counts is one toast that names the reason
+    expect(toasts.messages).toHaveLength(1)
+    expect(toasts.messages[0]).toContain('Wrong slot price')
   })
 })

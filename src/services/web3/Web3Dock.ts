@@ -5,7 +5,7 @@ import { DockPricingData } from '../../models/DockPricingData'
 import { settings } from '../../platform/settings'
 import { DOCK_ABI, NQT_ABI } from '../abi'
 import { chainContext, type WriteKind } from './chainContext'
-import { logChainError } from './chainErrors'
+import { ChainError, logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
 import { parseDecimalId } from './replies'
 import { ownerAddress } from './signingKey'
@@ -42,15 +42,20 @@ export async function getDocConfig(w3: Web3Service): Promise<DockPricingData> {
   }
 }
 
+/** True when nothing of the owner's waits in the legacy dock (no legacy slot, or imported). Failures reach the caller. */
+async function readDockUpToDate(w3: Web3Service): Promise<boolean> {
+  const dapp = chainContext().chain
+  const owner = ownerAddress()
+  const imported = await w3.read(DOCK_ABI, dapp.DOCK_ADDRESS, 'isImported', [owner])
+  const legacySlots = await w3.read(DOCK_ABI, dapp.LEGACY_DOCK_ADDRESS, 'userSlots', [owner])
+  if (legacySlots < 1n) return true
+  return imported
+}
+
 /** True when nothing of the owner's waits in the legacy dock (no legacy slot, or imported); true on failure. */
 export async function isDockUpToDate(w3: Web3Service): Promise<boolean> {
   try {
-    const dapp = chainContext().chain
-    const owner = ownerAddress()
-    const imported = await w3.read(DOCK_ABI, dapp.DOCK_ADDRESS, 'isImported', [owner])
-    const legacySlots = await w3.read(DOCK_ABI, dapp.LEGACY_DOCK_ADDRESS, 'userSlots', [owner])
-    if (legacySlots < 1n) return true
-    return imported
+    return await readDockUpToDate(w3)
   } catch (err) {
     logChainError('error: ', err)
     return true
@@ -71,6 +76,7 @@ async function writeToDock(
   options: {
     gated: boolean
     withoutOwner?: 'skip'
+    onceKey?: string
     args: (owner: string) => readonly unknown[]
     value?: bigint
   },
@@ -79,6 +85,7 @@ async function writeToDock(
     kind,
     gated: options.gated,
     withoutOwner: options.withoutOwner,
+    onceKey: options.onceKey,
     key: 'kept',
     transaction: (owner) => ({
       to: chainContext().chain.DOCK_ADDRESS,
@@ -89,9 +96,20 @@ async function writeToDock(
   })
 }
 
-/** Sends the legacy-dock import unless the dock is up to date ("Dock up to date"). Failures reach the caller. */
+/**
+ * Sends the legacy-dock import unless the dock is up to date ("Dock up to date"). Failures, a failed
+ * up-to-date check included, reach the caller.
+ */
 export async function updateDock(w3: Web3Service): Promise<null> {
-  if (await isDockUpToDate(w3)) {
+  let upToDate: boolean
+  try {
+    upToDate = await readDockUpToDate(w3)
+  } catch (err) {
+    // only an answer of the dock may say "up to date"; a failed check is reported as the failure it is
+    logChainError('error: ', err)
+    throw new ChainError(err)
+  }
+  if (upToDate) {
     redToast('Dock up to date')
     return null
   }
@@ -107,6 +125,7 @@ export async function stakeToDock(w3: Web3Service, id: string, date: AppDate): P
   }
   await writeToDock(w3, 'stake', 'appStakeNft', {
     gated: true,
+    onceKey: 'stake',
     args: (owner) => [settings.backend.appToken, parseDecimalId(id), owner, date.days],
     value: chainContext().stakeFee,
   })
@@ -133,6 +152,7 @@ export async function activateNextSlotInDock(w3: Web3Service, priceWei: bigint):
     const sent = await writeContract(w3, {
       kind: 'buySlot',
       gated: true,
+      onceKey: 'buySlot',
       key: 'kept',
       transaction: (owner) => ({
         to: chainContext().chain.DOCK_ADDRESS,

@@ -13,6 +13,7 @@ import {
 import { BalanceData } from '../../models/BalanceData'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
+import { ChainRefusal } from './chainErrors'
 import { type ReadFunctionName, type ReadResult, readContract } from './contractCall'
 import { accountOf } from './signingKey'
 import { type PollOutcome, type ReceiptPollPlan, type SentTransaction, startReceiptPoll } from './txPoll'
@@ -33,14 +34,12 @@ export interface NetworkTime {
 
 /** A transaction to sign and send; gas price, nonce, gas limit and chain id are asked when not given. */
 export interface TransactionRequest {
-  /** Private key that signs; never logged. */
+  /** Private key that signs; never logged. The sender is always this key's address. */
   key: Hex
   to: string
   data?: Hex
   /** Wei; 0 when not given. */
   value?: bigint
-  /** Sender named explicitly; otherwise derived from the key. */
-  from?: string
   gasPrice?: bigint
   gas?: bigint
   /** The client the raw transaction goes over: the send endpoint ("perf") or the read endpoint. */
@@ -121,16 +120,18 @@ export class Web3Service {
   }
 
   /**
-   * Signs `request` as a legacy EIP-155 transaction and sends it; gas price (eth_gasPrice), nonce
-   * (eth_getTransactionCount "pending"), gas limit (eth_estimateGas) and chain id (net_version) are
-   * asked in that order unless given. Answers the hash and what was signed.
+   * Signs `request` as a legacy EIP-155 transaction and sends it from the key's own address. The chain id
+   * (net_version) is asked first and must be the selected chain's: a node of another chain gets nothing
+   * signed. Then gas price (eth_gasPrice), nonce (eth_getTransactionCount "pending") and gas limit
+   * (eth_estimateGas) unless given. Answers the hash and what was signed.
    */
   async sendTransaction(request: TransactionRequest): Promise<SentTransactionRef> {
     const client = request.via === 'perf' ? this.web3ClientPerf : this.web3Client
     const account = accountOf(request.key)
-    const from = (request.from ?? account.address) as Address
+    const from = account.address
     const to = request.to as Address
     const value = request.value ?? 0n
+    const chainId = await this.checkedChainId(client)
     const gasPrice = request.gasPrice ?? hexToBigInt(await client.request({ method: 'eth_gasPrice' }))
     const nonce = Number(
       hexToBigInt(await client.request({ method: 'eth_getTransactionCount', params: [from, 'pending'] })),
@@ -145,8 +146,6 @@ export class Web3Service {
           ],
         }),
       )
-    const chainId = Number(await client.request({ method: 'net_version' }))
-    if (!Number.isSafeInteger(chainId) || chainId <= 0) throw new Error('The node answered no valid chain id')
     const signed = await account.signTransaction({
       type: 'legacy',
       chainId,
@@ -159,6 +158,23 @@ export class Web3Service {
     })
     const hash = await client.request({ method: 'eth_sendRawTransaction', params: [signed] })
     return { hash, tx: { from, to, data: request.data, value, gas } }
+  }
+
+  /** The chain id `client`'s node answers, refused unless it is the one the selected chain expects. */
+  private async checkedChainId(client: PublicClient): Promise<number> {
+    const answer: unknown = await client.request({ method: 'net_version' })
+    const chainId =
+      typeof answer === 'string' && /^\d{1,15}$/.test(answer.trim()) ? Number(answer) : Number.NaN
+    if (!Number.isSafeInteger(chainId) || chainId <= 0) {
+      throw new ChainRefusal('The network answered no valid chain id. Nothing was sent.')
+    }
+    const expected = chainContext().chain.CHAIN_ID
+    if (chainId !== expected) {
+      throw new ChainRefusal(
+        `Wrong network: the node answers chain id ${chainId} instead of ${expected}. Nothing was sent.`,
+      )
+    }
+    return chainId
   }
 
   /** Starts the receipt poll of a sent transaction over the read client. */

@@ -9,6 +9,8 @@ import type { ToastIcon } from '../toast/toastState'
 export interface ChainAddresses {
   readonly RPC_URL: string
   readonly RPC_URL_PERF: string
+  /** The chain id its nodes must answer. */
+  readonly CHAIN_ID: number
   readonly ACTIVITIES_ADDRESS: string
   readonly AIRDROPS_ADDRESS: string
   readonly COMP_PLAN_ADDRESS: string

@@ -1,5 +1,5 @@
 // What a chain failure shows: only the node's code and message, never calldata, arguments or URLs.
-import { createPublicClient, http, toHex } from 'viem'
+import { createPublicClient, encodeErrorResult, http, parseAbi, toHex } from 'viem'
 import { describe, expect, it } from 'vitest'
 import { chainErrorText, revertReasonOf } from './chainErrors'
 
@@ -8,7 +8,7 @@ const url = 'http://127.0.0.1:1/rpc-token-abc'
 
 describe('chain error texts', () => {
   it('builds "RPCError: got code N with msg" from the node answer, dropping the request body', async () => {
-    const failing = createPublicClient({ transport: http(url, { retryCount: 0, fetchFn: fakeFetch }) })
+    const failing = createPublicClient({ transport: http(url, { retryCount: 0, fetchFn: fakeFetch() }) })
     const err = await failing
       .request({
         method: 'eth_call',
@@ -29,6 +29,71 @@ describe('chain error texts', () => {
     expect(chainErrorText(err)).toBe(text)
   })
 
+  const reasonOf = (error: object) =>
+    createPublicClient({ transport: http(url, { retryCount: 0, fetchFn: fakeFetch(error) }) })
+      .request({ method: 'eth_call', params: [{ to: `0x${'11'.repeat(20)}` }, 'latest'] })
+      .then(
+        () => 'no failure',
+        (err: unknown) => revertReasonOf(err),
+      )
+  const paused = encodeErrorResult({ abi: parseAbi(['error Error(string)']), args: ['Paused'] })
+
+  it.each([
+    {
+      node: 'anvil wording',
+      error: { code: 3, message: 'execution reverted: Paused', data: paused },
+      reason: 'Paused',
+    },
+    {
+      node: 'another wording',
+      error: {
+        code: -32603,
+        message: "VM Exception while processing transaction: reverted with reason string 'Paused'",
+        data: paused,
+      },
+      reason: 'Paused',
+    },
+    {
+      node: 'data nested in an object',
+      error: { code: -32603, message: 'reverted', data: { message: 'x', data: paused } },
+      reason: 'Paused',
+    },
+    {
+      node: 'a custom token error',
+      error: {
+        code: 3,
+        message: 'execution reverted',
+        data: encodeErrorResult({
+          abi: parseAbi(['error ERC721InsufficientApproval(address operator, uint256 tokenId)']),
+          args: [`0x${'22'.repeat(20)}`, 5n],
+        }),
+      },
+      reason: 'ERC721InsufficientApproval',
+    },
+    {
+      node: 'a panic',
+      error: {
+        code: 3,
+        message: 'execution reverted',
+        data: `0x4e487b71${(17).toString(16).padStart(64, '0')}`,
+      },
+      reason: 'Panic 0x11',
+    },
+    {
+      node: 'an unknown selector, whatever the message says',
+      error: { code: 3, message: 'execution reverted: lies', data: '0xdeadbeef' },
+      reason: null,
+    },
+    {
+      node: 'no data: the message',
+      error: { code: 3, message: 'execution reverted: Wrong claim fees' },
+      reason: 'Wrong claim fees',
+    },
+    { node: 'no reason at all', error: { code: -32000, message: 'nonce too low' }, reason: null },
+  ])('finds the revert reason in the error data: $node', async ({ error, reason }) => {
+    expect(await reasonOf(error)).toBe(reason)
+  })
+
   it('never repeats the URL of a failed HTTP request', async () => {
     const client = createPublicClient({
       transport: http(url, { retryCount: 0, fetchFn: async () => new Response('nope', { status: 502 }) }),
@@ -38,15 +103,9 @@ describe('chain error texts', () => {
   })
 })
 
-async function fakeFetch(): Promise<Response> {
-  return new Response(
-    JSON.stringify({
-      jsonrpc: '2.0',
-      id: 1,
-      error: { code: 3, message: 'execution reverted: out of slots' },
-    }),
-    {
+function fakeFetch(error: object = { code: 3, message: 'execution reverted: out of slots' }) {
+  return async (): Promise<Response> =>
+    new Response(JSON.stringify({ jsonrpc: '2.0', id: 1, error }), {
       headers: { 'content-type': 'application/json' },
-    },
-  )
+    })
 }

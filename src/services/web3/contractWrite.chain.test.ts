@@ -50,6 +50,7 @@ describe('writeContract', () => {
     ])
   })
 
+  // the reason is decoded from the error's data, so both nodes name it whatever their wording
   it('announces a reverted write and shows the reason the node gives', async () => {
     // a fixed gas limit skips the estimate, so the node mines the refused claim and reverts it
     const wrongFeeClaim: WriteRequest = {
@@ -58,7 +59,12 @@ describe('writeContract', () => {
       key: 'kept',
       transaction: (owner) => ({
         to: chainContext().chain.DAZADU_ADDRESS,
-        call: { abi: DAZADU_ABI, functionName: 'claim', firstOfName: true, args: [devnet().appToken, owner] },
+        call: {
+          abi: DAZADU_ABI,
+          functionName: 'claim',
+          firstOfName: true,
+          args: [devnet().appToken, owner],
+        },
         value: 1n,
         gas: 300_000n,
         via: 'perf',

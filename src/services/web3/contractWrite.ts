@@ -1,11 +1,12 @@
 // The one path of every chain write: the wallet-protect gate, the owner, the signing key, the call
 // encoded and sent, then the receipt polled with the outcome announced on the transaction channel.
 import type { Abi, Hex } from 'viem'
-import { chainContext, type WriteKind } from './chainContext'
+import { type ChainContext, chainContext, type WriteKind } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { contractFunction, encodeCall } from './contractCall'
-import { buildSigningKey } from './signingKey'
+import { accountOf, buildSigningKey } from './signingKey'
 import { announceTx, type ReceiptOutcome } from './txEvents'
+import { progressToast, TxIcons } from './txToasts'
 import type { SentTransactionRef, Web3Service } from './Web3Service'
 import { passesWalletGate } from './walletGate'
 
@@ -24,8 +25,6 @@ export interface WriteCall {
   call?: FunctionCall
   /** Wei; 0 when not given. */
   value?: bigint
-  /** Sender named explicitly; otherwise derived from the key. */
-  from?: string
   gas?: bigint
   gasPrice?: bigint
   /** The send endpoint ("perf") or the read endpoint. */
@@ -41,10 +40,19 @@ export interface WriteRequest {
   withoutOwner?: 'fail' | 'skip'
   /** A last check after the gate and the owner; false refuses (the check showed its own toast). */
   allowed?: () => boolean
+  /**
+   * While a write of this key for the same owner and chain is being built, sent or awaits its receipt and
+   * follow-up, another sends nothing and shows "Transaction in progress": a second tap never pays twice,
+   * also where the node's gas estimate would let it pass.
+   */
+  onceKey?: string
   /** 'built' builds the key from the internal wallet and keeps it; 'kept' signs with the key kept. */
   key: 'built' | 'kept'
-  /** The transaction for `owner`; null refuses (it showed its own toast). */
-  transaction: (owner: string) => WriteCall | null | Promise<WriteCall | null>
+  /**
+   * The transaction for `owner`, sent from `sender` (the signing key's address); null refuses (it showed
+   * its own toast).
+   */
+  transaction: (owner: string, sender: string) => WriteCall | null | Promise<WriteCall | null>
 }
 
 /** A sent write: its hash and what was signed, and how its poll ended. */
@@ -67,10 +75,39 @@ export async function writeContract(w3: Web3Service, request: WriteRequest): Pro
     throw new Error('No external wallet linked')
   }
   if (request.allowed && !request.allowed()) return null
+  const once = request.onceKey === undefined ? null : `${context.chain.CHAIN_ID}:${owner}:${request.onceKey}`
+  if (once !== null) {
+    if (inFlight.has(once)) {
+      progressToast(TxIcons.progress)
+      return null
+    }
+    inFlight.add(once)
+  }
+  let written: SentWrite | null = null
+  try {
+    written = await signAndSend(w3, request, owner, context)
+    return written
+  } finally {
+    if (once !== null) {
+      if (written) void written.outcome.finally(() => inFlight.delete(once))
+      else inFlight.delete(once)
+    }
+  }
+}
+
+/** Writes whose `onceKey` (with owner and chain) is under way. */
+const inFlight = new Set<string>()
+
+async function signAndSend(
+  w3: Web3Service,
+  request: WriteRequest,
+  owner: string,
+  context: ChainContext,
+): Promise<SentWrite | null> {
   const key = request.key === 'built' ? buildSigningKey() : context.signingKey
   let sent: SentTransactionRef
   try {
-    const tx = await request.transaction(owner)
+    const tx = await request.transaction(owner, accountOf(key).address)
     if (!tx) return null
     const data: Hex | undefined = tx.call
       ? encodeCall(contractFunction(tx.call.abi, tx.call.functionName, tx.call.firstOfName), tx.call.args)
@@ -80,7 +117,6 @@ export async function writeContract(w3: Web3Service, request: WriteRequest): Pro
       to: tx.to,
       data,
       value: tx.value,
-      from: tx.from,
       gas: tx.gas,
       gasPrice: tx.gasPrice,
       via: tx.via,

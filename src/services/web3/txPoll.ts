@@ -11,7 +11,7 @@ export const RECEIPT_TICK_LIMIT = 20
 /** How a poll ended: receipt with status 1, receipt with status 0, or given up. */
 export type PollOutcome = 'mined' | 'reverted' | 'busy'
 
-/** The transaction as sent, replayed at its block's parent to find a revert reason. */
+/** The transaction as sent, replayed at the block that mined it to find a revert reason. */
 export interface SentTransaction {
   from: string
   to: string
@@ -60,7 +60,8 @@ function isReverted(receipt: { status?: unknown }): boolean {
 async function reportRevert(client: PublicClient, blockNumber: unknown, tx: SentTransaction): Promise<void> {
   let reason: string | null = null
   try {
-    // Replaying the call on the state before its block yields the reason the node gives for it.
+    // Replayed on the state its block left: whatever made it revert there (a switch flipped earlier in
+    // the same block) still holds, where the state before the block would let the call pass.
     const block = BigInt(blockNumber as string)
     await client.request({
       method: 'eth_call',
@@ -72,7 +73,7 @@ async function reportRevert(client: PublicClient, blockNumber: unknown, tx: Sent
           value: numberToHex(tx.value),
           gas: numberToHex(tx.gas),
         },
-        block > 0n ? numberToHex(block - 1n) : 'earliest',
+        numberToHex(block),
       ],
     })
   } catch (err) {

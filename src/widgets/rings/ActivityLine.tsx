@@ -32,10 +32,11 @@ export function ActivityLine({ data, config, title, subtitle, testId }: Activity
       </span>
       <span className="activity-line-text">
         <span className="activity-line-title" data-testid={testId ? `${testId}.title` : undefined}>
-          {title}
+          {/* isolated: a line of figures reads in its own direction, yet lines up with the page */}
+          <bdi>{title}</bdi>
         </span>
         <span className="activity-line-subtitle" data-testid={testId ? `${testId}.subtitle` : undefined}>
-          {subtitle}
+          <bdi>{subtitle}</bdi>
         </span>
       </span>
     </button>

@@ -30,8 +30,13 @@ export function RingCentre({
       </span>
       {available ? (
         <>
-          <span className="ring-centre-line">{value}</span>
-          <span className="ring-centre-line">{goal}</span>
+          {/* figures with units ("3.54 mi") read left to right in every language */}
+          <span className="ring-centre-line" dir="auto">
+            {value}
+          </span>
+          <span className="ring-centre-line" dir="auto">
+            {goal}
+          </span>
         </>
       ) : (
         <span className="ring-centre-warning" style={{ color: cssColor(RING_WARNING_COLOR) }}>

@@ -14,10 +14,10 @@ export interface SoftAppBarProps {
 /** The bar at the top of a page. */
 export function SoftAppBar({ leading, title, actions, testId }: SoftAppBarProps) {
   return (
-    <header className="soft-appbar" data-testid={testId}>
+    <div className="soft-appbar" data-testid={testId}>
       <div className="soft-appbar-leading">{leading}</div>
       <div className="soft-appbar-title">{title}</div>
       <div className="soft-appbar-actions">{actions}</div>
-    </header>
+    </div>
   )
 }

@@ -12,6 +12,8 @@ interface ButtonBaseProps {
   /** Label colour as 0xAARRGGBB; the theme's text colour when undefined. */
   textColor?: number
   ariaLabel?: string
+  /** For a button that opens a panel: whether the panel is open. */
+  ariaExpanded?: boolean
   testId?: string
   style?: CSSProperties
   children?: ReactNode
@@ -25,6 +27,7 @@ function ButtonBase({
   color,
   textColor,
   ariaLabel,
+  ariaExpanded,
   testId,
   style,
   children,
@@ -37,6 +40,7 @@ function ButtonBase({
       disabled={disabled || busy}
       aria-busy={busy || undefined}
       aria-label={ariaLabel}
+      aria-expanded={ariaExpanded}
       data-testid={testId}
       style={surfaceStyle(color, textColor, style)}
       onClick={onPress}

@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { isolateLatinRuns } from '../../../widgets/bidi'
 import { SoftSurface } from '../../../widgets/soft'
 import { useIsCurrentTab } from '../../../widgets/tabs/TabbedPages'
 import { ClaimButton } from './ClaimButton'
@@ -70,7 +71,7 @@ export function DazaduPage() {
       <p className="dazadu-centred">{lang.part('EARNING_PAGE', 1)}</p>
       <SoftSurface className="dazadu-zone">
         <span className="dazadu-accent">{lang.part('EARNING_PAGE', 2)}</span>
-        <span>{lang.part('EARNING_PAGE', 3)}</span>
+        <span>{isolateLatinRuns(lang.part('EARNING_PAGE', 3))}</span>
       </SoftSurface>
       <TimeBlocks networkTime={global.networkTime} />
       <p className="dazadu-heading">{lang.part('EARNING_PAGE', 4)}</p>

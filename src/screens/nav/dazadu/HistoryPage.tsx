@@ -102,19 +102,25 @@ export function HistoryPage() {
 function tableHead(lang: Pick<LangProvider, 'text'>) {
   return (
     <div className="history-row history-head" role="row">
-      <SoftText size={12} weight="bold">
-        {lang.text('DAY')}
-      </SoftText>
-      <SoftText size={12} weight="bold">
-        {lang.text('MY_SHARES')}
-      </SoftText>
-      <SoftText size={12} weight="bold">
-        {lang.text('GLOBAL_SHARES')}
-      </SoftText>
-      <span className="history-cell-end">
+      <span role="columnheader">
+        <SoftText size={12} weight="bold">
+          {lang.text('DAY')}
+        </SoftText>
+      </span>
+      <span role="columnheader">
+        <SoftText size={12} weight="bold">
+          {lang.text('MY_SHARES')}
+        </SoftText>
+      </span>
+      <span role="columnheader">
+        <SoftText size={12} weight="bold">
+          {lang.text('GLOBAL_SHARES')}
+        </SoftText>
+      </span>
+      <span className="history-cell-end" role="columnheader">
         <SoftText size={12} weight="bold">{`${lang.text('POOL')} %`}</SoftText>
       </span>
-      <span className="history-cell-icon">
+      <span className="history-cell-icon" role="columnheader">
         <SoftIcon name="info" size={14} />
       </span>
     </div>
@@ -143,7 +149,7 @@ function HistoryLine({
       data-claimed={claimed === 1}
       data-recent={recent}
     >
-      <span className="history-day">
+      <span className="history-day" role="cell">
         {day}
         {recent ? (
           <span className="history-in-progress" data-testid={`${testId}.in-progress`}>
@@ -151,26 +157,28 @@ function HistoryLine({
           </span>
         ) : null}
       </span>
-      <span className="history-figure">
+      <span className="history-figure" role="cell">
         <TrendIcon trend={mineTrend} testId={`${testId}.mine-trend`} />
         <span data-testid={`${testId}.mine`}>{Tools.formatStringNumberWithSuffix(String(mine))}</span>
       </span>
-      <span className="history-figure">
+      <span className="history-figure" role="cell">
         <TrendIcon trend={totalTrend} testId={`${testId}.total-trend`} />
         <span data-testid={`${testId}.total`}>{Tools.formatStringNumberWithSuffix(String(total))}</span>
       </span>
-      <span className="history-cell-end history-pool" data-testid={`${testId}.pool`}>
+      <span className="history-cell-end history-pool" role="cell" data-testid={`${testId}.pool`}>
         {`${poolShareText(mine, total)}%`}
       </span>
-      <button
-        type="button"
-        className="history-cell-icon history-info"
-        aria-label={`#${day}`}
-        data-testid={`${testId}.info`}
-        onClick={() => void showHistoryItem(total, recent, day, mine)}
-      >
-        <SoftIcon name="info" size={14} />
-      </button>
+      <span className="history-cell-icon" role="cell">
+        <button
+          type="button"
+          className="history-cell-icon history-info"
+          aria-label={`#${day}`}
+          data-testid={`${testId}.info`}
+          onClick={() => void showHistoryItem(total, recent, day, mine)}
+        >
+          <SoftIcon name="info" size={14} />
+        </button>
+      </span>
     </div>
   )
 }

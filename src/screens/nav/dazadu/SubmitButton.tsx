@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react'
 import { dateLocale } from '../../../i18n/formatLocale'
 import { type ActivityConfig, actsConfig } from '../../../models/activities_config'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
@@ -14,7 +15,7 @@ import { Tools } from '../../../tools/Tools'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
 import { showSubmit } from '../../utils/popups/showSubmit'
-import { workoutSeconds } from './activityValues'
+import { buildActivityValues, workoutSeconds } from './activityValues'
 import { type CardLook, cardLook, chainDayOf, sharesOf } from './earningRules'
 import { pendingClaimsOf } from './pendingClaims'
 import { sendGuard, submissionKey } from './sendGuard'
@@ -78,6 +79,7 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
         walletStatus: global.walletDazaduStatus,
         look: chainLook,
         readFailed: HealthProvider.instance.isReadFailed(data),
+        valuesOutOfRange: firstActivityValueOutOfRange(buildActivityValues(data)) !== -1,
         shares,
         balance: Number.POSITIVE_INFINITY, // the balance is only read once everything else passed
         submitFeeWei: global.submitFee,

@@ -12,6 +12,8 @@ export interface SubmitFacts {
   look: CardLook
   /** The health reading of the day failed: its values are old or zeros. */
   readFailed: boolean
+  /** One of the day's nine activity values is outside what the contract takes exactly. */
+  valuesOutOfRange: boolean
   /** Simulated shares of the day as decimal text. */
   shares: string
   /** Internal wallet balance in coins, just refreshed. */
@@ -30,6 +32,7 @@ export type SubmitVerdict =
   | 'expired'
   | 'roundNotClosed'
   | 'readFailed'
+  | 'valuesOutOfRange'
   | 'notEnoughShares'
   | 'notEnoughFees'
   | 'open'
@@ -45,6 +48,7 @@ export function submitChecks(facts: SubmitFacts): SubmitVerdict {
   if (facts.look === 'loading' || facts.look === 'submitted' || facts.look === 'expired') return facts.look
   if (facts.look === 'roundNotClosed') return 'roundNotClosed'
   if (facts.readFailed) return 'readFailed'
+  if (facts.valuesOutOfRange) return 'valuesOutOfRange'
   const shares = wholeShares(facts.shares)
   if (shares === null || shares < MIN_SUBMIT_SHARES) return 'notEnoughShares'
   if (submitValueCoins(facts.submitFeeWei, facts.stakedCount) > facts.balance) return 'notEnoughFees'

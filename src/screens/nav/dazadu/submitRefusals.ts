@@ -49,6 +49,9 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
     case 'readFailed':
       showReadFailed()
       return
+    case 'valuesOutOfRange':
+      startToast(ToastColors.red, 'error', OUT_OF_RANGE_MESSAGE, ToastColors.white)
+      return
     case 'notEnoughShares':
       startToast(ToastColors.red, 'error', lang.part('SUBMIT_BUTTON', 3), ToastColors.white)
       return
@@ -64,3 +67,7 @@ export function showSubmitRefusal(verdict: SubmitVerdict, day: number, balance: 
 export function showReadFailed(): void {
   startToast(ToastColors.red, 'error', LangProvider.instance.text('HEALTH_READ_FAILED'), ToastColors.white)
 }
+
+/** Why a day whose activity values the mining contract cannot take exactly is not sent. */
+export const OUT_OF_RANGE_MESSAGE =
+  'The activity figures of this day are outside what the mining contract takes, so it cannot be submitted.'

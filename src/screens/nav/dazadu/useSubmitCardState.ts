@@ -1,6 +1,7 @@
 // The live state of one submission card: the simulated shares and the 5-second submitted check.
 import { useEffect, useRef, useState } from 'react'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
@@ -40,6 +41,11 @@ export function useSubmitCardState(record: AllHealthData, day: number): SubmitCa
   useEffect(() => {
     let current = true
     const { ids, values: dayValues } = inputs.current
+    // values the contract cannot take have no shares: nothing to ask
+    if (firstActivityValueOutOfRange(dayValues) !== -1) {
+      setShares('0')
+      return
+    }
     Web3Dazadu.simulateShares(new Web3Service(), [...ids], dayValues)
       .then((answer) => {
         if (current) setShares(String(answer))

@@ -40,8 +40,8 @@ export function useInputWalletState(): InputWalletView {
     if (linkedRef.current) return
     setText(value)
     const typed = readTypedAddress(value)
-    if (typed.kind === 'invalid') refuseInvalidAddress()
-    else if (typed.kind === 'address') link(typed.address)
+    if (typed.kind === 'address') link(typed.address)
+    else if (typed.kind !== 'incomplete') refuseInvalidAddress(typed.kind)
   }
 
   const onDetect = (codes: readonly QrCode[]) => {
@@ -53,7 +53,7 @@ export function useInputWalletState(): InputWalletView {
     setText(address)
     const scanned = readTypedAddress(address)
     if (scanned.kind === 'address') link(scanned.address)
-    else refuseInvalidAddress() // mixed case with a wrong checksum
+    else refuseInvalidAddress(scanned.kind === 'zero' ? 'zero' : 'invalid') // or mixed case with a wrong checksum
   }
   const detectRef = useRef(onDetect)
   detectRef.current = onDetect

@@ -7,10 +7,12 @@ import { useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { recordToastCards } from '../../../test/toasts'
 import { type Toast, ToastColors } from '../../utils/toast/startToast'
+import { ZERO_ADDRESS_MESSAGE } from './linkWallet'
 
 const ADDRESS = '0x5aaeb6053f3e94c9b9a09f33669435e7ef1beaed' // lower case: valid without a checksum
 const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
 const HASH = `0x${'ab'.repeat(32)}` // a transaction hash: 64 hex digits
+const ZERO = `0x${'0'.repeat(40)}`
 
 let scanner: MemoryQrScanner
 let toasts: Toast[]
@@ -100,6 +102,17 @@ describe('InputWallet, typing', () => {
   })
 
   it.each([
+    ['typed', ZERO],
+    ['pasted with blanks', `  ${ZERO}\n`],
+  ])('refuses the zero address %s: red toast saying why, nothing stored or sent', (_case, text) => {
+    openScreen()
+    type(text)
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    expect(globalNav.routeNames).toEqual(['/below', '/input_wallet'])
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([[ZERO_ADDRESS_MESSAGE, ToastColors.red]])
+  })
+
+  it.each([
     ['answers false', () => setWalletAddress.mockResolvedValue(false)],
     ['fails', () => setWalletAddress.mockRejectedValue(new Error('backend down'))],
   ])('shows a red toast when the link %s', async (_case, arrange) => {
@@ -159,6 +172,13 @@ describe('InputWallet, scanning', () => {
     })
     expect(setWalletAddress).not.toHaveBeenCalled()
     expect(toasts.map((t) => t.message)).toEqual(['This is not a valid wallet address.'])
+  })
+
+  it('refuses a scanned payment link to the zero address, saying why', () => {
+    openScreen()
+    act(() => scanner.scan(`ethereum:${ZERO}@56`))
+    expect(setWalletAddress).not.toHaveBeenCalled()
+    expect(toasts.map((t) => t.message)).toEqual([ZERO_ADDRESS_MESSAGE])
   })
 
   it('runs the camera only while the page is on top, and releases it when the page goes', () => {

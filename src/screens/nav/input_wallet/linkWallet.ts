@@ -11,15 +11,27 @@ import { startToast, ToastColors } from '../../utils/toast/startToast'
 export const INPUT_WALLET_ROUTE = '/input_wallet'
 /** Length of an address: "0x" and 40 hexadecimal digits. */
 export const ADDRESS_LENGTH = 42
+/** The refusal of the zero address: it belongs to no one, so nothing is linked, stored or sent. */
+export const ZERO_ADDRESS_MESSAGE = 'The zero address belongs to no wallet and cannot be linked.'
 
-/** What a typed text means: too short or too long (wait), of address length but invalid, or an address. */
-export type TypedAddress = { kind: 'incomplete' } | { kind: 'invalid' } | { kind: 'address'; address: string }
+/**
+ * What a typed text means: too short or too long (wait), of address length but invalid, the zero address,
+ * or an address.
+ */
+export type TypedAddress =
+  | { kind: 'incomplete' }
+  | { kind: 'invalid' }
+  | { kind: 'zero' }
+  | { kind: 'address'; address: string }
 
-/** Reads a typed or pasted text: trimmed, and only an exact 42-character valid address counts. */
+const ZERO_ADDRESS = /^0x0{40}$/
+
+/** Reads a typed or pasted text: trimmed, and only an exact 42-character valid, non-zero address counts. */
 export function readTypedAddress(text: string): TypedAddress {
   const trimmed = text.trim()
   if (trimmed.length !== ADDRESS_LENGTH) return { kind: 'incomplete' }
-  return Tools.isWalletAddress(trimmed) ? { kind: 'address', address: trimmed } : { kind: 'invalid' }
+  if (!Tools.isWalletAddress(trimmed)) return { kind: 'invalid' }
+  return ZERO_ADDRESS.test(trimmed) ? { kind: 'zero' } : { kind: 'address', address: trimmed }
 }
 
 /** The first address in a scanned text; null when it holds none (a longer run of hex digits is none). */
@@ -27,12 +39,12 @@ export function readScannedAddress(rawValue: string | null): string | null {
   return Tools.extractEthereumAddresses(rawValue ?? 'null')
 }
 
-/** Shows the red refusal of a text of address length that is no address; it is neither stored nor sent. */
-export function refuseInvalidAddress(): void {
+/** Shows the red refusal of a text that is no address, or of the zero address. */
+export function refuseInvalidAddress(kind: 'invalid' | 'zero' = 'invalid'): void {
   startToast(
     ToastColors.red,
     'wallet',
-    LangProvider.instance.text('INVALID_WALLET_ADDRESS'),
+    kind === 'zero' ? ZERO_ADDRESS_MESSAGE : LangProvider.instance.text('INVALID_WALLET_ADDRESS'),
     ToastColors.white,
   )
 }

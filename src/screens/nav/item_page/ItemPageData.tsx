@@ -19,7 +19,7 @@ import { decodeNftId } from './nftId'
 import { pressStakeSwitch } from './stakeSwitch'
 
 /** The miner's shares on a day at every daily limit, simulated once per miner; 0 until (or unless) it answers. */
-function useMaxShares(nftId: string): number {
+export function useMaxShares(nftId: string): number {
   const [shares, setShares] = useState(0)
   useEffect(() => {
     let current = true

@@ -6,9 +6,9 @@ import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { Tools } from '../../../tools/Tools'
-import { SoftIcon } from '../../../widgets/soft'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../../utils/dialog/SoftDialog'
+import { ReferralInput } from '../../utils/referral/ReferralInput'
 import { useReferralLookup } from '../../utils/referral/useReferralLookup'
 import { startToast, ToastColors } from '../../utils/toast/startToast'
 import { chainCurrencyOrNone, NO_VALUE, priceText } from './priceText'
@@ -62,7 +62,6 @@ function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
   const [text, setText] = useState('')
   const lookup = useReferralLookup()
   const prefilled = useRef(false)
-  const field = useRef<HTMLInputElement>(null)
   const [code, address] = lookup.pair
 
   // the linked wallet's parent fills the field once per opening; an empty parent is no parent
@@ -110,30 +109,15 @@ function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
       <div className="store-mint-lines" data-pending={lookup.pending}>
         {isReferrer(address) ? null : (
           <div className="store-referral-field">
-            <input
-              ref={field}
-              type="text"
-              autoComplete="off"
-              autoCorrect="off"
-              autoCapitalize="none"
-              spellCheck={false}
-              placeholder="Code / Wallet..."
-              aria-label="Code / Wallet..."
+            <ReferralInput
               value={text}
-              onChange={(event) => {
-                setText(event.target.value)
-                lookup.changed(event.target.value)
+              onChange={(typed) => {
+                setText(typed)
+                lookup.changed(typed)
               }}
-              data-testid="store.mint.referral"
+              testId="store.mint.referral"
+              doneClassName="store-referral-done"
             />
-            <button
-              type="button"
-              className="store-referral-done"
-              aria-label="Close keyboard"
-              onClick={() => field.current?.blur()}
-            >
-              <SoftIcon name="keyboardHide" size={16} />
-            </button>
           </div>
         )}
         <p>

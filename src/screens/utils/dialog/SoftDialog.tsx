@@ -1,5 +1,13 @@
 // The card every pop-up is built on: 250 wide, a coloured border, a large icon, content, one button.
-import { type CSSProperties, type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react'
+import {
+  type CSSProperties,
+  type ReactElement,
+  type ReactNode,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+} from 'react'
 import { debugLog } from '../../../platform/log'
 import { cssColor } from '../../../themes/color'
 import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
@@ -47,6 +55,7 @@ export function SoftDialog({
   const [busy, setBusy] = useState(false)
   const running = useRef(false) // taps within one frame see the flag before the redraw
   const card = useRef<HTMLDivElement>(null)
+  const ids = useId()
   useEffect(() => card.current?.focus(), [])
   const press = async () => {
     if (running.current) return // a second tap while the operation runs does nothing
@@ -75,6 +84,9 @@ export function SoftDialog({
       className="soft-dialog"
       role="dialog"
       aria-modal="true"
+      // named by its heading; a pop-up without one is named by its action
+      aria-labelledby={title === undefined ? `${ids}.button` : `${ids}.title`}
+      aria-describedby={`${ids}.content`}
       tabIndex={-1}
       data-testid={testId}
       style={{ '--dialog-color': cssColor(color) } as CSSProperties}
@@ -86,10 +98,12 @@ export function SoftDialog({
       )}
       {title === undefined ? null : (
         <SoftText as="h2" size={18} weight="bold" embossed={false}>
-          {title}
+          <span id={`${ids}.title`}>{title}</span>
         </SoftText>
       )}
-      <div className="soft-dialog-content">{children}</div>
+      <div className="soft-dialog-content" id={`${ids}.content`}>
+        {children}
+      </div>
       <SoftButton
         onPress={press}
         busy={busy}
@@ -99,7 +113,7 @@ export function SoftDialog({
         style={buttonColor === undefined ? undefined : { borderRadius: 999 }}
         testId={testId ? `${testId}.button` : undefined}
       >
-        {buttonText}
+        <span id={`${ids}.button`}>{buttonText}</span>
       </SoftButton>
     </div>
   )

@@ -36,6 +36,30 @@ describe('dialogHost', () => {
     vi.useRealTimers()
   })
 
+  it('names a pop-up by its heading, one without a heading by its action, and gives the focus back', () => {
+    const opener = document.createElement('button')
+    document.body.append(opener)
+    opener.focus()
+    act(() => {
+      void showTest(() => {})
+    })
+    const card = screen.getByRole('dialog', { name: 'Claim' })
+    expect(card.contains(document.activeElement)).toBe(true)
+    act(() => {
+      void dialogHost.open(() => (
+        <SoftDialog color={0xff1ba39c} icon={null} buttonText="Submit" onPress={() => {}} onDone={() => {}}>
+          You are about to submit
+        </SoftDialog>
+      ))
+    })
+    expect(screen.getByRole('dialog', { name: 'Submit' }).getAttribute('aria-describedby')).toBeTruthy()
+    act(() => dialogHost.dismissTop())
+    expect(card.contains(document.activeElement)).toBe(true) // back to the pop-up below
+    act(() => dialogHost.dismissTop())
+    expect(document.activeElement).toBe(opener)
+    opener.remove()
+  })
+
   it('resolves with the dismissal value on a tap outside, and only then', async () => {
     let result: boolean | undefined
     act(() => {

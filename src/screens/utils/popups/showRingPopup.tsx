@@ -24,7 +24,7 @@ function Rows({ rows, color, testId }: { rows: PopupRow[]; color: number; testId
       {rows.map((row, index) => (
         <div key={row.label} className="popup-row" data-testid={`${testId}.${index}`}>
           <span className="popup-row-label">{row.label}</span>
-          <span className="popup-row-value" style={{ color: cssColor(row.color ?? color) }}>
+          <span className="popup-row-value" dir="auto" style={{ color: cssColor(row.color ?? color) }}>
             {row.value}
           </span>
         </div>

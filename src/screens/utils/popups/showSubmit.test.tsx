@@ -5,6 +5,7 @@ import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { parseAppConfig } from '../../../services/appConfig'
 import { formatAppDate } from '../../../tools/days'
+import { OUT_OF_RANGE_MESSAGE } from '../../nav/dazadu/submitRefusals'
 import { testDay } from '../../nav/dazadu/testDay'
 import { DialogHostView } from '../dialog/DialogHostView'
 import { dialogHost } from '../dialog/dialogHost'
@@ -75,6 +76,21 @@ describe('the submit pop-up', () => {
       }
     },
   )
+
+  it('refuses a day whose values the contract cannot take, with the reason', async () => {
+    global.appConfig = null
+    const submit = vi.spyOn(global, 'submitActivity').mockResolvedValue(null)
+    invalidDay.steps.totalSteps = 1e300
+    try {
+      const popup = openSubmit()
+      await act(async () => fireEvent.click(screen.getByTestId('submit.dialog.button')))
+      expect(submit).not.toHaveBeenCalled()
+      expect(toastState.current?.message).toBe(OUT_OF_RANGE_MESSAGE)
+      expect(popup.isClosed()).toBe(false)
+    } finally {
+      invalidDay.steps.totalSteps = 9000
+    }
+  })
 
   it('shows the date and the fees balance it read as it opened', () => {
     global.appConfig = null

@@ -4,13 +4,14 @@ import { useRef } from 'react'
 import { dateLocale } from '../../../i18n/formatLocale'
 import type { AppDate } from '../../../models/AppDate'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import type { AppConfig } from '../../../services/appConfig'
 import { buildActivityValues } from '../../nav/dazadu/activityValues'
-import { showReadFailed } from '../../nav/dazadu/submitRefusals'
+import { OUT_OF_RANGE_MESSAGE, showReadFailed } from '../../nav/dazadu/submitRefusals'
 import { dialogHost } from '../dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { startToast, ToastColors } from '../toast/startToast'
@@ -59,7 +60,7 @@ export async function showSubmit(data: AllHealthData, date: AppDate, day: number
   )
 }
 
-/** Whether the day must not be sent (the anti-cheat verdict, or a failed health reading); shows why. */
+/** Whether the day must not be sent (the anti-cheat verdict, a failed health reading, values out of range); shows why. */
 function refuseSubmit(data: AllHealthData, appConfig: AppConfig | null): boolean {
   if (requiresValidData(appConfig) && data.validData !== true) {
     startToast(
@@ -72,6 +73,11 @@ function refuseSubmit(data: AllHealthData, appConfig: AppConfig | null): boolean
   }
   if (HealthProvider.instance.isReadFailed(data)) {
     showReadFailed()
+    return true
+  }
+  // refused here with a reason, rather than failing later as an encoding error
+  if (firstActivityValueOutOfRange(buildActivityValues(data)) !== -1) {
+    startToast(ToastColors.red, 'error', OUT_OF_RANGE_MESSAGE, ToastColors.white)
     return true
   }
   return false

@@ -1,0 +1,5 @@
+package com.vaxmor.dazadu;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

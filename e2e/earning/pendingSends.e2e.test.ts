@@ -1,0 +1,149 @@
+// Second taps while the first transaction is still pending, in a phone-sized Chromium, on a send endpoint
+// that estimates gas against "latest" (as geth-family nodes do, so the node's estimate refuses nothing):
+// a submission, a claim, a slot purchase, a stake and a coin transfer each reach the node once.
+import type { Page } from 'playwright-core'
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
+import {
+  chainDay,
+  mine,
+  revert,
+  rpc,
+  setAutomine,
+  setEstimateAgainstLatest,
+  setNextBlockTimestamp,
+  snapshot,
+} from '../../devnet/testkit'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
+import { confirmDialog, DockPage, ItemPage, shownDialog } from '../pages/dockPage'
+import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { WalletsPage } from '../pages/walletsPage'
+
+const RED = 0xffeb2828
+
+/** Transactions of the fees wallet waiting in the node's pool (automine is off). */
+async function pendingSends(): Promise<number> {
+  const address = inject('devnet').demoInternalWallet.address
+  const count = (block: string) => rpc<string>('BSC', 'eth_getTransactionCount', [address, block])
+  return Number(BigInt(await count('pending')) - BigInt(await count('latest')))
+}
+
+/** The number of pending sends once nothing more arrives for a moment. */
+async function settledPendingSends(page: Page): Promise<number> {
+  await page.waitForTimeout(1500)
+  return pendingSends()
+}
+
+describe('second taps while the first transaction is pending', () => {
+  const phone = usePhoneBrowser()
+  let saved: string
+  beforeEach(async () => {
+    saved = await snapshot('BSC')
+    await setEstimateAgainstLatest('BSC', true)
+  })
+  afterEach(async () => {
+    await setEstimateAgainstLatest('BSC', false)
+    await setAutomine('BSC', true)
+    await revert('BSC', saved)
+  })
+
+  async function linkedApp(): Promise<Page> {
+    const app = await phone.openApp('light')
+    await app.linkWallet(inject('devnet').demoExternalWallet.address)
+    await recordToasts(app.page)
+    return app.page
+  }
+
+  it('sends one submission and one claim', async () => {
+    const page = await linkedApp()
+    const yesterday = await localDayNumberInPage(page, 1)
+    if ((await chainDay('BSC')) <= yesterday) {
+      await setNextBlockTimestamp('BSC', (yesterday + 1) * 86_400 + 600)
+      await mine('BSC')
+    }
+    await page.getByTestId('bottom-bar.earning').tap()
+    await routeShown(page, '/dazadu')
+    const earning = new EarningPage(page)
+    await earning.waitForLook(yesterday, 'submit')
+    await setAutomine('BSC', false)
+
+    await earning.card(yesterday).tap()
+    await page.getByTestId('submit.dialog.button').tap()
+    await page.getByTestId('submit.dialog').waitFor({ state: 'detached' })
+    await earning.waitForLook(yesterday, 'pending', 10_000)
+    await earning.pressTwice(`dazadu.submit-card.${yesterday}`)
+    expect(await earning.count('submit.dialog')).toBe(0)
+    expect(await settledPendingSends(page)).toBe(1)
+    // mined before the claim: a claim estimated on the state before the submission could run short of gas
+    await mine('BSC')
+    await earning.waitForLook(yesterday, 'submitted')
+
+    await page.locator('[data-testid="dazadu.claim-button"]:not([aria-busy])').waitFor({ timeout: 30_000 })
+    await page.getByTestId('dazadu.claim-button').tap()
+    await page.getByTestId('claim.dialog.button').tap()
+    await page.getByTestId('claim.dialog').waitFor({ state: 'detached' })
+    await earning.pressTwice('dazadu.claim-button')
+    await page.waitForTimeout(500)
+    if ((await earning.count('claim.dialog')) > 0) await page.getByTestId('claim.dialog.button').tap()
+    expect(await settledPendingSends(page)).toBe(1)
+    await page.screenshot({ path: screenshotPath('pending-sends-earning') })
+
+    await mine('BSC')
+    await setAutomine('BSC', true)
+    await page.locator('[data-testid="dazadu.claim-button"]:not([aria-busy])').waitFor({ timeout: 60_000 })
+    expect((await toasts(page)).filter((toast) => toast.background === RED).map((t) => t.message)).toEqual([])
+  })
+
+  it('sends one slot purchase, one stake and one coin transfer', async () => {
+    const seed = inject('devnet').chains.BSC.seed
+    const page = await linkedApp()
+    const dock = new DockPage(page)
+    await dock.openFromFloatingButton()
+    await dock.waitForSlot(seed.demoSlots + 1, 'locked')
+    await setAutomine('BSC', false)
+
+    // the slot still shows locked while its purchase waits: a second opening offers it again
+    await confirmDialog(await dock.openUnlock(7))
+    const second = await dock.openUnlock(7)
+    await second.getByTestId('dock-unlock.dialog.button').tap()
+    expect(await settledPendingSends(page)).toBe(1)
+    // refused before sending: the pop-up stays until dismissed
+    await page.keyboard.press('Escape')
+    await second.waitFor({ state: 'detached' })
+
+    const id = seed.demoWalletNfts.find((nft) => !seed.demoDockNfts.includes(nft)) as string
+    const item = new ItemPage(page, id)
+    await item.open()
+    await item.waitForDocked(false)
+    await confirmDialog(await item.openAddToDock())
+    await item.stakeSwitch.tap()
+    await page.waitForTimeout(500)
+    const again = page.getByTestId('dock-add.dialog')
+    if (await again.isVisible()) {
+      await (await shownDialog(page, 'dock-add.dialog')).getByTestId('dock-add.dialog.button').tap()
+    }
+    expect(await settledPendingSends(page)).toBe(2)
+    if (await again.isVisible()) await page.keyboard.press('Escape')
+
+    await page.keyboard.press('Escape')
+    const wallets = new WalletsPage(page)
+    await wallets.openFromHeader()
+    await wallets.coinLine('internal').waitFor()
+    await wallets.transferCoin('0.01')
+    await wallets.coinLine('internal').tap()
+    const popup = wallets.popup('coin')
+    await wallets.shown(popup)
+    await popup.getByTestId('transfer.coin.amount').fill('0.01')
+    await popup.getByTestId('transfer.coin.button').tap()
+    expect(await settledPendingSends(page)).toBe(3)
+    if (await popup.isVisible()) await page.keyboard.press('Escape')
+    await page.screenshot({ path: screenshotPath('pending-sends-wallets') })
+
+    await mine('BSC')
+    await setAutomine('BSC', true)
+    await expect
+      .poll(async () => (await toasts(page)).map((t) => t.message), { timeout: 30_000 })
+      .toContain('New slot added to your dock')
+    expect((await toasts(page)).filter((toast) => toast.background === RED).map((t) => t.message)).toEqual([])
+  })
+})

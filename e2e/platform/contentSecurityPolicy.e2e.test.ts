@@ -1,0 +1,119 @@
+// The page's Content-Security-Policy in a phone-sized Chromium: injected scripts stay dead, and the app's
+// own road (start, home, a linked wallet, earning) breaks none of its rules.
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import { revert, snapshot } from '../../devnet/testkit'
+import { launchBrowser, phoneContext } from '../browser'
+import { AppPage } from '../pages/appPage'
+import { routeShown } from '../pages/earningPage'
+
+interface Violation {
+  directive: string
+  blocked: string
+}
+type CspWindow = Window & { __violations: Violation[]; __injected?: string[] }
+
+/** A page that records every policy violation from its first script on. */
+async function watchedPage(context: BrowserContext): Promise<Page> {
+  await context.addInitScript(() => {
+    const w = window as unknown as CspWindow
+    w.__violations = []
+    document.addEventListener(
+      'securitypolicyviolation',
+      (event) => w.__violations.push({ directive: event.effectiveDirective, blocked: event.blockedURI }),
+      true,
+    )
+  })
+  return context.newPage()
+}
+
+function violations(page: Page): Promise<Violation[]> {
+  return page.evaluate(() => (window as unknown as CspWindow).__violations)
+}
+
+describe('the Content-Security-Policy', () => {
+  let browser: Browser
+  let saved: string
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  beforeEach(async () => {
+    saved = await snapshot('BSC')
+  })
+  afterEach(async () => {
+    await revert('BSC', saved)
+  })
+
+  it('comes with the page, names the endpoints of the settings, and keeps HMR connected', async () => {
+    const context = await phoneContext(browser)
+    const page = await watchedPage(context)
+    const consoleLines: string[] = []
+    page.on('console', (message) => consoleLines.push(message.text()))
+    const response = await page.goto(inject('baseURL'))
+    const header = (await response?.headerValue('content-security-policy')) ?? ''
+    const meta = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')
+    expect(meta).toBe(header)
+    const { settings } = inject('devnet')
+    for (const url of [
+      settings.backend?.host,
+      settings.chains?.BSC?.rpcUrl,
+      settings.chains?.KAI?.rpcUrlPerf,
+    ]) {
+      expect(header).toContain(new URL(String(url)).origin)
+    }
+    expect(header).toMatch(/script-src 'self' 'nonce-[^']+';/)
+    expect(header).toContain("object-src 'none'; base-uri 'none'; form-action 'none'")
+    await routeShown(page, '/home')
+    await expect.poll(() => consoleLines.some((line) => line.includes('[vite] connected'))).toBe(true)
+    await context.close()
+  })
+
+  it('runs no injected inline script, element or handler', async () => {
+    const context = await phoneContext(browser)
+    const page = await watchedPage(context)
+    await page.goto(inject('baseURL'))
+    await routeShown(page, '/home')
+    await page.evaluate(() => {
+      const w = window as unknown as CspWindow
+      w.__injected = []
+      const script = document.createElement('script')
+      script.textContent = "window.__injected.push('element')"
+      document.head.append(script)
+      const holder = document.createElement('div')
+      holder.innerHTML = `<img src="/missing.png" onerror="window.__injected.push('handler')">`
+      document.body.append(holder)
+      const link = document.createElement('a')
+      link.href = "javascript:window.__injected.push('link')"
+      document.body.append(link)
+      link.click()
+    })
+    await expect.poll(async () => (await violations(page)).length).toBeGreaterThanOrEqual(3)
+    expect(await page.evaluate(() => (window as unknown as CspWindow).__injected)).toEqual([])
+    expect(new Set((await violations(page)).map((v) => v.directive))).toEqual(
+      new Set(['script-src-elem', 'script-src-attr']),
+    )
+    await context.close()
+  })
+
+  it('raises no violation on the road from start to the earning screen with a wallet linked', async () => {
+    const context = await phoneContext(browser, 'dark')
+    const page = await watchedPage(context)
+    const errors: string[] = []
+    page.on('pageerror', (err) => errors.push(err.message))
+    await page.goto(inject('baseURL'))
+    await page.getByTestId('splash').waitFor()
+    await routeShown(page, '/home')
+    await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
+    await page.getByTestId('bottom-bar.earning').tap()
+    await routeShown(page, '/dazadu')
+    // the cards have read the chain and the backend by the time their shares show
+    await page.locator('[data-testid$=".shares"][data-hidden="false"]').first().waitFor({ timeout: 60_000 })
+    await page.waitForTimeout(500)
+    expect(await violations(page)).toEqual([])
+    expect(errors).toEqual([])
+    await context.close()
+  })
+})

@@ -1,0 +1,100 @@
+// The bottom bar and the wallet-protection strip at the phone width: the DOCK label stands visible under the
+// floating button, the strip covers no content of an activity page, and the bar's labels and the banners'
+// buttons fit their text in all 24 languages.
+import type { Browser, BrowserContext } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import { langCodes } from '../../src/i18n/lang'
+import { launchBrowser, PHONE_VIEWPORT, phoneContext, screenshotPath } from '../browser'
+import { AppPage } from '../pages/appPage'
+import { cutTexts, setLanguage } from '../pages/shellLook'
+
+/** The radius of the bar's notch around the floating button's centre, in CSS pixels. */
+const NOTCH_RADIUS = 33
+
+describe('bottom bar and protection strip', () => {
+  let browser: Browser
+  let context: BrowserContext
+  let app: AppPage
+  beforeAll(async () => {
+    browser = await launchBrowser()
+    context = await phoneContext(browser, 'light')
+    app = await AppPage.open(context)
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+
+  for (const code of ['en', 'ar']) {
+    it(`shows the DOCK label whole under the floating button, out of its notch (${code})`, async () => {
+      await setLanguage(app, code)
+      const home = app.route('/home')
+      const label = home.getByTestId('bottom-bar.dock').locator('.nav-item-label')
+      const labelBox = await label.boundingBox()
+      const button = await home.getByTestId('dock-button.press').boundingBox()
+      if (!labelBox || !button) throw new Error('no box')
+      // under the button, inside the screen, and every corner outside the notch cut around it
+      expect(labelBox.y).toBeGreaterThanOrEqual(button.y + button.height - 1)
+      expect(labelBox.y + labelBox.height).toBeLessThanOrEqual(PHONE_VIEWPORT.height)
+      const centre = { x: button.x + button.width / 2, y: button.y + button.height / 2 }
+      for (const x of [labelBox.x, labelBox.x + labelBox.width]) {
+        expect(Math.hypot(x - centre.x, labelBox.y - centre.y)).toBeGreaterThanOrEqual(NOTCH_RADIUS)
+      }
+      // the label's middle is the label itself, not the button, and the whole word is drawn
+      const hit = await app.page.evaluate(
+        ([x, y]) => document.elementFromPoint(x, y)?.closest('.nav-item-label')?.textContent ?? null,
+        [labelBox.x + labelBox.width / 2, labelBox.y + labelBox.height / 2],
+      )
+      expect(hit).toBe(await label.textContent())
+      expect(await cutTexts(home.getByTestId('bottom-bar'), '.nav-item-label')).toEqual([])
+      await label.screenshot({ path: screenshotPath(`bar-dock-label-${code}`) })
+    })
+  }
+
+  it('fits the labels of the bar and of the wallet card button in every language', async () => {
+    const home = app.route('/home')
+    const cut: string[] = []
+    for (const code of langCodes) {
+      await setLanguage(app, code)
+      for (const text of await cutTexts(home.getByTestId('bottom-bar'), '.nav-item-label'))
+        cut.push(`${code}: ${text}`)
+      for (const text of await cutTexts(home.getByTestId('home.banner.wallet'), '.home-banner-button-text')) {
+        cut.push(`${code}: ${text}`)
+      }
+    }
+    expect(cut).toEqual([])
+  })
+
+  it('keeps the red strip off the ring and the side card of an activity page', async () => {
+    await setLanguage(app, 'de')
+    await app.linkWallet(inject('devnet').secondExternalWallet.address)
+    const page = await app.push('/activity/steps')
+    const strip = await page.getByTestId('header.strip.unprotected').boundingBox()
+    if (!strip) throw new Error('no strip')
+    for (const part of ['activity.steps.today', 'activity.steps.side']) {
+      const box = await page.getByTestId(part).boundingBox()
+      if (!box) throw new Error(`no ${part}`)
+      expect(box.y, part).toBeGreaterThanOrEqual(strip.y + strip.height)
+    }
+    await app.page.waitForTimeout(1300) // the ring draws
+    await app.page.screenshot({ path: screenshotPath('strip-de-activity-steps') })
+  })
+
+  it('fits the NFT card button of a linked wallet with an empty dock in every language', async () => {
+    await app.backHome()
+    const home = app.route('/home')
+    await home.getByTestId('home.banner.nft').waitFor({ timeout: 30_000 })
+    const cut: string[] = []
+    for (const code of langCodes) {
+      await setLanguage(app, code)
+      for (const text of await cutTexts(home.getByTestId('home.banner.nft'), '.home-banner-button-text')) {
+        cut.push(`${code}: ${text}`)
+      }
+      for (const text of await cutTexts(home.getByTestId('bottom-bar'), '.nav-item-label'))
+        cut.push(`${code}: ${text}`)
+      if (['de', 'ru', 'ja', 'mn', 'kk'].includes(code)) {
+        await app.page.screenshot({ path: screenshotPath(`bar-${code}-home-linked`) })
+      }
+    }
+    expect(cut).toEqual([])
+  })
+})

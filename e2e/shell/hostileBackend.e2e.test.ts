@@ -1,0 +1,75 @@
+// The screens against a backend that answers badly: a malformed configuration, or an "intw" that refuses.
+// The page never goes blank, throws nothing, and the home page and its lists stay usable.
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import { resetBackend, setBackendFaults } from '../../devnet/testkit'
+import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { AppPage } from '../pages/appPage'
+import { routeShown } from '../pages/earningPage'
+
+const hostileConfigs: Array<[string, Record<string, unknown>]> = [
+  ['empty', {}],
+  ['lists of the wrong kind', { tokens: 'RUX', links: 5, faq: null, validationDataValues: 'none' }],
+  [
+    'entries of the wrong kind',
+    {
+      tokens: [null, 1, { name: {}, img: 'javascript:alert(1)', link: 'data:text/html,x', show: 'yes' }],
+      links: [[], { title: 5, content: ['x'], img: 'x', link: 'javascript:alert(1)' }],
+      faq: [{ title: {}, array: [null, { q: 1, r: {} }] }, 'x'],
+    },
+  ],
+]
+
+async function watchedHome(page: Page, errors: string[]): Promise<void> {
+  page.on('pageerror', (err) => errors.push(err.message))
+  await page.goto(inject('baseURL'))
+  await routeShown(page, '/home')
+  await page.getByTestId('home.list').waitFor()
+}
+
+describe('a backend that answers badly', () => {
+  let browser: Browser
+  beforeAll(async () => {
+    browser = await launchBrowser()
+  })
+  afterAll(async () => {
+    await browser?.close()
+  })
+  afterEach(async () => {
+    await resetBackend()
+  })
+
+  it.each(hostileConfigs)('a configuration with %s: home shows, nothing throws', async (name, appConfig) => {
+    await setBackendFaults({ appConfig })
+    const context = await phoneContext(browser)
+    const page = await context.newPage()
+    const errors: string[] = []
+    await watchedHome(page, errors)
+    await page.getByTestId('home.tokens-heading').waitFor()
+    await page.waitForTimeout(500)
+    expect(errors).toEqual([])
+    if (name === 'entries of the wrong kind')
+      await page.screenshot({ path: screenshotPath('hostile-config-home') })
+    await context.close()
+  })
+
+  it.each([204, 401, 500])(
+    'an internal wallet answered with %i: the wallet links, the page stays',
+    async (status) => {
+      await setBackendFaults({ intwStatus: status })
+      const context = await phoneContext(browser, 'dark')
+      const page = await context.newPage()
+      const errors: string[] = []
+      await watchedHome(page, errors)
+      await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
+      await page.getByTestId('bottom-bar.earning').tap()
+      await routeShown(page, '/dazadu')
+      // the chain's side of the linked wallet still reads: its claims show
+      await page.locator('[data-testid^="dazadu.claim."]').first().waitFor({ timeout: 30_000 })
+      await page.waitForTimeout(500)
+      expect(errors).toEqual([])
+      if (status === 500) await page.screenshot({ path: screenshotPath('hostile-intw-earning-dark') })
+      await context.close()
+    },
+  )
+})

@@ -1,0 +1,10 @@
+// The Android adapters as one module, imported by the bridge test once the scripted Android side is set up.
+export { nativeClipboard } from './clipboard.native'
+export { nativeHealthStore } from './healthStore.native'
+export { nativeOrientation } from './orientation.native'
+export { nativePushClient } from './push.native'
+export { nativeQrScanner } from './qrScanner.native'
+export { nativeSecureStore } from './secureStore.native'
+export { nativeShare } from './share.native'
+export { nativeSystemBack } from './systemBack.native'
+export { nativeUrlLauncher } from './urlLauncher.native'

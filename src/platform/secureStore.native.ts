@@ -1,0 +1,26 @@
+// Secure storage on Android: the secure-storage plugin, which encrypts each value under a key kept in
+// the Android Keystore (the encrypted text lives in the app's private preferences, never backed up).
+import { SecureStorage } from '@aparajita/capacitor-secure-storage'
+import type { SecureStore } from './secureStore'
+
+/** The plugin's error codes for a stored entry that cannot be decrypted. */
+const UNREADABLE = new Set<unknown>(['osError', 'invalidData'])
+
+/** Values pass as they are: the callers already store JSON text. */
+export const nativeSecureStore = {
+  async read(key: string): Promise<string | null> {
+    try {
+      return await SecureStorage.getItem(key)
+    } catch (err) {
+      // an entry whose Keystore key is gone (a restored or moved app) no longer decrypts: it reads as absent
+      if (UNREADABLE.has((err as { code?: unknown }).code)) return null
+      throw err
+    }
+  },
+  async write(key: string, value: string): Promise<void> {
+    await SecureStorage.setItem(key, value)
+  },
+  async delete(key: string): Promise<void> {
+    await SecureStorage.removeItem(key)
+  },
+} satisfies SecureStore

@@ -1,0 +1,42 @@
+// The referral field's text input and its keyboard-closing button, shared by every referral field.
+import { useRef } from 'react'
+import { SoftIcon } from '../../../widgets/soft'
+
+interface ReferralInputProps {
+  value: string
+  onChange(text: string): void
+  testId: string
+  /** Class of the keyboard-closing button, styled by the field around it. */
+  doneClassName: string
+  iconSize?: number
+}
+
+/** The one-line input "Code / Wallet..." and a button that takes the focus away (the text stays). */
+export function ReferralInput({ value, onChange, testId, doneClassName, iconSize = 16 }: ReferralInputProps) {
+  const field = useRef<HTMLInputElement>(null)
+  return (
+    <>
+      <input
+        ref={field}
+        type="text"
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="none"
+        spellCheck={false}
+        placeholder="Code / Wallet..."
+        aria-label="Code / Wallet..."
+        value={value}
+        onChange={(event) => onChange(event.target.value)}
+        data-testid={testId}
+      />
+      <button
+        type="button"
+        className={doneClassName}
+        aria-label="Close keyboard"
+        onClick={() => field.current?.blur()}
+      >
+        <SoftIcon name="keyboardHide" size={iconSize} />
+      </button>
+    </>
+  )
+}
