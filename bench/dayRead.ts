@@ -3,8 +3,9 @@
 import type { HealthDataPoint } from '../src/platform/healthStore'
 import { useMemoryPlatform as installMemoryPlatform } from '../src/platform/testing'
 import { connectProviders } from '../src/providers/connectProviders'
-import { HealthProvider } from '../src/providers/HealthProvider'
 import { HealthService } from '../src/services/health/HealthService'
+import { HealthServiceFilters } from '../src/services/health/HealthServiceFilters'
+import { healthSelection } from '../src/test/healthSelection'
 
 const DAY = new Date(2026, 5, 10, 12)
 const SOURCES = ['com.google.android.apps.fitness', 'com.sec.android.app.shealth']
@@ -45,14 +46,12 @@ export async function benchDayRead(
     platform.healthStore.granted = new Set(HealthService.instance.permissionTypes)
     platform.healthStore.seed(points)
     HealthService.instance.init()
-    const health = HealthProvider.instance
-    health.selectedDataSource = SOURCES[0]
-    health.androidPlatformName = 'googleHealthConnect'
+    const selection = healthSelection({ selectedDataSource: SOURCES[0] })
     const reads: number[] = []
     const passes: number[] = []
     for (let run = 0; run < runs + 1; run++) {
       let t = performance.now()
-      await HealthService.instance.getHealthDataOfTheDay(DAY)
+      await HealthService.instance.getHealthDataOfTheDay(DAY, new HealthServiceFilters(selection))
       const read = performance.now() - t
       t = performance.now()
       let sum = 0

@@ -5,6 +5,7 @@ import { clearDebugLines, debugLines } from './platform/log'
 import { useMemoryPlatform } from './platform/testing'
 import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
+import { parseAppConfig } from './services/appConfig'
 import { FetchDataService } from './services/data_service'
 
 // A system colour scheme the test can flip, as the phone's dark mode switch would.
@@ -41,7 +42,7 @@ describe('MyApp', () => {
     useMemoryPlatform()
     requests = []
     vi.spyOn(FetchDataService, 'fetchAppVersion').mockResolvedValue({ appMinVersion: 0 })
-    vi.spyOn(FetchDataService, 'fetchAppConfig').mockResolvedValue({})
+    vi.spyOn(FetchDataService, 'fetchAppConfig').mockResolvedValue(parseAppConfig({}))
     vi.spyOn(FetchDataService, 'fetchInternalWallet').mockResolvedValue(null)
     vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
       requests.push(String(input instanceof Request ? input.url : input))

@@ -116,7 +116,8 @@ describe('app shell in a phone-sized browser', () => {
       // a string, so the test runner leaves the page's own dynamic import alone
       await page.evaluate(`(async () => {
       const { GlobalProvider } = await import('/src/providers/GlobalProvider.ts')
-      GlobalProvider.instance.appConfig = ${JSON.stringify(config)}
+      const { parseAppConfig } = await import('/src/services/appConfig.ts')
+      GlobalProvider.instance.appConfig = parseAppConfig(${JSON.stringify(config)})
       GlobalProvider.instance.notifyListeners()
     })()`)
       const home = page.locator('[data-route="/home"]')

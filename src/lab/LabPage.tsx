@@ -10,6 +10,7 @@ import { debugLog } from '../platform/log'
 import { HealthService } from '../services/health/HealthService'
 import { SoftButton, SoftText } from '../widgets/soft'
 import './lab.css'
+import { GlobalProvider } from '../providers/GlobalProvider'
 
 /** The three buttons of the screen, top to bottom. */
 export const labButtons = [
@@ -20,7 +21,9 @@ export const labButtons = [
     testId: 'lab.health-auth',
     // neither awaited nor shown: the request itself puts up what the user sees
     press: () => {
-      HealthService.instance.getAuthorization().catch((err: unknown) => debugLog('health auth error :', err))
+      HealthService.instance
+        .getAuthorization(() => GlobalProvider.instance.checkHealthConnectStatus())
+        .catch((err: unknown) => debugLog('health auth error :', err))
     },
   },
 ] as const

@@ -1,7 +1,9 @@
 // Health points checked where they enter: unsound points never reach a day's figures.
 import { beforeEach, describe, expect, it } from 'vitest'
 import { HealthService } from '../services/health/HealthService'
+import { HealthServiceFilters } from '../services/health/HealthServiceFilters'
 import { local, point } from '../test/healthPoints'
+import { healthSelection } from '../test/healthSelection'
 import { checkedHealthPoints, pointFault } from './healthPointChecks'
 import type { HealthDataPoint } from './healthStore'
 import { healthStore } from './healthStore'
@@ -74,7 +76,10 @@ describe('the health store in force', () => {
       { ...point('STEPS', 9, '2026-06-10 13:00', '2026-06-10 14:00'), dateTo: new Date(Number.NaN) },
       point('DISTANCE_DELTA', Number.NaN, '2026-06-10 08:00', '2026-06-10 09:00'),
     ])
-    const day = await HealthService.instance.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    const day = await HealthService.instance.getHealthDataOfTheDay(
+      local('2026-06-10 12:00'),
+      new HealthServiceFilters(healthSelection()),
+    )
     expect(day.steps.totalSteps).toBe(4000)
     expect(day.distance.distanceKm).toBe(0)
   })

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { HealthProvider } from '../providers/HealthProvider'
 import { HealthService } from '../services/health/HealthService'
 import { local } from '../test/healthPoints'
+import { healthSelection } from '../test/healthSelection'
 import { setHealthStore } from './healthStore'
 import { createMemoryHealthStore } from './healthStore.memory'
 import { demoHealthPoints } from './healthStoreDemo'
@@ -12,11 +12,6 @@ describe('the demo days of the simulated store', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(now)
-    const health = HealthProvider.instance
-    health.weekHealthData = []
-    health.dataSources = []
-    health.selectedDataSource = null
-    health.selectedDataSourceSleep = null
     return () => vi.useRealTimers()
   })
 
@@ -26,7 +21,12 @@ describe('the demo days of the simulated store', () => {
     const store = createMemoryHealthStore({ points, granted: HealthService.instance.permissionTypes })
     setHealthStore(store)
     HealthService.instance.init()
-    const days = await HealthService.instance.getDataFrom(0, 3)
+    const { records: days, sourcesSeen } = await HealthService.instance.getDataFrom(
+      0,
+      3,
+      healthSelection(),
+      [],
+    )
     for (const day of days) {
       const { steps, calories, distance, sleep } = day
       expect([steps.tier1, steps.tier2, steps.tier3, steps.tier4].every((tier) => tier > 0)).toBe(true)
@@ -37,9 +37,6 @@ describe('the demo days of the simulated store', () => {
       expect([sleep.deep, sleep.rem, sleep.aSleep, sleep.awake].every((minutes) => minutes > 0)).toBe(true)
     }
     expect(days.some((day) => day.workouts.length > 0)).toBe(true)
-    expect(HealthProvider.instance.dataSources).toEqual([
-      'com.google.android.apps.fitness',
-      'com.samsung.android.shealth',
-    ])
+    expect(sourcesSeen).toEqual(['com.google.android.apps.fitness', 'com.samsung.android.shealth'])
   })
 })

@@ -5,7 +5,6 @@ import { type ChainName, type ChainSettings, settings } from '../platform/settin
 import { DAZADU_ABI } from '../services/abi'
 import { logChainError } from '../services/web3/chainErrors'
 import { readContract } from '../services/web3/contractCall'
-import { asAddressText } from '../services/web3/replies'
 import { readClientFor } from '../services/web3/sharedReads'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
@@ -173,8 +172,8 @@ export class DappProvider extends ChangeNotifier {
       readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'airdropsCon', []),
       readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'activitiesCon', []),
     ])
-    this.airdropsAddress = asAddressText(airdrops[0])
-    this.activitiesAddress = asAddressText(activities[0])
+    this.airdropsAddress = airdrops.toLowerCase()
+    this.activitiesAddress = activities.toLowerCase()
   }
 
   private assign(chain: ChainName): void {

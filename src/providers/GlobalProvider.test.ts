@@ -6,6 +6,7 @@ import { WalletData } from '../models/WalletData'
 import { clearDebugLines, debugLines } from '../platform/log'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
 import { dialogHost } from '../screens/utils/dialog/dialogHost'
+import { parseAppConfig } from '../services/appConfig'
 import { FetchDataService, NoConnectionError } from '../services/data_service'
 import { ToastColors } from '../services/toast/toastState'
 import * as Web3Airdrop from '../services/web3/Web3Airdrop'
@@ -125,7 +126,7 @@ beforeEach(async () => {
   vi.mocked(Web3Dock.isDockApproved).mockResolvedValue(true)
   vi.mocked(Web3Dock.activateNextSlotInDock).mockResolvedValue(true)
   vi.mocked(Web3Balances.getBalance).mockResolvedValue(1.5)
-  vi.mocked(Web3Balances.getUserNftsBalance).mockResolvedValue([3n])
+  vi.mocked(Web3Balances.getUserNftsBalance).mockResolvedValue(3n)
   vi.mocked(Web3Secure.checkUserAllowed).mockResolvedValue(false)
   vi.mocked(Web3Secure.checkUserSecure).mockResolvedValue(false)
   vi.mocked(Web3Secure.setUserPassphrase).mockResolvedValue(true)
@@ -146,7 +147,7 @@ beforeEach(async () => {
     days: 19723,
     time: new Date('2024-01-01T12:00:00Z'),
   })
-  vi.spyOn(FetchDataService, 'fetchAppConfig').mockResolvedValue({ tokens: [] })
+  vi.spyOn(FetchDataService, 'fetchAppConfig').mockResolvedValue(parseAppConfig({ tokens: [] }))
   vi.spyOn(FetchDataService, 'fetchInternalWallet').mockResolvedValue(aliceWallet())
   global = freshGlobal()
 })
@@ -162,7 +163,7 @@ describe('start-up', () => {
     expect(global.walletAddress).toBeNull()
     expect(FetchDataService.fetchInternalWallet).not.toHaveBeenCalled()
     expect(Web3Dock.getUserDock).not.toHaveBeenCalled()
-    expect(global.appConfig).toEqual({ tokens: [] })
+    expect(global.appConfig).toEqual(parseAppConfig({ tokens: [] }))
     expect(global.networkTime.days).toBe(19723)
     expect(debugLines()).toContain('-------end-global-state-----')
   })
@@ -206,13 +207,13 @@ describe('start-up', () => {
     await settle(global.getAppConfig())
     vi.mocked(FetchDataService.fetchAppConfig).mockRejectedValue(new NoConnectionError(false))
     const before = notifications
-    expect(await settle(global.getAppConfig())).toEqual({ tokens: [] })
+    expect(await settle(global.getAppConfig())).toEqual(parseAppConfig({ tokens: [] }))
     expect(global.serverHostError).toBe(true)
     expect(notifications).toBe(before + 1)
-    vi.mocked(FetchDataService.fetchAppConfig).mockResolvedValue({ faq: [] })
+    vi.mocked(FetchDataService.fetchAppConfig).mockResolvedValue(parseAppConfig({ faq: [] }))
     await settle(global.getAppConfig())
     expect(global.serverHostError).toBe(false)
-    expect(global.appConfig).toEqual({ faq: [] })
+    expect(global.appConfig).toEqual(parseAppConfig({ faq: [] }))
   })
 
   it('ends with null when a step fails, and logs why', async () => {

@@ -3,9 +3,11 @@ import { actsConfig } from '../models/activities_config'
 import type { AllHealthData } from '../models/activity/AllHealthData'
 import { debugLog } from '../platform/log'
 import { HealthService, isFailedReading } from '../services/health/HealthService'
+import type { HealthReading, HealthSelection } from '../services/health/healthSelection'
 import { startToast, ToastColors, type ToastIcon } from '../services/toast/toastState'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
+import { GlobalProvider } from './GlobalProvider'
 
 /** How often the week is re-read once read access is known (ms). */
 export const HEALTH_REFRESH_MS = 60_000
@@ -80,7 +82,8 @@ export class HealthProvider extends ChangeNotifier {
   async init(): Promise<AllHealthData[]> {
     debugLog('********Health START*********')
     const service = HealthService.instance
-    service.init()
+    const placeholderWeek = service.init()
+    if (this.weekHealthData.length === 0) this.weekHealthData = placeholderWeek
     const granted = await service.checkAllPermissions()
     debugLog(`****${granted}*****`)
     if (granted === true) {
@@ -115,11 +118,39 @@ export class HealthProvider extends ChangeNotifier {
     }, HEALTH_REFRESH_MS)
   }
 
+  /** The choices a reading is handed, with the app configuration's anti-cheat maxima. */
+  private selection(): HealthSelection {
+    return {
+      selectedDataSource: this.selectedDataSource,
+      selectedDataSourceSleep: this.selectedDataSourceSleep,
+      androidPlatformName: this.androidPlatformName,
+      validationDataValues: GlobalProvider.instance.appConfig?.validationDataValues ?? null,
+    }
+  }
+
+  /** The records held now (week first): a day whose reading fails keeps the one shown. */
+  private heldRecords(): AllHealthData[] {
+    return [...this.weekHealthData, ...this.otherHealthData]
+  }
+
+  /**
+   * Takes what a reading met: its sources join `dataSources` (notifying when one is new), and an unset source
+   * choice takes the reading's default, in memory only (not stored, nobody notified).
+   */
+  private takeReading(reading: HealthReading): AllHealthData[] {
+    for (const source of reading.sourcesSeen) void this.setDataSources(source)
+    this.selectedDataSource ??= reading.selection.selectedDataSource
+    this.selectedDataSourceSleep ??= reading.selection.selectedDataSourceSleep
+    return reading.records
+  }
+
   /** Reads the week; true when it replaced `weekHealthData` (no later-started read had already done so). */
   private async readWeek(): Promise<boolean> {
     const ticket = ++this.weekReadsStarted
     const changes = this.selectionChanges
-    const week = await HealthService.instance.getDataOfTheWeek()
+    const week = this.takeReading(
+      await HealthService.instance.getDataOfTheWeek(this.selection(), this.heldRecords()),
+    )
     if (ticket < this.weekReadShown || changes !== this.selectionChanges) return false
     this.weekReadShown = ticket
     this.weekHealthData = week
@@ -128,7 +159,10 @@ export class HealthProvider extends ChangeNotifier {
 
   /** Asks for read access, re-reads the week ([] without access) and returns the grant. */
   async getHealthAutorization(): Promise<boolean> {
-    const granted = await HealthService.instance.getAuthorization()
+    // the status check opens the install offer itself when Health Connect is missing
+    const granted = await HealthService.instance.getAuthorization(() =>
+      GlobalProvider.instance.checkHealthConnectStatus(),
+    )
     await this.readWeek()
     this.healthAuthMissing = !granted
     this.notifyListeners()
@@ -138,7 +172,9 @@ export class HealthProvider extends ChangeNotifier {
   /** Reads 4 to 7 days ago into `otherHealthData` ([] without access) and returns it. */
   async getOtherData(): Promise<AllHealthData[]> {
     const ticket = ++this.otherReadsStarted
-    const days = await HealthService.instance.getDataRestOfTheWeek()
+    const days = this.takeReading(
+      await HealthService.instance.getDataRestOfTheWeek(this.selection(), this.heldRecords()),
+    )
     if (ticket >= this.otherReadShown) {
       this.otherReadShown = ticket
       this.otherHealthData = days

@@ -1,12 +1,9 @@
-// Connects the providers to the layers below them, once at start-up: the chain and health contexts
-// the services read, the table of what each write's receipt refreshes, and the order of a chain
-// switch's reset.
-import { setHealthContext } from '../services/health/healthContext'
+// Connects the providers to the layers below them, once at start-up: the chain context the services
+// read, the table of what each write's receipt refreshes, and the order of a chain switch's reset.
 import { setChainContext } from '../services/web3/chainContext'
 import { onTxEvent } from '../services/web3/txEvents'
 import { DappProvider, setChainSwitchHooks } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
-import { HealthProvider } from './HealthProvider'
 import { applyWriteEffect, receiptTimingOf } from './writeEffects'
 
 let connected = false
@@ -55,35 +52,6 @@ export function connectProviders(afterChainSelection: () => void = () => {}): vo
       return global().dockPricing.stakeFees
     },
     receiptTiming: receiptTimingOf,
-  })
-  const health = () => HealthProvider.instance
-  setHealthContext({
-    get selectedDataSource() {
-      return health().selectedDataSource
-    },
-    set selectedDataSource(source) {
-      health().selectedDataSource = source
-    },
-    get selectedDataSourceSleep() {
-      return health().selectedDataSourceSleep
-    },
-    set selectedDataSourceSleep(source) {
-      health().selectedDataSourceSleep = source
-    },
-    get androidPlatformName() {
-      return health().androidPlatformName
-    },
-    get heldRecords() {
-      return [...health().weekHealthData, ...health().otherHealthData]
-    },
-    get weekHealthData() {
-      return health().weekHealthData
-    },
-    get validationDataValues() {
-      return global().appConfig?.validationDataValues
-    },
-    sourceSeen: (source) => void health().setDataSources(source),
-    checkHealthConnectStatus: () => global().checkHealthConnectStatus(),
   })
   onTxEvent((event) => applyWriteEffect(global(), event))
 }

@@ -16,7 +16,20 @@ describe('FetchDataService against the stand-in backend', () => {
     expect(version.appMinVersion).toBeTypeOf('number')
     expect(version.android).toMatch(/^https?:\/\//)
     const config = await FetchDataService.fetchAppConfig()
-    expect(Object.keys(config)).toEqual(expect.arrayContaining(['tokens', 'checkDataValid', 'faq', 'links']))
+    // the stand-in backend's configuration reads through without a part falling back to its default
+    expect(config.tokens.length).toBeGreaterThan(0)
+    expect(config.links.length).toBeGreaterThan(0)
+    expect(config.faq.length).toBeGreaterThan(0)
+    expect(config.checkDataValid).toBe(true)
+    expect(config.validationDataValues).toEqual({
+      steps: 60000,
+      calories: 9000,
+      distance: 45000,
+      workouts: 600,
+      sleep: 900,
+    })
+    expect(config.blessings?.length).toBeGreaterThan(0)
+    expect(config.dazaduPower['3']).toBe('14')
   })
 
   it('gives the seeded internal wallet of the demo external wallet, with a key that signs as its address', async () => {

@@ -7,6 +7,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { clearDebugLines, debugLines } from '../platform/log'
 import { applySettings, resetSettings } from '../platform/settings'
 import { useMemoryPlatform } from '../platform/testing'
+import { parseAppConfig } from './appConfig'
 import { BackendError, FetchDataService, NoConnectionError } from './data_service'
 import { toastState } from './toast/toastState'
 
@@ -88,7 +89,7 @@ describe('FetchDataService requests', () => {
       android: 'https://play.example/app',
       ios: '',
     })
-    expect(await FetchDataService.fetchAppConfig()).toEqual({})
+    expect(await FetchDataService.fetchAppConfig()).toEqual(parseAppConfig({}))
     const wallet = await FetchDataService.fetchInternalWallet(USER)
     expect(wallet?.address).toBe('0x2222222222222222222222222222222222222222')
     expect(wallet?.priv).toBe(PRIV)

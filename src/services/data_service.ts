@@ -5,6 +5,7 @@ import { WalletData } from '../models/WalletData'
 import { clipboard } from '../platform/clipboard'
 import { debugLog } from '../platform/log'
 import { settings } from '../platform/settings'
+import { type AppConfig, parseAppConfig } from './appConfig'
 import { startToast, ToastColors } from './toast/toastState'
 
 /** The fixed message of a backend answer that is not a 200 with a JSON body. */
@@ -34,8 +35,7 @@ export interface AppVersion {
   [key: string]: unknown
 }
 
-/** The app configuration as decoded JSON; every key may be missing. */
-export type AppConfig = Record<string, unknown>
+export type { AppConfig } from './appConfig'
 
 type Endpoint = 'app-version' | 'app-config' | 'intw'
 
@@ -88,9 +88,9 @@ export class FetchDataService {
     return asObject(await getJson('app-version', { tkn: settings.backend.appToken })) as AppVersion
   }
 
-  /** The app configuration ({} when the backend has none). Every failure reaches the caller. */
+  /** The app configuration, read into its typed shape (defaults for what is missing). Every failure reaches the caller. */
   static async fetchAppConfig(): Promise<AppConfig> {
-    return asObject(await getJson('app-config', { tkn: settings.backend.appToken }))
+    return parseAppConfig(asObject(await getJson('app-config', { tkn: settings.backend.appToken })))
   }
 
   /**

@@ -4,6 +4,7 @@ import { DockPricingData } from '../../models/DockPricingData'
 import { useMemoryPlatform } from '../../platform/testing'
 import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider } from '../../providers/GlobalProvider'
+import { parseAppConfig } from '../../services/appConfig'
 import { ItemPage } from '../nav/item_page/ItemPage'
 import { dialogHost } from '../utils/dialog/dialogHost'
 import { DockPage } from './DockPage'
@@ -101,7 +102,7 @@ describe('the NFT page', () => {
   })
 
   it.each([['3509123470'], ['35091234/']])('%j gets no viewer, thumbnail or traits', (id) => {
-    global.appConfig = { blessings: [] }
+    global.appConfig = parseAppConfig({ blessings: [] })
     render(<ItemPage nftId={id} />)
     expect(screen.queryByTestId('item.viewer')).toBeNull()
     expect(screen.queryByTestId('item.traits')).toBeNull()
@@ -111,7 +112,7 @@ describe('the NFT page', () => {
     const { unmount } = render(<ItemPage nftId="350912347" />)
     expect(screen.queryByTestId('item.traits')).toBeNull()
     unmount()
-    global.appConfig = { blessings: [], colors: 'none' }
+    global.appConfig = parseAppConfig({ blessings: [], colors: 'none' })
     render(<ItemPage nftId="350912347" />)
     expect(screen.getByTestId('item.trait.type').textContent).toBe('TypeMirel')
     expect(screen.getByTestId('item.trait.element').textContent).toBe('Elements—')
@@ -120,7 +121,7 @@ describe('the NFT page', () => {
   })
 
   it('shows the shares simulated at the daily limits', async () => {
-    global.appConfig = { blessings: [] }
+    global.appConfig = parseAppConfig({ blessings: [] })
     render(<ItemPage nftId="350912347" />)
     await act(async () => {})
     expect(screen.getByTestId('item.trait.shares').textContent).toBe('Max Shares4.82 K')

@@ -1,13 +1,13 @@
 // The news of the home page: one picture card per entry of the configuration's "links".
 import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
+import type { ConfigLink } from '../../services/appConfig'
 import { Tools } from '../../tools/Tools'
 import { NetworkImage } from '../../widgets/NetworkImage'
 import { SoftText } from '../../widgets/soft'
-import { type ConfigEntry, configEntries, entryText } from './homeConfig'
 
-/** The NEWS heading and a card per entry of `links`, in order; entries that are not maps are skipped. */
-export function HomeLinks({ links }: { links: unknown }) {
+/** The NEWS heading and a card per entry of `links`, in order. */
+export function HomeLinks({ links }: { links: readonly ConfigLink[] }) {
   const lang = useNotifier(LangProvider.instance)
   return (
     <section className="home-links" data-testid="home.news">
@@ -16,7 +16,7 @@ export function HomeLinks({ links }: { links: unknown }) {
           {lang.text('NEWS')}
         </SoftText>
       </div>
-      {configEntries(links).map((entry, index) => (
+      {links.map((entry, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: entries have no id of their own
         <HomeLinkItem key={index} entry={entry} testId={`home.news.${index}`} />
       ))}
@@ -25,8 +25,8 @@ export function HomeLinks({ links }: { links: unknown }) {
 }
 
 /** One news card: the picture under its title and content (shown as text); a tap opens its "link". */
-export function HomeLinkItem({ entry, testId }: { entry: ConfigEntry; testId?: string }) {
-  const link = entryText(entry, 'link')
+export function HomeLinkItem({ entry, testId }: { entry: ConfigLink; testId?: string }) {
+  const link = entry.link
   return (
     <button
       type="button"
@@ -36,14 +36,14 @@ export function HomeLinkItem({ entry, testId }: { entry: ConfigEntry; testId?: s
         if (link !== '') void Tools.openUrl(link)
       }}
     >
-      <NetworkImage className="home-link-picture" src={entryText(entry, 'img')} fit="cover" />
+      <NetworkImage className="home-link-picture" src={entry.img} fit="cover" />
       <span className="home-link-texts">
         <SoftText as="h3" size={18} weight="bold" embossed color={0xffffffff}>
-          <bdi>{entryText(entry, 'title')}</bdi>
+          <bdi>{entry.title}</bdi>
         </SoftText>
         {/* the backend's texts read in their own direction, whatever the page's */}
         <span className="home-link-content" dir="auto">
-          {entryText(entry, 'content')}
+          {entry.content}
         </span>
       </span>
     </button>

@@ -5,6 +5,7 @@ import { AllHealthData } from '../../models/activity/AllHealthData'
 import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
+import { parseAppConfig } from '../../services/appConfig'
 import { HomePage } from './HomePage'
 
 const WALLET = '0x1111111111111111111111111111111111111111'
@@ -25,7 +26,11 @@ interface HomeState {
 }
 function setHome({ walletAddress = null, dockItems = [], appConfig = null, ...health }: HomeState) {
   act(() => {
-    Object.assign(GlobalProvider.instance, { walletAddress, dockItems, appConfig })
+    Object.assign(GlobalProvider.instance, {
+      walletAddress,
+      dockItems,
+      appConfig: appConfig === null ? null : parseAppConfig(appConfig),
+    })
     Object.assign(HealthProvider.instance, { weekHealthData: [], healthAuthMissing: false, ...health })
     GlobalProvider.instance.notifyListeners()
     HealthProvider.instance.notifyListeners()

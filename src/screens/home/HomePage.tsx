@@ -69,8 +69,8 @@ function HomeSections() {
           {lang.text('TOKENS')}
         </SoftText>
       </div>
-      {rest && hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens} /> : null}
-      {rest && hasConfigList(config, 'links') ? <HomeLinks links={config?.links} /> : null}
+      {rest && hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
+      {rest && hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
       {rest && week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
     </div>
   )

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { settings } from '../../platform/settings'
 import { useMemoryPlatform } from '../../platform/testing'
+import { parseAppConfig } from '../../services/appConfig'
 import { HomeLinks } from './HomeLinks'
 import { HomeTokens } from './HomeTokens'
 import { hasConfigList, shownTokens } from './homeConfig'
@@ -23,7 +24,7 @@ describe('the configuration lists', () => {
       { name: 'C' },
       { name: 'D', show: true },
     ]
-    expect(shownTokens(tokens).map((token) => token.name)).toEqual(['A', 'D'])
+    expect(shownTokens(parseAppConfig({ tokens }).tokens).map((token) => token.name)).toEqual(['A', 'D'])
   })
 
   it.each([
@@ -33,20 +34,26 @@ describe('the configuration lists', () => {
     { value: { 0: { name: 'A' } }, shown: false },
     { value: 'tokens', shown: false },
   ])('a "tokens" of $value shows the section: $shown', ({ value, shown }) => {
-    expect(hasConfigList({ tokens: value }, 'tokens')).toBe(shown)
+    expect(hasConfigList(parseAppConfig({ tokens: value }), 'tokens')).toBe(shown)
     expect(hasConfigList(null, 'tokens')).toBe(false)
   })
 })
 
 describe('HomeTokens', () => {
   it('builds the band without tiles when no token is shown', () => {
-    render(<HomeTokens tokens={[{ name: 'A', show: false }]} />)
+    render(<HomeTokens tokens={parseAppConfig({ tokens: [{ name: 'A', show: false }] }).tokens} />)
     expect(screen.getByTestId('home.tokens')).toBeTruthy()
     expect(screen.queryByTestId('home.token.0')).toBeNull()
   })
 
   it('opens the link from the picture only; a token without "img" shows the site logo', async () => {
-    render(<HomeTokens tokens={[{ name: 'RUX', link: 'https://rux.example/', show: true }]} />)
+    render(
+      <HomeTokens
+        tokens={
+          parseAppConfig({ tokens: [{ name: 'RUX', link: 'https://rux.example/', show: true }] }).tokens
+        }
+      />,
+    )
     expect(screen.getByTestId('home.token.0.picture').querySelector('img')?.getAttribute('src')).toBe(
       `${settings.siteBaseUrl}logo/logo.png`,
     )
@@ -59,7 +66,7 @@ describe('HomeTokens', () => {
   })
 
   it('keeps the repeated tiles of the band out of the tab order and hidden from screen readers', () => {
-    render(<HomeTokens tokens={[{ name: 'RUX', show: true }]} />)
+    render(<HomeTokens tokens={parseAppConfig({ tokens: [{ name: 'RUX', show: true }] }).tokens} />)
     const buttons = screen.getAllByRole('button', { hidden: true })
     expect(buttons.length).toBeGreaterThan(1)
     const reachable = buttons.filter(
@@ -73,11 +80,19 @@ describe('HomeLinks', () => {
   it('shows backend text as text, an empty heading for a missing title, and opens only http(s) links', async () => {
     render(
       <HomeLinks
-        links={[
-          { title: '<b>Big</b> news', content: '<img src=x onerror=alert(1)>', link: 'javascript:alert(1)' },
-          { content: 'no title here', link: 'https://news.example/2' },
-          42,
-        ]}
+        links={
+          parseAppConfig({
+            links: [
+              {
+                title: '<b>Big</b> news',
+                content: '<img src=x onerror=alert(1)>',
+                link: 'javascript:alert(1)',
+              },
+              { content: 'no title here', link: 'https://news.example/2' },
+              42,
+            ],
+          }).links
+        }
       />,
     )
     const first = screen.getByTestId('home.news.0')

@@ -2,10 +2,11 @@
 import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useMemo, useState } from 'react'
+import type { ConfigToken } from '../../services/appConfig'
 import { Tools } from '../../tools/Tools'
 import { usePageDirection } from '../../widgets/bidi'
 import { NetworkImage } from '../../widgets/NetworkImage'
-import { type ConfigEntry, entryText, shownTokens, tokenPicture } from './homeConfig'
+import { shownTokens, tokenPicture } from './homeConfig'
 
 /** Share of the carousel's width that one tile takes on a screen of `pixelRatio`. */
 export function tileShare(pixelRatio: number): number {
@@ -13,16 +14,16 @@ export function tileShare(pixelRatio: number): number {
 }
 
 // the endless band needs more than a screenful of tiles: a short list is repeated
-function filledBand(tokens: ConfigEntry[], share: number): ConfigEntry[] {
+function filledBand(tokens: ConfigToken[], share: number): ConfigToken[] {
   if (tokens.length === 0) return []
   const needed = Math.ceil(2 / share) + 1
-  const band: ConfigEntry[] = []
+  const band: ConfigToken[] = []
   while (band.length < needed) band.push(...tokens)
   return band
 }
 
 /** The carousel of `tokens` (the configuration's "tokens"); built with no tiles when none is shown. */
-export function HomeTokens({ tokens }: { tokens: unknown }) {
+export function HomeTokens({ tokens }: { tokens: readonly ConfigToken[] }) {
   const share = tileShare(typeof window !== 'undefined' ? window.devicePixelRatio || 1 : 1)
   const shown = useMemo(() => shownTokens(tokens), [tokens])
   const band = useMemo(() => filledBand(shown, share), [shown, share])
@@ -74,11 +75,11 @@ export function CarItem({
   copy = false,
   testId,
 }: {
-  token: ConfigEntry
+  token: ConfigToken
   copy?: boolean
   testId?: string
 }) {
-  const link = entryText(token, 'link')
+  const link = token.link
   return (
     <div className="car-item" data-testid={testId} aria-hidden={copy || undefined}>
       <button
@@ -88,13 +89,13 @@ export function CarItem({
         onClick={() => {
           if (link !== '') void Tools.openUrl(link)
         }}
-        aria-label={entryText(token, 'name')}
+        aria-label={token.name}
         data-testid={testId ? `${testId}.picture` : undefined}
       >
         <NetworkImage src={tokenPicture(token)} fit="contain" />
       </button>
       <span className="car-item-name" dir="auto" data-testid={testId ? `${testId}.name` : undefined}>
-        {entryText(token, 'name')}
+        {token.name}
       </span>
     </div>
   )

@@ -144,9 +144,9 @@ describe('the referral step', () => {
 describe('the staking step', () => {
   it('runs one automatic fetch at a time and lets no placeholder be activated', async () => {
     vi.spyOn(global, 'getUserNfts').mockResolvedValue(true)
-    const reads: Array<ReturnType<typeof deferred<unknown[]>>> = []
+    const reads: Array<ReturnType<typeof deferred<bigint>>> = []
     vi.spyOn(Web3Service.prototype, 'getTokenOfOwnerByIndex').mockImplementation(() => {
-      const read = deferred<unknown[]>()
+      const read = deferred<bigint>()
       reads.push(read)
       return read.promise
     })
@@ -157,7 +157,7 @@ describe('the staking step', () => {
     for (let i = 0; i < 5; i++) act(() => global.notifyListeners())
     expect(reads).toHaveLength(1)
 
-    await act(async () => reads[0].resolve([123456789n]))
+    await act(async () => reads[0].resolve(123456789n))
     const second = screen.getByTestId('onboarding.stake.id.1') as HTMLButtonElement
     expect(second.textContent).toBe(NFT_PLACEHOLDER)
     expect(second.disabled).toBe(true)
@@ -165,7 +165,7 @@ describe('the staking step', () => {
     expect([activate.textContent, activate.disabled]).toEqual(['Select NFT', true])
     fireEvent.click(screen.getByTestId('onboarding.stake.id.0'))
     expect([activate.textContent, activate.disabled]).toEqual(['Activate 123456789', false])
-    await act(async () => reads[1].resolve([987654321n]))
+    await act(async () => reads[1].resolve(987654321n))
     expect(screen.getByTestId('onboarding.stake.id.1').textContent).toBe('987654321')
     expect(reads).toHaveLength(2)
 

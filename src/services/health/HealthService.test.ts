@@ -3,26 +3,34 @@ import { AllHealthData } from '../../models/activity/AllHealthData'
 import type { MemoryHealthStore } from '../../platform/healthStore.memory'
 import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
-import { HealthProvider } from '../../providers/HealthProvider'
+import { parseAppConfig } from '../../services/appConfig'
 import { local, point } from '../../test/healthPoints'
-import { HealthService } from './HealthService'
+import { healthSelection } from '../../test/healthSelection'
+import { HealthService, isFailedReading } from './HealthService'
+import { HealthServiceFilters } from './HealthServiceFilters'
+import type { HealthSelection } from './healthSelection'
 
 const service = HealthService.instance
-const health = HealthProvider.instance
 let store: MemoryHealthStore
+
+let selection: HealthSelection
 
 beforeEach(() => {
   store = useMemoryPlatform().healthStore
   store.granted = new Set(service.permissionTypes)
   service.init()
-  health.weekHealthData = []
-  health.otherHealthData = []
-  health.dataSources = []
-  health.selectedDataSource = null
-  health.selectedDataSourceSleep = null
-  health.androidPlatformName = 'googleHealthConnect'
-  GlobalProvider.instance.appConfig = null
+  selection = healthSelection()
 })
+
+/** One day read with the current `selection`. */
+const readDay = (time: Date) => service.getHealthDataOfTheDay(time, new HealthServiceFilters(selection))
+
+/** The records of `first` to `last` days ago, `held` being the records shown now. */
+async function readDays(first: number, last: number, held: readonly AllHealthData[] = []) {
+  return (await service.getDataFrom(first, last, selection, held)).records
+}
+
+const checkStatus = () => GlobalProvider.instance.checkHealthConnectStatus()
 
 afterEach(() => {
   vi.useRealTimers()
@@ -76,14 +84,9 @@ describe('getHealthDataOfTheDay', () => {
       ...fit,
       point('STEPS', 5, '2026-06-10 10:00', '2026-06-10 10:01', { sourceName: 'com.other.app' }),
     ])
-    const seen = vi.spyOn(health, 'setDataSources')
-    await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
-    expect(seen.mock.calls.map(([name]) => name).sort()).toEqual([
-      'com.google.android.apps.fitness',
-      'com.other.app',
-    ])
-    expect(health.dataSources.sort()).toEqual(['com.google.android.apps.fitness', 'com.other.app'])
-    seen.mockRestore()
+    const filters = new HealthServiceFilters(selection)
+    await service.getHealthDataOfTheDay(local('2026-06-10 12:00'), filters)
+    expect([...filters.sourcesSeen].sort()).toEqual(['com.google.android.apps.fitness', 'com.other.app'])
   })
 
   const sleepStages = [
@@ -113,7 +116,7 @@ describe('getHealthDataOfTheDay', () => {
       session,
       ...sleepStages,
     ])
-    const day = await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    const day = await readDay(local('2026-06-10 12:00'))
     expect(day.steps).toMatchObject({
       totalSteps: 340,
       tier4: 300,
@@ -146,14 +149,14 @@ describe('getHealthDataOfTheDay', () => {
 
   it('totals sleep from its stages without a session, awake minutes left out', async () => {
     store.seed(sleepStages)
-    const day = await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    const day = await readDay(local('2026-06-10 12:00'))
     expect(day.sleep).toMatchObject({ inBed: 0, total: 390 })
   })
 
   it('gives a night to the day on which it ends', async () => {
     store.seed([session])
-    expect((await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))).sleep.total).toBe(420)
-    expect((await service.getHealthDataOfTheDay(local('2026-06-09 12:00'))).sleep.total).toBe(0)
+    expect((await readDay(local('2026-06-10 12:00'))).sleep.total).toBe(420)
+    expect((await readDay(local('2026-06-09 12:00'))).sleep.total).toBe(0)
   })
 
   it('keeps the activity ratio within 0..1 when the store holds no total energy', async () => {
@@ -161,25 +164,25 @@ describe('getHealthDataOfTheDay', () => {
       point('STEPS', 1000, '2026-06-10 08:00', '2026-06-10 08:20'),
       point('ACTIVE_ENERGY_BURNED', 350, '2026-06-10 08:00', '2026-06-10 09:00'),
     ])
-    const day = await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    const day = await readDay(local('2026-06-10 12:00'))
     expect(day.calories).toMatchObject({ totalCalories: 0, activityRatio: 1 })
     expect(day.steps.activeSteps).toBe(1000)
   })
 
   it('counts a workout without energy and still runs the anti-cheat check', async () => {
-    GlobalProvider.instance.appConfig = {
+    selection.validationDataValues = parseAppConfig({
       validationDataValues: { steps: 20000, calories: 4000, distance: 16100, workouts: 20, sleep: 600 },
-    }
+    }).validationDataValues
     store.seed([
       point('WORKOUT', null, '2026-06-10 18:00', '2026-06-10 18:30', { workoutActivityType: 'YOGA' }),
     ])
-    const day = await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    const day = await readDay(local('2026-06-10 12:00'))
     expect(day.workouts.map((w) => [w.caloriesBurned, w.durationSec])).toEqual([[0, 1800]])
     expect(day.validData).toBe(false) // 30 minutes above the maximum of 20
   })
 
   it('asks distance together with the activity kinds and includes manual entries only for sleep', async () => {
-    await service.getHealthDataOfTheDay(local('2026-06-10 12:00'))
+    await readDay(local('2026-06-10 12:00'))
     expect(store.reads.map((r) => [r.types.includes('DISTANCE_DELTA'), r.includeManualEntry])).toEqual([
       [true, false],
       [false, true],
@@ -198,7 +201,7 @@ describe('day boundaries under summer time', () => {
         point('STEPS', 100, late, late.replace(':30', ':40')),
         point('STEPS', 200, nextDay, nextDay.replace(':30', ':40')),
       ])
-      const day = await service.getHealthDataOfTheDay(local(`${date} 12:00`))
+      const day = await readDay(local(`${date} 12:00`))
       expect(day.steps.totalSteps).toBe(100)
       const [activity, sleep] = store.reads
       expect((activity.endTime.getTime() - activity.startTime.getTime()) / 3_600_000).toBe(hours)
@@ -209,15 +212,14 @@ describe('day boundaries under summer time', () => {
   it('steps back one calendar day at a time just after a clock change', async () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(local('2026-03-30 00:30'))
-    const days = await service.getDataFrom(0, 3)
+    const days = await readDays(0, 3)
     expect(days.map((d) => `${d.month}-${d.day}`)).toEqual(['3-30', '3-29', '3-28', '3-27'])
   })
 
   it('seeds seven calendar days as the placeholder week', () => {
     vi.useFakeTimers({ toFake: ['Date'] })
     vi.setSystemTime(local('2026-10-27 00:30'))
-    service.init()
-    expect(health.weekHealthData.map((d) => d.day)).toEqual([27, 26, 25, 24, 23, 22, 21])
+    expect(service.init().map((d) => d.day)).toEqual([27, 26, 25, 24, 23, 22, 21])
   })
 })
 
@@ -230,23 +232,22 @@ describe('getDataFrom and the week', () => {
   it('keeps the record held for a day whose reading fails and marks it, while the other days are read', async () => {
     const held = AllHealthData.zero(2026, 6, 9)
     held.steps.totalSteps = 1234
-    health.weekHealthData = [AllHealthData.zero(2026, 6, 10), held]
     store.seed([point('STEPS', 50, '2026-06-08 08:00', '2026-06-08 08:01')])
     store.beforeRead = async (request) => {
       if (request.startTime.getDate() === 9 && request.startTime.getHours() === 0)
         throw new Error('store busy')
     }
-    const days = await service.getDataFrom(0, 2)
+    const days = await readDays(0, 2, [AllHealthData.zero(2026, 6, 10), held])
     expect(days[1]).toBe(held)
-    expect(health.isReadFailed(days[1])).toBe(true)
-    expect(health.isReadFailed(days[0])).toBe(false)
+    expect(isFailedReading(days[1])).toBe(true)
+    expect(isFailedReading(days[0])).toBe(false)
     expect(days[2].steps.totalSteps).toBe(50)
   })
 
   it('gives four failed zero days when every reading fails and nothing is held', async () => {
     store.failures.set('read', new Error('gone'))
-    const days = await service.getDataFrom(0, 3)
-    expect(days.map((d) => [d.day, d.steps.totalSteps, d.validData, health.isReadFailed(d)])).toEqual([
+    const days = await readDays(0, 3)
+    expect(days.map((d) => [d.day, d.steps.totalSteps, d.validData, isFailedReading(d)])).toEqual([
       [10, 0, true, true],
       [9, 0, true, true],
       [8, 0, true, true],
@@ -259,13 +260,13 @@ describe('getDataFrom and the week', () => {
     ['unknown', null],
   ])('reads nothing while access is %s', async (_case, answer) => {
     store.permissionAnswer = answer
-    expect(await service.getDataOfTheWeek()).toEqual([])
-    expect(await service.getDataRestOfTheWeek()).toEqual([])
+    expect((await service.getDataOfTheWeek(selection, [])).records).toEqual([])
+    expect((await service.getDataRestOfTheWeek(selection, [])).records).toEqual([])
     expect(store.reads).toEqual([])
   })
 
   it('reads 4 to 7 days ago for the rest of the week', async () => {
-    const days = await service.getDataRestOfTheWeek()
+    const { records: days } = await service.getDataRestOfTheWeek(selection, [])
     expect(days.map((d) => d.day)).toEqual([6, 5, 4, 3])
   })
 })
@@ -273,7 +274,7 @@ describe('getDataFrom and the week', () => {
 describe('getAuthorization', () => {
   it('requests every kind in use, distance included, and the activity-recognition permission', async () => {
     store.granted.clear()
-    expect(await service.getAuthorization()).toBe(true)
+    expect(await service.getAuthorization(checkStatus)).toBe(true)
     expect([...store.granted]).toEqual([...service.permissionTypes])
     expect(store.granted.has('DISTANCE_DELTA')).toBe(true)
     expect(store.activityRecognitionRequests).toBe(1)
@@ -291,6 +292,6 @@ describe('getAuthorization', () => {
   ])('answers false when %s', async (_case, arrange) => {
     store.granted.clear()
     arrange(store)
-    expect(await service.getAuthorization()).toBe(false)
+    expect(await service.getAuthorization(checkStatus)).toBe(false)
   })
 })

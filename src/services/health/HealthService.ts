@@ -5,7 +5,7 @@ import { type HealthDataPoint, type HealthDataType, healthStore } from '../../pl
 import { debugLog } from '../../platform/log'
 import { activityWindow, calendarDaysBefore, sleepWindow, startsWithin } from './dayWindows'
 import { durationSeconds, HealthServiceFilters } from './HealthServiceFilters'
-import { healthContext } from './healthContext'
+import type { HealthReading, HealthSelection } from './healthSelection'
 
 /** Kinds of the activity query of a day. */
 export const ACTIVITY_KINDS: readonly HealthDataType[] = [
@@ -88,16 +88,12 @@ export class HealthService {
   /** The kinds the permission check and request use; [] until `init`. */
   typesInUse: readonly HealthDataType[] = []
 
-  /** Starts configuring the store, sets the kinds in use and seeds the provider's week with seven zero days. */
-  init(): void {
+  /** Starts configuring the store and sets the kinds in use; answers seven zero days (today first) as a placeholder week. */
+  init(): AllHealthData[] {
     healthStore.configure().catch((error) => debugLog('health configure: ', error))
     this.typesInUse = [...this.permissionTypes]
-    const week = healthContext().weekHealthData
-    if (week.length === 0) {
-      const now = new Date()
-      for (let offset = 0; offset < 7; offset++)
-        week.push(AllHealthData.zeroOf(calendarDaysBefore(now, offset)))
-    }
+    const now = new Date()
+    return Array.from({ length: 7 }, (_, offset) => AllHealthData.zeroOf(calendarDaysBefore(now, offset)))
   }
 
   /** Whether read access is granted for every kind in use: true, false, or null when the store cannot tell. */
@@ -112,11 +108,13 @@ export class HealthService {
     }
   }
 
-  /** Asks the user for read access; false when Health Connect is missing or anything fails. */
-  async getAuthorization(): Promise<boolean> {
+  /**
+   * Asks the user for read access; false when Health Connect is missing or anything fails.
+   * `checkHealthConnectStatus` answers Health Connect's status (2 available) and offers the install otherwise.
+   */
+  async getAuthorization(checkHealthConnectStatus: () => Promise<number>): Promise<boolean> {
     try {
-      // the status check shows the install pop-up itself when Health Connect is missing
-      const status = await healthContext().checkHealthConnectStatus()
+      const status = await checkHealthConnectStatus()
       if (status !== 2) return false
       const granted = await healthStore.requestAuthorization(this.typesInUse)
       await healthStore.requestActivityRecognition()
@@ -128,54 +126,66 @@ export class HealthService {
     }
   }
 
-  /** Today and the three days before (index 0 = today); [] without read access. */
-  async getDataOfTheWeek(): Promise<AllHealthData[]> {
-    return this.readWithAccess(0, 3)
+  /** Today and the three days before (index 0 = today); no records without read access. `held`: see `getDataFrom`. */
+  async getDataOfTheWeek(selection: HealthSelection, held: readonly AllHealthData[]): Promise<HealthReading> {
+    return this.readWithAccess(0, 3, selection, held)
   }
 
-  /** 4 to 7 days ago (index 0 = 4 days ago); [] without read access. */
-  async getDataRestOfTheWeek(): Promise<AllHealthData[]> {
-    return this.readWithAccess(4, 7)
+  /** 4 to 7 days ago (index 0 = 4 days ago); no records without read access. */
+  async getDataRestOfTheWeek(
+    selection: HealthSelection,
+    held: readonly AllHealthData[],
+  ): Promise<HealthReading> {
+    return this.readWithAccess(4, 7, selection, held)
   }
 
-  private async readWithAccess(first: number, last: number): Promise<AllHealthData[]> {
-    if ((await this.checkAllPermissions()) !== true) return []
+  private async readWithAccess(
+    first: number,
+    last: number,
+    selection: HealthSelection,
+    held: readonly AllHealthData[],
+  ): Promise<HealthReading> {
+    const nothing: HealthReading = { records: [], sourcesSeen: [], selection: { ...selection } }
+    if ((await this.checkAllPermissions()) !== true) return nothing
     try {
-      return await this.getDataFrom(first, last)
+      return await this.getDataFrom(first, last, selection, held)
     } catch (error) {
       debugLog('getDataFrom: ', error)
-      return []
+      return nothing
     }
   }
 
   /**
-   * One record per calendar day `first` to `last` days before today, in that order. A day whose reading fails
-   * keeps the record already held for its date (a zero record when none), marked by `isFailedReading`.
+   * One record per calendar day `first` to `last` days before today, in that order, filtered by `selection`.
+   * A day whose reading fails keeps the record of `held` (the records shown now) for its date, a zero record
+   * when none, marked by `isFailedReading`.
    */
-  async getDataFrom(first: number, last: number): Promise<AllHealthData[]> {
+  async getDataFrom(
+    first: number,
+    last: number,
+    selection: HealthSelection,
+    held: readonly AllHealthData[],
+  ): Promise<HealthReading> {
     const now = new Date()
+    const filters = new HealthServiceFilters(selection)
     const records: AllHealthData[] = []
     for (let offset = first; offset <= last; offset++) {
       const day = calendarDaysBefore(now, offset)
       try {
-        records.push(await this.getHealthDataOfTheDay(day))
+        records.push(await this.getHealthDataOfTheDay(day, filters))
       } catch (error) {
         debugLog('getHealthDataOfTheDay ', error)
-        const kept = this.heldRecordOf(day) ?? AllHealthData.zeroOf(day)
+        const date = { day: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() }
+        const kept = held.find((record) => record.sameDate(date)) ?? AllHealthData.zeroOf(day)
         failedReadings.add(kept)
         records.push(kept)
       }
     }
-    return records
+    return { records, sourcesSeen: [...filters.sourcesSeen], selection: { ...filters.selection } }
   }
 
-  private heldRecordOf(day: Date): AllHealthData | undefined {
-    const date = { day: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() }
-    return healthContext().heldRecords.find((record) => record.sameDate(date))
-  }
-
-  /** The record of the local date of `time`; fails when the store's queries fail. */
-  async getHealthDataOfTheDay(time: Date): Promise<AllHealthData> {
+  /** The record of the local date of `time`, its points kept by `filters`; fails when the store's queries fail. */
+  async getHealthDataOfTheDay(time: Date, filters: HealthServiceFilters): Promise<AllHealthData> {
     const year = time.getFullYear()
     const month = time.getMonth() + 1
     const day = time.getDate()
@@ -200,7 +210,6 @@ export class HealthService {
       .filter((p) => startsWithin(p, activityTime))
     const sleepPoints = healthStore.removeDuplicates(sleepAnswer).filter((p) => startsWithin(p, sleepTime))
 
-    const filters = new HealthServiceFilters()
     const activity = this.keptBy(filters, activityPoints)
     const sleep = this.keptBy(filters, sleepPoints)
 
@@ -244,15 +253,11 @@ export class HealthService {
   }
 
   private keptBy(filters: HealthServiceFilters, points: readonly HealthDataPoint[]): HealthDataPoint[] {
-    // each source is reported once per read, not once per point
-    const seen = new Set<string>()
     try {
-      return points.filter((point) => filters.filterDataConditions(point, seen))
+      return points.filter((point) => filters.filterDataConditions(point))
     } catch (error) {
       debugLog('filter data: ', error)
       return []
-    } finally {
-      for (const source of seen) healthContext().sourceSeen(source)
     }
   }
 

@@ -2,19 +2,28 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { AllHealthData } from '../../models/activity/AllHealthData'
 import { WorkoutData } from '../../models/activity/WorkoutData'
 import { clearDebugLines, debugLines } from '../../platform/log'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { HealthProvider } from '../../providers/HealthProvider'
+import { parseAppConfig } from '../../services/appConfig'
 import { local, point } from '../../test/healthPoints'
+import { healthSelection } from '../../test/healthSelection'
 import { HealthServiceFilters } from './HealthServiceFilters'
 
-const filters = new HealthServiceFilters()
-const health = HealthProvider.instance
+let filters = new HealthServiceFilters(healthSelection())
 
 function resetSelections(selection: string | null, sleep: string | null, platform = 'googleHealthConnect') {
-  health.selectedDataSource = selection
-  health.selectedDataSourceSleep = sleep
-  health.androidPlatformName = platform
-  health.dataSources = []
+  filters = new HealthServiceFilters(
+    healthSelection({
+      selectedDataSource: selection,
+      selectedDataSourceSleep: sleep,
+      androidPlatformName: platform,
+    }),
+  )
+}
+
+/** Filters whose anti-cheat maxima come from the backend configuration `raw`. */
+function useConfig(raw: unknown) {
+  filters = new HealthServiceFilters(
+    healthSelection({ validationDataValues: parseAppConfig(raw).validationDataValues }),
+  )
 }
 
 const steps = (source: string, extra = {}) =>
@@ -27,9 +36,9 @@ describe('filterDataConditions', () => {
 
   it('takes the first activity source as the selection and then drops other sources', () => {
     expect(filters.filterDataConditions(steps('com.samsung.android.shealth'))).toBe(true)
-    expect(health.selectedDataSource).toBe('com.samsung.android.shealth')
+    expect(filters.selection.selectedDataSource).toBe('com.samsung.android.shealth')
     expect(filters.filterDataConditions(steps('com.google.android.apps.fitness'))).toBe(false)
-    expect(health.dataSources).toEqual(['com.samsung.android.shealth', 'com.google.android.apps.fitness'])
+    expect(filters.sourcesSeen).toEqual(['com.samsung.android.shealth', 'com.google.android.apps.fitness'])
   })
 
   it.each([
@@ -93,10 +102,9 @@ describe('filterDataConditions', () => {
     expect(filters.filterDataConditions(asleep(source, { sourcePlatform: pointPlatform }))).toBe(kept)
   })
 
-  it('never lists "Health" as a source but filters its points like any other', () => {
+  it('filters the points of "Health" like any other', () => {
     resetSelections('Health', null)
     expect(filters.filterDataConditions(steps('Health'))).toBe(true)
-    expect(health.dataSources).toEqual([])
   })
 })
 
@@ -159,7 +167,7 @@ describe('cheatCheck', () => {
   }
 
   beforeEach(() => {
-    GlobalProvider.instance.appConfig = { validationDataValues: maxima }
+    useConfig({ validationDataValues: maxima })
     clearDebugLines()
   })
 
@@ -180,18 +188,22 @@ describe('cheatCheck', () => {
   })
 
   it('keeps 16.1 km valid at a distance maximum of 16100 m (no float noise)', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { ...maxima, distance: 16100 } }
+    useConfig({
+      validationDataValues: { ...maxima, distance: 16100 },
+    })
     expect(filters.cheatCheck(day({ km: 16100 / 1000 }))).toBe(true)
     expect(filters.cheatCheck(day({ km: 16101 / 1000 }))).toBe(false)
   })
 
   it('makes every day invalid at a workouts maximum of 0', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { ...maxima, workouts: 0 } }
+    useConfig({ validationDataValues: { ...maxima, workouts: 0 } })
     expect(filters.cheatCheck(day({}))).toBe(false)
   })
 
   it('truncates real maxima', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { ...maxima, steps: 20000.9 } }
+    useConfig({
+      validationDataValues: { ...maxima, steps: 20000.9 },
+    })
     expect(filters.cheatCheck(day({ steps: 20001 }))).toBe(false)
   })
 
@@ -202,12 +214,12 @@ describe('cheatCheck', () => {
     ['a maximum that is no number', { validationDataValues: { ...maxima, steps: '20000' } }],
     ['a list in place of the map', { validationDataValues: [1, 2, 3, 4, 5] }],
   ])('counts the day as valid with %s', (_case, config) => {
-    GlobalProvider.instance.appConfig = config
+    useConfig(config)
     expect(filters.cheatCheck(day({ steps: 999_999, inBed: 9999 }))).toBe(true)
   })
 
   it('logs why it could not decide', () => {
-    GlobalProvider.instance.appConfig = { validationDataValues: { steps: 1 } }
+    useConfig({ validationDataValues: { steps: 1 } })
     filters.cheatCheck(day({}))
     expect(debugLines().some((line) => line.startsWith('filter data condition : '))).toBe(true)
   })

@@ -3,7 +3,7 @@ import type { AllHealthData } from '../../models/activity/AllHealthData'
 import { WorkoutData } from '../../models/activity/WorkoutData'
 import type { HealthDataPoint, HealthDataType } from '../../platform/healthStore'
 import { debugLog } from '../../platform/log'
-import { healthContext } from './healthContext'
+import type { HealthSelection } from './healthSelection'
 
 /** Points of Google Fit's own app count whatever the chosen platform. */
 export const GOOGLE_FIT_APP = 'com.google.android.apps.fitness'
@@ -35,15 +35,20 @@ export function durationSeconds(point: Pick<HealthDataPoint, 'dateFrom' | 'dateT
   return Math.trunc((point.dateTo.getTime() - point.dateFrom.getTime()) / 1000)
 }
 
-/** A maximum of the app configuration as a whole number; throws when it is missing or not a number. */
-function readMaximum(limits: Record<string, unknown>, key: string): number {
-  const value = limits[key]
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`no number under "${key}"`)
-  return Math.trunc(value)
-}
-
-/** The point filters, the workout mapping and the anti-cheat check; stateless, make one where needed. */
+/**
+ * The point filters, the workout mapping and the anti-cheat check of one reading: handed the user's choices,
+ * it keeps the sources it meets and fills an unset source choice with the first source met.
+ */
 export class HealthServiceFilters {
+  /** The choices the points are filtered by (a copy: the caller's is never changed). */
+  readonly selection: HealthSelection
+  /** The sources of the points met, in order of first sight, each once. */
+  readonly sourcesSeen: string[] = []
+
+  constructor(selection: HealthSelection) {
+    this.selection = { ...selection }
+  }
+
   /** A step point of at least 1 s. */
   filterSteps(point: HealthDataPoint): boolean {
     return point.type === 'STEPS' && durationSeconds(point) >= 1
@@ -72,14 +77,12 @@ export class HealthServiceFilters {
   /**
    * Whether the point counts: it must come from the chosen source of its kind of data (the first source seen
    * while none is chosen) and from the chosen platform; Google Fit's app is exempt from the platform rule and
-   * Fitbit sources count always. Reports the point's source to the health context, or adds it to `seen`
-   * for the caller to report once per read.
+   * Fitbit sources count always. Keeps the point's source in `sourcesSeen`.
    */
-  filterDataConditions(point: HealthDataPoint, seen?: Set<string>): boolean {
-    const health = healthContext()
+  filterDataConditions(point: HealthDataPoint): boolean {
+    const health = this.selection
     const source = point.sourceName
-    if (seen) seen.add(source)
-    else health.sourceSeen(source)
+    if (!this.sourcesSeen.includes(source)) this.sourcesSeen.push(source)
     let counts = false
     if (
       this.filterSteps(point) ||
@@ -87,7 +90,7 @@ export class HealthServiceFilters {
       this.filterDistance(point) ||
       this.filterWorkouts(point)
     ) {
-      health.selectedDataSource ??= source // a default in memory only: not stored, nobody notified
+      health.selectedDataSource ??= source // a default for this reading: the provider keeps it in memory only
       const selection = health.selectedDataSource
       counts = selection.length >= 2 && source.includes(selection)
     }
@@ -118,20 +121,13 @@ export class HealthServiceFilters {
 
   /**
    * The anti-cheat verdict of a day against the app configuration's "validationDataValues": true = valid.
-   * Valid whenever it cannot be decided (no configuration, a missing or non-numeric maximum).
+   * Valid whenever it cannot be decided (no configuration, or maxima that were not five numbers).
    */
   cheatCheck(record: AllHealthData): boolean {
-    const limits = healthContext().validationDataValues
-    if (limits === undefined || limits === null) return true
+    const limits = this.selection.validationDataValues
+    if (!limits) return true
     try {
-      if (typeof limits !== 'object' || Array.isArray(limits))
-        throw new TypeError('validationDataValues is no map')
-      const maxima = limits as Record<string, unknown>
-      const steps = readMaximum(maxima, 'steps')
-      const calories = readMaximum(maxima, 'calories')
-      const distance = readMaximum(maxima, 'distance')
-      const workouts = readMaximum(maxima, 'workouts')
-      const sleep = readMaximum(maxima, 'sleep')
+      const { steps, calories, distance, workouts, sleep } = limits
       const workoutSeconds = record.workouts.reduce((sum, workout) => sum + workout.durationSec, 0)
       const invalid =
         record.steps.totalSteps > steps ||

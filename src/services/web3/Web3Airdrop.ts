@@ -3,7 +3,6 @@
 
 import { AIRDROPS_ABI } from '../abi'
 import { chainContext } from './chainContext'
-import { asAddressText, asBigInt, asBool, asList, asText } from './replies'
 import type { Web3Service } from './Web3Service'
 
 /** `getTokenData` of one token: address, name, symbol, supply, per day and claimed (smallest unit), active. */
@@ -21,20 +20,16 @@ export type AirdropTokenRow = [
 export async function fetchAirdropTokens(w3: Web3Service): Promise<AirdropTokenRow[]> {
   try {
     const address = chainContext().chain.AIRDROPS_ADDRESS
-    const listed = asList((await w3.read(AIRDROPS_ABI, address, 'getAirdropsPerDay', []))[0])
+    const listed = await w3.read(AIRDROPS_ABI, address, 'getAirdropsPerDay', [])
     const rows: AirdropTokenRow[] = []
     for (const entry of listed) {
-      const token = asAddressText(asList(entry)[0])
-      const r = await w3.read(AIRDROPS_ABI, address, 'getTokenData', [token])
-      rows.push([
-        asAddressText(r[0]),
-        asText(r[1]),
-        asText(r[2]),
-        asBigInt(r[3]),
-        asBigInt(r[4]),
-        asBigInt(r[5]),
-        asBool(r[6]),
-      ])
+      const [token, name, symbol, supply, perDay, claimed, active] = await w3.read(
+        AIRDROPS_ABI,
+        address,
+        'getTokenData',
+        [entry._addr],
+      )
+      rows.push([token.toLowerCase(), name, symbol, supply, perDay, claimed, active])
     }
     return rows
   } catch {

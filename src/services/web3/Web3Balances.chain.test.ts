@@ -31,7 +31,7 @@ describe('Web3Balances', () => {
   it('reads native balances in coins and the NFT count', async () => {
     const w3 = new Web3Service()
     expect(await Web3Balances.getBalance(w3, internal())).toBe(1)
-    const [count] = await Web3Balances.getUserNftsBalance(w3, devnet().demoExternalWallet.address)
+    const count = await Web3Balances.getUserNftsBalance(w3, devnet().demoExternalWallet.address)
     expect(count).toBe(BigInt(devnet().chains.BSC.seed.demoWalletNfts.length))
     // a plain transfer: its fixed 21 000, plus whatever margin the node's estimate leaves
     const gas = await Web3Balances.estimateGas(w3, COIN / 2n)

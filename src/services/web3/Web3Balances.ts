@@ -5,7 +5,6 @@ import { NotInitialisedError } from '../../tools/late'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { writeContract } from './contractWrite'
-import { asBigInt } from './replies'
 import { sharedRead } from './sharedReads'
 import { ownerAddress } from './signingKey'
 import { errorToast, redToast } from './txToasts'
@@ -30,8 +29,8 @@ export async function getBalance(w3: Web3Service, address: string): Promise<numb
   return weiToCoins(wei)
 }
 
-/** The whole reply of the collection's `balanceOf`: [NFT count as bigint]. Failures reach the caller. */
-export function getUserNftsBalance(w3: Web3Service, address: string): Promise<unknown[]> {
+/** The collection's `balanceOf` of `address`: its NFT count. Failures reach the caller. */
+export function getUserNftsBalance(w3: Web3Service, address: string): Promise<bigint> {
   return w3.read(NQT_ABI, chainContext().chain.NQT_ADDRESS, 'balanceOf', [address])
 }
 
@@ -125,7 +124,7 @@ export async function transferTokenBalance(w3: Web3Service, token: string): Prom
       onceKey: `transfer:${token.toLowerCase()}`,
       key: 'built',
       transaction: async (owner, sender) => {
-        const raw = asBigInt((await w3.read(ERC20_ABI, token, 'balanceOf', [sender]))[0])
+        const raw = await w3.read(ERC20_ABI, token, 'balanceOf', [sender])
         if (raw === 0n) {
           redToast('Nothing to transfer')
           return null

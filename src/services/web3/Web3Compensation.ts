@@ -5,7 +5,6 @@ import { COMP_PLAN_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
-import { asAddressText, asBigInt, asInteger, asText } from './replies'
 import { errorToast, redToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
 
@@ -22,12 +21,12 @@ export async function getCompUserDetails(w3: Web3Service, address: string): Prom
     const d = await w3.read(COMP_PLAN_ABI, planAddress(), 'getUserDetails', [address])
     const code = await w3.read(COMP_PLAN_ABI, planAddress(), 'getUserCode', [address])
     return new CompUserData({
-      code: asText(code[0]),
-      parent: asAddressText(d[0]),
-      allRefs: asInteger(d[2]),
-      directRefs: asInteger(d[1]),
-      sales: asInteger(d[4]),
-      directSales: asInteger(d[3]),
+      code,
+      parent: d[0].toLowerCase(),
+      allRefs: Number(d[2]),
+      directRefs: Number(d[1]),
+      sales: Number(d[4]),
+      directSales: Number(d[3]),
     })
   } catch (err) {
     logChainError('Error getCompUserDetails ', err)
@@ -38,8 +37,8 @@ export async function getCompUserDetails(w3: Web3Service, address: string): Prom
 /** The price in wei of plan `planId` (type x 10 + tier): its converted value when above 0, else its price; 0n on failure. */
 export async function getCompPrice(w3: Web3Service, planId: number): Promise<bigint> {
   try {
-    const price = asBigInt((await w3.read(COMP_PLAN_ABI, planAddress(), 'getPrice', [BigInt(planId)]))[0])
-    const value = asBigInt((await w3.read(COMP_PLAN_ABI, planAddress(), 'getPriceValue', [price]))[0])
+    const price = await w3.read(COMP_PLAN_ABI, planAddress(), 'getPrice', [BigInt(planId)])
+    const value = await w3.read(COMP_PLAN_ABI, planAddress(), 'getPriceValue', [price])
     return value > 0n ? value : price
   } catch {
     return 0n
@@ -89,7 +88,7 @@ export async function compPurchase(
 /** The address text of the user holding `code` (the zero address when none); fails without a message. */
 export async function getUserFromCode(w3: Web3Service, code: string): Promise<string> {
   try {
-    return asAddressText((await w3.read(COMP_PLAN_ABI, planAddress(), 'getUserFromCode', [code]))[0])
+    return (await w3.read(COMP_PLAN_ABI, planAddress(), 'getUserFromCode', [code])).toLowerCase()
   } catch {
     throw new Error()
   }
@@ -98,7 +97,7 @@ export async function getUserFromCode(w3: Web3Service, code: string): Promise<st
 /** The referral code of `address`; "" on failure. */
 export async function getUserCode(w3: Web3Service, address: string): Promise<string> {
   try {
-    return asText((await w3.read(COMP_PLAN_ABI, planAddress(), 'getUserCode', [address]))[0])
+    return await w3.read(COMP_PLAN_ABI, planAddress(), 'getUserCode', [address])
   } catch {
     return ''
   }

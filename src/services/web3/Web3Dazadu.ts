@@ -6,7 +6,7 @@ import { AIRDROPS_ABI, DAZADU_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
-import { asBigInt, asInteger, asList, parseDecimalId } from './replies'
+import { parseDecimalId } from './replies'
 import { ownerAddress } from './signingKey'
 import { errorToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
@@ -34,7 +34,7 @@ export async function simulateShares(
       activityValues(values),
       [],
     ])
-    return asInteger(reply[0])
+    return Number(reply)
   } catch (err) {
     logChainError('simulate shares : ', err)
     return 0
@@ -111,10 +111,7 @@ export async function getPendingClaims(w3: Web3Service): Promise<PendingClaimRow
   const reply = await w3.read(DAZADU_ABI, chainContext().chain.DAZADU_ADDRESS, 'getPendingClaims', [
     ownerAddress(),
   ])
-  return asList(reply[0]).map((row) => {
-    const [shares, day] = asList(row)
-    return [asBigInt(shares), asBigInt(day)]
-  })
+  return reply.map((row) => [row.shares, row._day])
 }
 
 /** Whether `day` is submitted by the owner; null when the dock is empty (nothing asked) or on failure. */
@@ -125,7 +122,7 @@ export async function isAlreadySubmitted(w3: Web3Service, day: number): Promise<
       ownerAddress(),
       BigInt(day),
     ])
-    return reply[0] === true
+    return reply
   } catch (err) {
     logChainError('alreadySubmitted: ', err)
     return null
@@ -138,13 +135,13 @@ export async function getDailySharesData(w3: Web3Service, day: number): Promise<
     const address = chainContext().chain.DAZADU_ADDRESS
     const owner = ownerAddress()
     const submitted = await w3.read(DAZADU_ABI, address, 'getSubPerDay', [owner, day])
-    let userShares = asInteger(asList(submitted[0])[1])
+    let userShares = Number(submitted.shares)
     const all = await w3.read(DAZADU_ABI, address, 'getDayShares', [BigInt(day)])
-    const allShares = asInteger(all[0])
+    const allShares = Number(all)
     let claimed = 0
     if (userShares === 0) {
       const claimedReply = await w3.read(DAZADU_ABI, address, 'getClaimPerDay', [owner, day])
-      userShares = asInteger(asList(claimedReply[0])[1])
+      userShares = Number(claimedReply.shares)
       claimed = 1
     }
     return [day, userShares, allShares, claimed]
@@ -167,7 +164,7 @@ export async function getWalletDazaduStatus(w3: Web3Service): Promise<number> {
     const reply = await w3.read(AIRDROPS_ABI, chainContext().chain.AIRDROPS_ADDRESS, 'getWalletStatus', [
       ownerAddress(),
     ])
-    return asInteger(reply[0])
+    return Number(reply)
   } catch (err) {
     logChainError('WalletDazaduStatus: ', err)
     return 0

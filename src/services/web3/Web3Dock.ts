@@ -7,7 +7,7 @@ import { DOCK_ABI, NQT_ABI } from '../abi'
 import { chainContext, type WriteKind } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
-import { asBigInt, asBool, asInteger, asList, parseDecimalId } from './replies'
+import { parseDecimalId } from './replies'
 import { ownerAddress } from './signingKey'
 import { errorToast, redToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
@@ -19,8 +19,7 @@ export type UserDockReply = [] | [slots: bigint, nftIds: bigint[]]
 export async function getUserDock(w3: Web3Service): Promise<UserDockReply> {
   try {
     const reply = await w3.read(DOCK_ABI, chainContext().chain.DOCK_ADDRESS, 'getUserDock', [ownerAddress()])
-    const [slots, ids] = asList(reply[0])
-    return [asBigInt(slots), asList(ids).map(asBigInt)]
+    return [reply._userSlots, [...reply._userDock]]
   } catch {
     return []
   }
@@ -30,13 +29,12 @@ export async function getUserDock(w3: Web3Service): Promise<UserDockReply> {
 export async function getDocConfig(w3: Web3Service): Promise<DockPricingData> {
   try {
     const reply = await w3.read(DOCK_ABI, chainContext().chain.DOCK_ADDRESS, 'getConfig', [])
-    const [maxSlots, stakeFees, currencies, prices, pricesToken] = asList(reply[0])
     return new DockPricingData({
-      maxSlots: asInteger(maxSlots),
-      stakeFees: asBigInt(stakeFees),
-      currencies: asList(currencies).map(asInteger),
-      prices: asList(prices).map(asBigInt),
-      pricesToken: asList(pricesToken).map(asBigInt),
+      maxSlots: Number(reply._maxSlots),
+      stakeFees: reply._stakeFees,
+      currencies: reply._currencies.map(Number),
+      prices: [...reply.prices],
+      pricesToken: [...reply.pricesToken],
     })
   } catch (err) {
     logChainError('getDockConfig : ', err)
@@ -50,8 +48,8 @@ async function readDockUpToDate(w3: Web3Service): Promise<boolean> {
   const owner = ownerAddress()
   const imported = await w3.read(DOCK_ABI, dapp.DOCK_ADDRESS, 'isImported', [owner])
   const legacySlots = await w3.read(DOCK_ABI, dapp.LEGACY_DOCK_ADDRESS, 'userSlots', [owner])
-  if (asInteger(legacySlots[0]) < 1) return true
-  return asBool(imported[0])
+  if (legacySlots < 1n) return true
+  return imported
 }
 
 /** True when nothing of the owner's waits in the legacy dock (no legacy slot, or imported); true on failure. */
@@ -67,8 +65,7 @@ export async function isDockUpToDate(w3: Web3Service): Promise<boolean> {
 /** Whether the collection lets the dock move `owner`'s NFTs. Failures reach the caller. */
 export async function isDockApproved(w3: Web3Service, owner: string): Promise<boolean> {
   const dapp = chainContext().chain
-  const reply = await w3.read(NQT_ABI, dapp.NQT_ADDRESS, 'isApprovedForAll', [owner, dapp.DOCK_ADDRESS])
-  return asBool(reply[0])
+  return w3.read(NQT_ABI, dapp.NQT_ADDRESS, 'isApprovedForAll', [owner, dapp.DOCK_ADDRESS])
 }
 
 /** A dock write with the kept key over the send client. Failures reach the caller with a safe text. */

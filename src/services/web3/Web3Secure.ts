@@ -6,16 +6,13 @@ import { SECURE_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { ChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
-import { asBool } from './replies'
 import { errorToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
 
 /** Whether `address` has a pass phrase on chain. Failures reach the caller with a safe text. */
 export async function checkUserSecure(w3: Web3Service, address: string): Promise<boolean> {
   try {
-    return asBool(
-      (await w3.read(SECURE_ABI, chainContext().chain.SECURE_ADDRESS, 'passSecure', [address]))[0],
-    )
+    return await w3.read(SECURE_ABI, chainContext().chain.SECURE_ADDRESS, 'passSecure', [address])
   } catch (err) {
     throw new ChainError(err)
   }
@@ -32,11 +29,7 @@ export async function checkUserAllowed(
 ): Promise<boolean> {
   const asked = passphrase ? passphrase : settings.placeholderPassphrase
   try {
-    const reply = await w3.read(SECURE_ABI, chainContext().chain.SECURE_ADDRESS, 'isUserSecure', [
-      asked,
-      address,
-    ])
-    return asBool(reply[0])
+    return await w3.read(SECURE_ABI, chainContext().chain.SECURE_ADDRESS, 'isUserSecure', [asked, address])
   } catch (err) {
     throw new ChainError(err)
   }

@@ -67,7 +67,7 @@ describe('chain client reads', () => {
     const ids = await w3.getUserNfts(net.demoExternalWallet.address)
     expect([...ids].sort()).toEqual([...net.chains.BSC.seed.demoWalletNfts].sort())
     expect(await w3.getUserNfts(net.demoInternalWallet.address)).toEqual([])
-    const [first] = await w3.getTokenOfOwnerByIndex(net.demoExternalWallet.address, 0)
+    const first = await w3.getTokenOfOwnerByIndex(net.demoExternalWallet.address, 0)
     expect(first).toBe(BigInt(ids[0]))
   })
 

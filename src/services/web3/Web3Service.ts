@@ -1,13 +1,12 @@
 // Web3Service: the app's access to the selected chain, built anew for every operation.
 // Reads and receipt requests go over the read endpoint; contract transactions over the send endpoint.
 // Identical reads of the same moment share one request (see sharedReads).
-import { type Abi, type Address, type ContractFunctionName, type Hex, hexToBigInt, numberToHex } from 'viem'
+import { type Abi, type Address, type Hex, hexToBigInt, numberToHex } from 'viem'
 import { BalanceData } from '../../models/BalanceData'
 import { ERC20_ABI, NQT_ABI } from '../abi'
 import { chainContext } from './chainContext'
 import { ChainRefusal } from './chainErrors'
-import { readContract } from './contractCall'
-import { asBigInt, asInteger, asText } from './replies'
+import { type ReadFunctionName, type ReadResult, readContract } from './contractCall'
 import { type RpcClient, readClientFor, sendingClientFor, sharedRead, tokenMetadata } from './sharedReads'
 import { accountOf } from './signingKey'
 import { type PollOutcome, type ReceiptPollPlan, type SentTransaction, startReceiptPoll } from './txPoll'
@@ -58,18 +57,16 @@ export class Web3Service {
     return this.perfClient
   }
 
-  /** One eth_call of `functionName`; answers its output values in ABI order. Failures reach the caller. */
-  read<const abi extends Abi>(
+  /** One eth_call of `functionName`; answers its outputs as the ABI types them. Failures reach the caller. */
+  read<const abi extends Abi, name extends ReadFunctionName<abi>>(
     abi: abi,
     address: string,
-    functionName: ContractFunctionName<abi>,
+    functionName: name,
     args: readonly unknown[],
-    options: { firstOfName?: boolean } = {},
-  ): Promise<unknown[]> {
+  ): Promise<ReadResult<abi, name>> {
     const { web3Client } = this
-    return sharedRead(
-      [chainContext().chain.RPC_URL, address, functionName, options.firstOfName ?? false, args],
-      () => readContract(web3Client, abi, address, functionName, args, options),
+    return sharedRead([chainContext().chain.RPC_URL, address, functionName, args], () =>
+      readContract(web3Client, abi, address, functionName, args),
     )
   }
 
@@ -105,30 +102,25 @@ export class Web3Service {
           this.read(ERC20_ABI, token, 'symbol', []),
           this.read(ERC20_ABI, token, 'decimals', []),
         ])
-        return { name: asText(name[0]), symbol: asText(symbol[0]), decimals: asInteger(decimals[0]) }
+        return { name, symbol, decimals }
       }),
       this.read(ERC20_ABI, token, 'balanceOf', [owner]),
     ])
-    return new BalanceData({
-      ...meta,
-      address: token,
-      balance: weiToCoins(asBigInt(balance[0])),
-    })
+    return new BalanceData({ ...meta, address: token, balance: weiToCoins(balance) })
   }
 
   /** The NFT ids (decimal texts) the owner holds, in index order; [] when none. The first failure ends it. */
   async getUserNfts(owner: string): Promise<string[]> {
-    const count = asInteger((await Web3Balances.getUserNftsBalance(this, owner))[0])
+    const count = Number(await Web3Balances.getUserNftsBalance(this, owner))
     const ids: string[] = []
     for (let index = 0; index < count; index++) {
-      const reply = await this.getTokenOfOwnerByIndex(owner, index)
-      ids.push(asBigInt(reply[0]).toString())
+      ids.push((await this.getTokenOfOwnerByIndex(owner, index)).toString())
     }
     return ids
   }
 
-  /** The answer of the collection's `tokenOfOwnerByIndex`: [token id as bigint]. Failures reach the caller. */
-  getTokenOfOwnerByIndex(owner: string, index: number): Promise<unknown[]> {
+  /** The collection's `tokenOfOwnerByIndex`: the owner's token id at `index`. Failures reach the caller. */
+  getTokenOfOwnerByIndex(owner: string, index: number): Promise<bigint> {
     return this.read(NQT_ABI, chainContext().chain.NQT_ADDRESS, 'tokenOfOwnerByIndex', [owner, BigInt(index)])
   }
 

@@ -3,19 +3,17 @@
 
 import { ACTIVITIES_ABI, DAZADU_ABI, DOCK_ABI } from '../abi'
 import { chainContext } from './chainContext'
-import { asBigInt, asInteger } from './replies'
 import type { Web3Service } from './Web3Service'
 
 /** [submit fee per staked NFT, claim fee], both wei. Failures reach the caller. */
 export async function getDazaduFees(w3: Web3Service): Promise<[subFees: bigint, minFees: bigint]> {
   const reply = await w3.read(DAZADU_ABI, chainContext().chain.DAZADU_ADDRESS, 'getFees', [])
-  return [asBigInt(reply[0]), asBigInt(reply[1])]
+  return [reply[0], reply[1]]
 }
 
 /** The fee of one stake, wei. Failures reach the caller. */
 export async function getStakeFees(w3: Web3Service): Promise<bigint> {
-  const reply = await w3.read(DOCK_ABI, chainContext().chain.DOCK_ADDRESS, 'getFees', [])
-  return asBigInt(reply[0])
+  return w3.read(DOCK_ABI, chainContext().chain.DOCK_ADDRESS, 'getFees', [])
 }
 
 /**
@@ -24,5 +22,5 @@ export async function getStakeFees(w3: Web3Service): Promise<bigint> {
  */
 export async function getLimits(w3: Web3Service): Promise<number[]> {
   const reply = await w3.read(ACTIVITIES_ABI, chainContext().chain.ACTIVITIES_ADDRESS, 'getLimits', [])
-  return reply.map(asInteger)
+  return [...reply]
 }

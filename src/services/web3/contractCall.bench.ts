@@ -1,8 +1,8 @@
 // Cost of building and decoding one call: the function lookup is cached, so a read does no ABI work twice.
-import { encodeAbiParameters } from 'viem'
+import { decodeFunctionResult, encodeAbiParameters } from 'viem'
 import { bench, describe } from 'vitest'
 import { DAZADU_ABI } from '../abi'
-import { contractFunction, decodeReply, encodeCall } from './contractCall'
+import { contractFunction, encodeCall } from './contractCall'
 
 const owner = '0x5fbdb2315678afecb367f032d93f642f64180aa3'
 const pending = encodeAbiParameters(
@@ -22,6 +22,6 @@ describe('contract call', () => {
     ])
   })
   bench('decode 30 pending claims', () => {
-    decodeReply(contractFunction(DAZADU_ABI, 'getPendingClaims'), pending)
+    decodeFunctionResult({ abi: DAZADU_ABI, functionName: 'getPendingClaims', data: pending })
   })
 })

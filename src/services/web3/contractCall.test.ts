@@ -36,14 +36,14 @@ describe('contract calls', () => {
     )
     const { client, request } = clientAnswering(answer)
     const reply = await readContract(client, DOCK_ABI, checksummed, 'getUserDock', [checksummed])
-    expect(reply).toEqual([[3n, [134567812n, 225463721n]]])
+    expect(reply).toEqual({ _userSlots: 3n, _userDock: [134567812n, 225463721n] })
     expect(request).toHaveBeenCalledOnce()
     const [{ method, params }] = request.mock.calls[0]
     expect(method).toBe('eth_call')
     expect((params as unknown[])[1]).toBe('latest')
   })
 
-  it('hands addresses on in lower-case text form and lists of structures as lists of lists', async () => {
+  it('answers lists of structures as lists of objects, and addresses checksummed', async () => {
     const answer = encodeAbiParameters(
       [
         {
@@ -66,14 +66,12 @@ describe('contract calls', () => {
         checksummed,
       ]),
     ).toEqual([
-      [
-        [10n, 19_723n],
-        [20n, 19_724n],
-      ],
+      { shares: 10n, _day: 19_723n },
+      { shares: 20n, _day: 19_724n },
     ])
     const address = encodeAbiParameters([{ type: 'address' }], [checksummed])
     expect(
       await readContract(clientAnswering(address).client, DAZADU_ABI, checksummed, 'airdropsCon', []),
-    ).toEqual([checksummed.toLowerCase()])
+    ).toBe(checksummed)
   })
 })

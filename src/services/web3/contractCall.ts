@@ -1,12 +1,12 @@
-// Contract calls by function name: encoding, one eth_call per read, and answers as lists in ABI order.
+// Contract calls by function name: encoding, one eth_call per read, and answers typed by the ABI.
 import {
   type Abi,
   type AbiFunction,
-  type AbiParameter,
   type Address,
   type ContractFunctionName,
+  type ContractFunctionReturnType,
   concatHex,
-  decodeAbiParameters,
+  decodeFunctionResult,
   encodeAbiParameters,
   type Hex,
   toFunctionSelector,
@@ -53,46 +53,35 @@ export function encodeCall(fn: ContractFunction, args: readonly unknown[]): Hex 
   return concatHex([fn.selector, encodeAbiParameters(fn.entry.inputs, args)])
 }
 
-/** Decodes an eth_call answer into the list of output values (structures as lists of their members). */
-export function decodeReply(fn: ContractFunction, data: Hex): unknown[] {
-  const values = decodeAbiParameters(fn.entry.outputs, data) as readonly unknown[]
-  return fn.entry.outputs.map((param, i) => asListValue(param, values[i]))
-}
-
-function asListValue(param: AbiParameter, value: unknown): unknown {
-  const listOf = /^(.*)\[\d*\]$/.exec(param.type)
-  if (listOf) {
-    const inner = { ...param, type: listOf[1] } as AbiParameter
-    return (value as readonly unknown[]).map((v) => asListValue(inner, v))
-  }
-  if (param.type === 'tuple' && 'components' in param) {
-    const record = value as Record<string | number, unknown>
-    return param.components.map((c, i) =>
-      asListValue(c, Array.isArray(value) ? record[i] : record[c.name ?? i]),
-    )
-  }
-  // Addresses travel in their text form: "0x" and 40 lower-case hexadecimal digits.
-  if (param.type === 'address') return (value as string).toLowerCase()
-  return value
-}
+/** The functions of `abi` that a read may call. */
+export type ReadFunctionName<abi extends Abi> = ContractFunctionName<abi, 'pure' | 'view'>
 
 /**
- * Reads `functionName` of the contract at `address` with one eth_call at the latest block and answers the
- * list of its output values in ABI order (uints as bigint, addresses as lower-case text). Failures reach
- * the caller.
+ * What a read of `name` answers, as the ABI types it: the value itself for one output, a list for several;
+ * uints as bigint, addresses checksummed, structures as objects of their named members.
  */
-export async function readContract<const abi extends Abi>(
+export type ReadResult<abi extends Abi, name extends ReadFunctionName<abi>> = ContractFunctionReturnType<
+  abi,
+  'pure' | 'view',
+  name
+>
+
+/**
+ * Reads `functionName` of the contract at `address` with one eth_call at the latest block and answers its
+ * outputs typed by the ABI (see `ReadResult`). Failures reach the caller.
+ */
+export async function readContract<const abi extends Abi, name extends ReadFunctionName<abi>>(
   client: RpcClient,
   abi: abi,
   address: string,
-  functionName: ContractFunctionName<abi>,
+  functionName: name,
   args: readonly unknown[],
-  options: { firstOfName?: boolean } = {},
-): Promise<unknown[]> {
-  const fn = contractFunction(abi, functionName, options.firstOfName)
+): Promise<ReadResult<abi, name>> {
+  const fn = contractFunction(abi, functionName)
   const data = await client.request({
     method: 'eth_call',
     params: [{ to: address as Address, data: encodeCall(fn, args) }, 'latest'],
   })
-  return decodeReply(fn, data)
+  // decoded against the one entry found, so an overloaded name never picks another entry
+  return decodeFunctionResult({ abi: [fn.entry], functionName: fn.entry.name, data }) as ReadResult<abi, name>
 }

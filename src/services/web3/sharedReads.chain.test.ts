@@ -19,7 +19,7 @@ describe('reads of the same moment in one batch', () => {
       w3.read(DAZADU_ABI, addresses.ruxToken, 'airdropsCon', []),
       w3.getNetworkTime(),
     ])
-    expect(symbol).toEqual({ status: 'fulfilled', value: ['RUX'] })
+    expect(symbol).toEqual({ status: 'fulfilled', value: 'RUX' })
     expect(again).toEqual(symbol)
     expect(failing.status).toBe('rejected')
     expect(time.status).toBe('fulfilled')

@@ -15,8 +15,10 @@ import { HomePage } from '../../screens/home/HomePage'
 import { GuideFaq } from '../../screens/nav/guide/GuideFaq'
 import { runStartSequence, type StartOutcome, type StartSteps } from '../../screens/splash/startSequence'
 import { requiresValidData } from '../../screens/utils/popups/showSubmit'
+import { parseAppConfig } from '../../services/appConfig'
 import { BackendError, FetchDataService } from '../../services/data_service'
 import { HealthServiceFilters } from '../../services/health/HealthServiceFilters'
+import { healthSelection } from '../healthSelection'
 import { watchFaults } from './faultWatch'
 import { hostileBodies, label, withEachHostileField } from './hostileValues'
 
@@ -170,7 +172,7 @@ describe('the app configuration', () => {
     async (_case, answer) => {
       stubBackend(answer)
       const global = GlobalProvider.instance
-      const held = { ...sound }
+      const held = parseAppConfig(sound)
       global.appConfig = held
       HealthProvider.instance.weekHealthData = [
         AllHealthData.zero(2026, 6, 10),
@@ -189,7 +191,11 @@ describe('the app configuration', () => {
       await act(async () => {})
       expect(screen.getByTestId('home.list')).toBeTruthy()
       expect(screen.getByTestId('guide.faq')).toBeTruthy()
-      expect(typeof new HealthServiceFilters().cheatCheck(AllHealthData.zero(2026, 6, 10))).toBe('boolean')
+      expect(
+        typeof new HealthServiceFilters(
+          healthSelection({ validationDataValues: global.appConfig?.validationDataValues ?? null }),
+        ).cheatCheck(AllHealthData.zero(2026, 6, 10)),
+      ).toBe('boolean')
       expect(typeof requiresValidData(global.appConfig)).toBe('boolean')
       expect(document.body.innerHTML).not.toContain(PRIV)
       expect(({} as Record<string, unknown>).polluted).toBeUndefined()

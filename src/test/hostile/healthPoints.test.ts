@@ -7,11 +7,11 @@ import { firstActivityValueOutOfRange } from '../../models/activity/activityValu
 import type { HealthDataPoint, HealthDataType } from '../../platform/healthStore'
 import type { MemoryHealthStore } from '../../platform/healthStore.memory'
 import { useMemoryPlatform } from '../../platform/testing'
-import { GlobalProvider } from '../../providers/GlobalProvider'
-import { HealthProvider } from '../../providers/HealthProvider'
 import { buildActivityValues } from '../../screens/nav/dazadu/activityValues'
 import { HealthService, isFailedReading } from '../../services/health/HealthService'
+import { HealthServiceFilters } from '../../services/health/HealthServiceFilters'
 import { local, point } from '../healthPoints'
+import { healthSelection } from '../healthSelection'
 import { watchFaults } from './faultWatch'
 import { hostileValues, label } from './hostileValues'
 
@@ -62,10 +62,6 @@ beforeEach(() => {
   store = useMemoryPlatform().healthStore
   store.granted = new Set(service.permissionTypes)
   service.init()
-  HealthProvider.instance.selectedDataSource = null
-  HealthProvider.instance.selectedDataSourceSleep = null
-  HealthProvider.instance.androidPlatformName = 'googleHealthConnect'
-  GlobalProvider.instance.appConfig = null
 })
 afterEach(async () => {
   expect(await faults()).toEqual([])
@@ -96,7 +92,7 @@ describe('one hostile point beside a sound day', () => {
       const answer = await read(request)
       return request.types.includes(kind as HealthDataType) ? [...answer, hostile as HealthDataPoint] : answer
     }
-    const day = await service.getHealthDataOfTheDay(NOON)
+    const day = await service.getHealthDataOfTheDay(NOON, new HealthServiceFilters(healthSelection()))
     expectShowableDay(day)
     // the sound points still count
     expect(day.steps.totalSteps).toBeGreaterThanOrEqual(4000)
@@ -114,7 +110,7 @@ describe('an answer that is no list of points', () => {
     '%s: the day counts as failed and keeps the record held',
     async (_label, answer) => {
       store.getHealthDataFromTypes = async () => answer as HealthDataPoint[]
-      const [day] = await service.getDataFrom(1, 1)
+      const [day] = (await service.getDataFrom(1, 1, healthSelection(), [])).records
       expect(isFailedReading(day)).toBe(true)
       expectShowableDay(day)
     },

@@ -7,6 +7,7 @@ import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { HealthService } from '../../../services/health/HealthService'
 import { type DayPatch, dayRecord } from '../../../test/healthRecords'
+import { healthReading } from '../../../test/healthSelection'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { CaloriesPage } from './CaloriesPage'
 import { DistancePage } from './DistancePage'
@@ -54,7 +55,7 @@ describe('activity pages', () => {
   ] as [string, ReactElement, string][])(
     'the %s page shows today as zero while the week is empty',
     (name, page, value) => {
-      vi.spyOn(HealthService.instance, 'getDataRestOfTheWeek').mockResolvedValue([])
+      vi.spyOn(HealthService.instance, 'getDataRestOfTheWeek').mockResolvedValue(healthReading([]))
       render(page)
       expect(text(`activity.${name}.today.value`)).toBe(value)
       expect(screen.getByTestId(`activity.${name}.today.ring`).getAttribute('data-percent')).toBe('0')
@@ -74,7 +75,7 @@ describe('activity pages', () => {
 
   it('lists the older days on every page once the workouts page has read them', async () => {
     const older = ['2026-03-25', '2026-03-24', '2026-03-23', '2026-03-22'].map((date) => dayRecord(date))
-    vi.spyOn(HealthService.instance, 'getDataRestOfTheWeek').mockResolvedValue(older)
+    vi.spyOn(HealthService.instance, 'getDataRestOfTheWeek').mockResolvedValue(healthReading(older))
     holdDays(weekWithToday({ steps: { totalSteps: 10 } }))
     const steps = render(<StepsPage />)
     const pastDayTitles = () =>
@@ -137,7 +138,7 @@ describe('activity pages', () => {
   })
 
   it('shows a day without workouts as zero with no names, and past days in the workouts form', async () => {
-    vi.spyOn(HealthService.instance, 'getDataRestOfTheWeek').mockResolvedValue([])
+    vi.spyOn(HealthService.instance, 'getDataRestOfTheWeek').mockResolvedValue(healthReading([]))
     const week = weekWithToday({})
     week[1] = dayRecord('2026-03-28', {
       workouts: [

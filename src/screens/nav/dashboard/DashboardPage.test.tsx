@@ -28,7 +28,7 @@ function answerIds(ids: (string | Error)[]) {
   idReads.mockImplementation(async (_owner: string, index: number) => {
     const id = ids[index]
     if (id instanceof Error) throw id
-    return [BigInt(id)]
+    return BigInt(id)
   })
 }
 
@@ -147,7 +147,7 @@ describe('the My NFTs tab', () => {
     const held: (() => void)[] = []
     idReads.mockImplementation(async (_owner: string, index: number) => {
       if (global.nftBalance === 2) await new Promise<void>((resolve) => held.push(resolve)) // the old, slow read
-      return [BigInt(index === 0 ? 111111111 : 222222222)]
+      return BigInt(index === 0 ? 111111111 : 222222222)
     })
     global.nftBalance = 2
     await renderPage()

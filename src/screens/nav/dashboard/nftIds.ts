@@ -39,9 +39,8 @@ export async function runLimited<T>(
 
 /** The id the collection holds for `owner` at `index`, as decimal text. */
 export async function fetchNftId(owner: string, index: number): Promise<string> {
-  const reply = await new Web3Service().getTokenOfOwnerByIndex(owner, index)
-  const id = reply[0]
-  if (typeof id !== 'bigint' || id < 0n) throw new Error(`no token id at index ${index}`)
+  const id = await new Web3Service().getTokenOfOwnerByIndex(owner, index)
+  if (id < 0n) throw new Error(`no token id at index ${index}`)
   return id.toString()
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { AirdropTokenEntry } from '../../../providers/GlobalProvider'
+import { parseAppConfig } from '../../../services/appConfig'
 import {
   fallbackLogo,
   paletteColor,
@@ -77,14 +78,14 @@ describe('token logos', () => {
   }
 
   it('takes the first entry whose symbol matches in any case', () => {
-    expect(tokenLogo(config, 'RUX')).toBe('https://site.example/logo/rux.png')
+    expect(tokenLogo(parseAppConfig(config), 'RUX')).toBe('https://site.example/logo/rux.png')
   })
 
   it('falls back to the site picture without a match, a list or an http(s) address', () => {
     expect(fallbackLogo()).toMatch(/^https?:\/\/.+\/logo\/bnb\.png$/)
-    expect(tokenLogo(config, 'JEX')).toBe(fallbackLogo())
-    expect(tokenLogo(config, 'BAD')).toBe(fallbackLogo())
+    expect(tokenLogo(parseAppConfig(config), 'JEX')).toBe(fallbackLogo())
+    expect(tokenLogo(parseAppConfig(config), 'BAD')).toBe(fallbackLogo())
     expect(tokenLogo(null, 'RUX')).toBe(fallbackLogo())
-    expect(tokenLogo({ tokens: 'none' }, 'RUX')).toBe(fallbackLogo())
+    expect(tokenLogo(parseAppConfig({ tokens: 'none' }), 'RUX')).toBe(fallbackLogo())
   })
 })

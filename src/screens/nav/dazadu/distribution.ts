@@ -1,6 +1,7 @@
 // The airdrop tokens' figures: palette, shares of the daily total, pie sections and token logos.
 import { settings } from '../../../platform/settings'
 import type { AirdropTokenEntry } from '../../../providers/GlobalProvider'
+import type { AppConfig } from '../../../services/appConfig'
 import { isPictureAddress } from '../../../widgets/NetworkImage'
 
 /** The nine token colours (0xAARRGGBB); token row i takes colour i, and the tenth row starts again. */
@@ -96,18 +97,8 @@ export function fallbackLogo(): string {
  * The logo of `symbol`: the "img" of the configuration's first "tokens" entry with the same symbol,
  * cases ignored; the fallback picture when none matches or its address is not http(s).
  */
-export function tokenLogo(appConfig: Record<string, unknown> | null, symbol: string): string {
-  const tokens = appConfig?.tokens
+export function tokenLogo(appConfig: AppConfig | null, symbol: string): string {
   const wanted = symbol.toLowerCase()
-  const entry = Array.isArray(tokens)
-    ? tokens.find(
-        (token): token is Record<string, unknown> =>
-          typeof token === 'object' &&
-          token !== null &&
-          typeof (token as Record<string, unknown>).symbol === 'string' &&
-          ((token as Record<string, unknown>).symbol as string).toLowerCase() === wanted,
-      )
-    : undefined
-  const img = entry?.img
+  const img = appConfig?.tokens.find((token) => token.symbol.toLowerCase() === wanted)?.img
   return isPictureAddress(img) ? img : fallbackLogo()
 }

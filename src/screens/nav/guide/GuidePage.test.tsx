@@ -5,15 +5,25 @@ import { applySettings, resetSettings } from '../../../platform/settings'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
+import { parseAppConfig } from '../../../services/appConfig'
 import { faqSections } from './faqSections'
 import { GuideFaq } from './GuideFaq'
 import { GuidePage } from './GuidePage'
 
 const WALLET = '0x1111111111111111111111111111111111111111'
 
-function setGlobal(state: Partial<Pick<GlobalProvider, 'appConfig' | 'walletAddress' | 'dockItems'>>) {
+/** Sets the global state; `appConfig` is the backend's raw JSON, read as the app reads it. */
+function setGlobal({
+  appConfig = null,
+  ...state
+}: Partial<Pick<GlobalProvider, 'walletAddress' | 'dockItems'>> & { appConfig?: unknown }) {
   act(() => {
-    Object.assign(GlobalProvider.instance, { appConfig: null, walletAddress: null, dockItems: [], ...state })
+    Object.assign(GlobalProvider.instance, {
+      appConfig: appConfig === null ? null : parseAppConfig(appConfig),
+      walletAddress: null,
+      dockItems: [],
+      ...state,
+    })
     GlobalProvider.instance.notifyListeners()
   })
 }
@@ -79,9 +89,11 @@ describe('GuideFaq sections', () => {
   })
 
   it('reads questions and answers as texts: numbers in their text form, anything else empty', () => {
-    const [section] = faqSections({
-      faq: [{ title: 12, array: [{ q: 3, r: { html: true } }, { r: 'only' }] }],
-    })
+    const [section] = faqSections(
+      parseAppConfig({
+        faq: [{ title: 12, array: [{ q: 3, r: { html: true } }, { r: 'only' }] }],
+      }),
+    )
     expect(section).toEqual({
       title: '12',
       entries: [

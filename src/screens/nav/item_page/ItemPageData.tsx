@@ -80,7 +80,7 @@ export function ItemPageData({ nftId }: { nftId: string }) {
     }
   }
 
-  const traits = Array.isArray(global.appConfig?.blessings) ? decodeNftId(nftId, global.appConfig) : null
+  const traits = global.appConfig?.blessings ? decodeNftId(nftId, global.appConfig) : null
   return (
     <div className="item-data">
       <SoftSurface className="item-data-top">

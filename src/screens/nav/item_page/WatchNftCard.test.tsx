@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalNav } from '../../../config'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { parseAppConfig } from '../../../services/appConfig'
 import { WatchNftCard } from './WatchNftCard'
 
 const global = GlobalProvider.instance
@@ -10,7 +11,7 @@ const global = GlobalProvider.instance
 beforeEach(() => {
   useMemoryPlatform()
   global.dockItems = ['350912347']
-  global.appConfig = { colors: [['x', 'not a colour']] }
+  global.appConfig = parseAppConfig({ colors: [['x', 'not a colour']] })
 })
 afterEach(() => {
   global.dockItems = []

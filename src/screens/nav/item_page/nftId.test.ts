@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { NEUTRAL_COLOR } from '../../../config'
 import { applySettings, settings } from '../../../platform/settings'
+import { parseAppConfig } from '../../../services/appConfig'
 import { decodeNftId, isNftId, modelOf, nftPageUrl, thumbUrl } from './nftId'
 
 const config = {
@@ -27,7 +28,7 @@ const config = {
 
 describe('an NFT id', () => {
   it('decodes the model, element, bonuses and colours from its nine digits', () => {
-    expect(decodeNftId('350912347', config)).toEqual({
+    expect(decodeNftId('350912347', parseAppConfig(config))).toEqual({
       id: '350912347',
       model: 'Mirel',
       modelDigit: '3',
@@ -58,7 +59,7 @@ describe('an NFT id', () => {
     '%j is no miner id: no traits, thumbnail or page',
     (id) => {
       expect(isNftId(id)).toBe(false)
-      expect(decodeNftId(id, config)).toBeNull()
+      expect(decodeNftId(id, parseAppConfig(config))).toBeNull()
       expect(thumbUrl(id)).toBeNull()
       expect(nftPageUrl(id)).toBeNull()
       expect(modelOf(id)).toBe('—')
@@ -74,7 +75,7 @@ describe('an NFT id', () => {
       { blessings: Array(6).fill(['x', '', 'teal']), colors: Array(8).fill([0, 7]) },
     ],
   ])('with %s the traits fall back to grey, "—" and no power', (_name, lists) => {
-    const traits = decodeNftId('350912347', lists)
+    const traits = decodeNftId('350912347', parseAppConfig(lists))
     expect(traits).toMatchObject({
       model: 'Mirel',
       elementName: '—',

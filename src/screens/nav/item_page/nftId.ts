@@ -1,6 +1,7 @@
 // What an NFT miner's id says: its model, element, five activity bonuses and two colours, one digit each.
 import { HexColor, NEUTRAL_COLOR } from '../../../config'
 import { settings } from '../../../platform/settings'
+import type { AppConfig } from '../../../services/appConfig'
 
 /** Shown for a trait the app configuration does not name. */
 export const UNKNOWN_TRAIT = '—'
@@ -53,25 +54,11 @@ export interface NftTraits {
   power: string | null
 }
 
-type ConfigLists = { blessings?: unknown; colors?: unknown; dazaduPower?: unknown } | null | undefined
-
-function listEntry(list: unknown, index: number, member: number): unknown {
-  if (!Array.isArray(list)) return undefined
-  const entry: unknown = list[index]
-  return Array.isArray(entry) ? entry[member] : undefined
-}
+type ConfigLists = Pick<AppConfig, 'blessings' | 'colors' | 'dazaduPower'> | null | undefined
 
 // a missing or malformed entry is grey, never a crash
-function colorOf(text: unknown): number {
+function colorOf(text: string | null | undefined): number {
   return typeof text === 'string' ? HexColor.fromHex(text) : NEUTRAL_COLOR
-}
-
-function powerOf(table: unknown, digit: string): string | null {
-  if (typeof table !== 'object' || table === null || Array.isArray(table)) return null
-  const value: unknown = (table as Record<string, unknown>)[digit]
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value)
-  if (typeof value === 'string' && value.trim() !== '') return value.trim()
-  return null
 }
 
 /** The traits of `id` looked up in `config` ("blessings", "colors", "dazaduPower"); null unless `id` is nine digits. */
@@ -79,17 +66,18 @@ export function decodeNftId(id: string, config: ConfigLists): NftTraits | null {
   if (!isNftId(id)) return null
   const digit = (position: number) => Number(id[position])
   const bonus = (position: number) => (id[position] === '0' ? 10 : digit(position))
-  const name = listEntry(config?.blessings, digit(1), 1)
+  const element = config?.blessings?.[digit(1)]
+  const name = element?.name
   return {
     id,
     model: modelName(id[0]),
     modelDigit: id[0],
     elementName: typeof name === 'string' && name !== '' ? name : UNKNOWN_TRAIT,
-    elementColor: colorOf(listEntry(config?.blessings, digit(1), 2)),
+    elementColor: colorOf(element?.color),
     bonuses: [bonus(2), bonus(3), bonus(4), bonus(5), bonus(6)],
-    primaryColor: colorOf(listEntry(config?.colors, digit(7), 1)),
-    secondaryColor: colorOf(listEntry(config?.colors, digit(8), 1)),
-    power: powerOf(config?.dazaduPower, id[0]),
+    primaryColor: colorOf(config?.colors[digit(7)]),
+    secondaryColor: colorOf(config?.colors[digit(8)]),
+    power: config?.dazaduPower[id[0]] ?? null,
   }
 }
 

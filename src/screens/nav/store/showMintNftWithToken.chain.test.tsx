@@ -24,10 +24,7 @@ function openMint(): () => boolean {
 }
 
 async function miners(): Promise<bigint> {
-  const [count] = await Web3Balances.getUserNftsBalance(
-    new Web3Service(),
-    devnet().demoExternalWallet.address,
-  )
+  const count = await Web3Balances.getUserNftsBalance(new Web3Service(), devnet().demoExternalWallet.address)
   return count as bigint
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { BalanceData } from '../../../models/BalanceData'
+import { parseAppConfig } from '../../../services/appConfig'
 import {
   BNB_PICTURE,
   coinRecord,
@@ -72,7 +73,7 @@ describe('the records of the wallets screen', () => {
     { case: 'no token list', tokens: 'none', picture: null },
   ])('chooses the picture of $case, never writing it into the record', ({ tokens, picture }) => {
     const record = token()
-    expect(tokenPicture(record, { tokens })).toBe(picture)
+    expect(tokenPicture(record, parseAppConfig({ tokens }))).toBe(picture)
     expect(record.image).toBeNull()
   })
 

@@ -48,17 +48,8 @@ export function shownBalance(record: BalanceData): number {
  * else the record's own `image`; null when neither gives one.
  */
 export function tokenPicture(record: BalanceData, config: AppConfig | null): string | null {
-  const tokens = config?.tokens
-  if (Array.isArray(tokens)) {
-    const entry = tokens.find(
-      (token): token is Record<string, unknown> =>
-        typeof token === 'object' &&
-        token !== null &&
-        (token as Record<string, unknown>).symbol === record.symbol,
-    )
-    if (entry && typeof entry.img === 'string' && entry.img !== '') return entry.img
-  }
-  return record.image
+  const img = config?.tokens.find((token) => token.symbol === record.symbol)?.img
+  return img ? img : record.image
 }
 
 /** The token records that get a line: those holding more than 0, in the list's order. */

@@ -4,7 +4,6 @@ import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { chainErrorText } from '../../../services/web3/chainErrors'
-import { asBigInt } from '../../../services/web3/replies'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { cssColor } from '../../../themes/color'
 import { SoftIcon } from '../../../widgets/soft'
@@ -45,8 +44,7 @@ export function StepStakeNft() {
       for (let i = 0; i < ids.length && i < global.nftBalance; i++) {
         const owner = global.walletAddress
         if (owner === null || global.stateGeneration !== generation) return
-        const reply = await new Web3Service().getTokenOfOwnerByIndex(owner, i)
-        const id = asBigInt(reply[0]).toString()
+        const id = (await new Web3Service().getTokenOfOwnerByIndex(owner, i)).toString()
         if (!alive.current || global.stateGeneration !== generation) return
         ids[i] = id
         setList({ ids: [...ids], generation })

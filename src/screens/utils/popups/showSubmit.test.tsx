@@ -4,6 +4,7 @@ import en from '../../../i18n/files/en'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { parseAppConfig } from '../../../services/appConfig'
 import { formatAppDate } from '../../../tools/days'
 import { testDay } from '../../nav/dazadu/testDay'
 import { DialogHostView } from '../dialog/DialogHostView'
@@ -58,7 +59,7 @@ describe('the submit pop-up', () => {
   ])(
     'with checkDataValid $checkDataValid an invalid day is refused: $refused',
     async ({ checkDataValid, refused }) => {
-      global.appConfig = checkDataValid === undefined ? {} : { checkDataValid }
+      global.appConfig = parseAppConfig(checkDataValid === undefined ? {} : { checkDataValid })
       const submit = vi.spyOn(global, 'submitActivity').mockResolvedValue(null)
       const popup = openSubmit()
       await act(async () => fireEvent.click(screen.getByTestId('submit.dialog.button')))

@@ -9,6 +9,7 @@ import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
+import type { AppConfig } from '../../../services/appConfig'
 import { buildActivityValues } from '../../nav/dazadu/activityValues'
 import { showOutOfRange, showReadFailed } from '../../nav/dazadu/submitRefusals'
 import { dialogHost } from '../dialog/dialogHost'
@@ -17,12 +18,8 @@ import { startToast, ToastColors } from '../toast/startToast'
 import { BalanceLine } from './BalanceLine'
 
 /** Whether the app configuration asks for the anti-cheat verdict: only a "checkDataValid" of exactly true. */
-export function requiresValidData(appConfig: unknown): boolean {
-  return (
-    typeof appConfig === 'object' &&
-    appConfig !== null &&
-    (appConfig as Record<string, unknown>).checkDataValid === true
-  )
+export function requiresValidData(appConfig: AppConfig | null): boolean {
+  return appConfig?.checkDataValid === true
 }
 
 /**
@@ -64,7 +61,7 @@ export async function showSubmit(data: AllHealthData, date: AppDate, day: number
 }
 
 /** Whether the day must not be sent (the anti-cheat verdict, a failed health reading, values out of range); shows why. */
-function refuseSubmit(data: AllHealthData, appConfig: unknown): boolean {
+function refuseSubmit(data: AllHealthData, appConfig: AppConfig | null): boolean {
   if (requiresValidData(appConfig) && data.validData !== true) {
     startToast(
       ToastColors.deepRed,

@@ -1,0 +1,141 @@
+// The global state's balances: fees, native and token balances of both wallets, the NFT count and the
+// airdrop tokens.
+import type { BalanceData } from '../../models/BalanceData'
+import { debugLog } from '../../platform/log'
+import type { AppConfig } from '../../services/data_service'
+import { chainErrorText } from '../../services/web3/chainErrors'
+import * as Web3Airdrop from '../../services/web3/Web3Airdrop'
+import * as Web3Balances from '../../services/web3/Web3Balances'
+import { Web3Service } from '../../services/web3/Web3Service'
+import * as Web3Values from '../../services/web3/Web3Values'
+import { type AirdropTokens, toAirdropTokens } from '../globalRecords'
+import { type GlobalScope, isCurrent, logAs } from './scope'
+
+/** The "address" texts of the app configuration's "tokens"; null before the configuration is read. */
+function configuredTokenAddresses(config: AppConfig | null): string[] | null {
+  return config ? config.tokens.map((token) => token.address) : null
+}
+
+/** Reads the stake, submit and claim fees; all three change together or not at all. true. */
+export async function getFees(scope: GlobalScope): Promise<true> {
+  const { global } = scope
+  await scope.guardedRead(
+    async () => {
+      const w3 = new Web3Service()
+      const stake = await Web3Values.getStakeFees(w3)
+      const [submit, claim] = await Web3Values.getDazaduFees(w3)
+      return { stake, submit, claim }
+    },
+    ({ stake, submit, claim }) => {
+      global.stakeFee = stake
+      global.submitFee = submit
+      global.claimFee = claim
+    },
+    { failed: logAs('getFees: '), notify: false },
+  )
+  global.notifyListeners()
+  return true
+}
+
+/** Re-reads the internal wallet's native balance; answers `internalBalance` in every case. */
+export async function getInternalBalance(scope: GlobalScope): Promise<number> {
+  const { global } = scope
+  const address = global.internalWallet?.address
+  if (address) {
+    // on failure the field keeps its value
+    await scope.guardedRead(
+      () => Web3Balances.getBalance(new Web3Service(), address),
+      (balance) => {
+        global.internalBalance = balance
+      },
+    )
+  }
+  return global.internalBalance
+}
+
+/** Re-reads the internal wallet's native and token balances; one unreadable token keeps the old token list. */
+export async function getInternalFullBalance(scope: GlobalScope): Promise<void> {
+  const { global } = scope
+  const address = global.internalWallet?.address
+  if (address) {
+    const generation = scope.hidden.generation
+    try {
+      const w3 = new Web3Service()
+      const balance = await Web3Balances.getBalance(w3, address)
+      if (!isCurrent(scope, generation)) return
+      global.internalBalance = balance
+      const tokens = configuredTokenAddresses(global.appConfig)
+      if (tokens === null) throw new Error('no tokens in the app configuration')
+      const collected: BalanceData[] = []
+      for (const token of tokens) collected.push(await w3.getTokenDetails(token, address))
+      if (isCurrent(scope, generation)) global.internalTokens = collected
+    } catch (err) {
+      debugLog('getInternalFullBalance: ', chainErrorText(err))
+    }
+  }
+  global.notifyListeners()
+}
+
+/** Re-reads the external wallet's native and token balances; an unreadable token is left out. */
+export async function getExternalFullBalance(scope: GlobalScope): Promise<void> {
+  const { global } = scope
+  const address = global.walletAddress
+  if (!address) return
+  const generation = scope.hidden.generation
+  try {
+    const w3 = new Web3Service()
+    const balance = await Web3Balances.getBalance(w3, address)
+    if (!isCurrent(scope, generation)) return
+    global.externalBalance = balance
+    const tokens = configuredTokenAddresses(global.appConfig)
+    if (tokens === null) return
+    const collected: BalanceData[] = []
+    for (const token of tokens) {
+      try {
+        collected.push(await w3.getTokenDetails(token, address))
+      } catch (err) {
+        debugLog('getTokenDetails: ', chainErrorText(err))
+      }
+    }
+    if (!isCurrent(scope, generation)) return
+    global.externalTokens = collected
+    global.notifyListeners()
+  } catch (err) {
+    debugLog('getExternalFullBalance: ', chainErrorText(err))
+  }
+}
+
+/** Re-reads the external wallet's NFT count; null without a linked wallet, else true. */
+export async function getUserNftBalance(scope: GlobalScope): Promise<true | null> {
+  const { global } = scope
+  const owner = global.walletAddress
+  if (!owner) return null
+  // on failure the field keeps its value
+  await scope.guardedRead(
+    () => Web3Balances.getUserNftsBalance(new Web3Service(), owner),
+    (count) => {
+      global.nftBalance = Number(count)
+    },
+  )
+  return true
+}
+
+/** Reads the external wallet's NFT ids (nothing is kept); false without a linked wallet. */
+export async function getUserNfts(scope: GlobalScope): Promise<boolean> {
+  const owner = scope.global.walletAddress
+  if (!owner) return false
+  await new Web3Service().getUserNfts(owner)
+  scope.global.notifyListeners()
+  return true
+}
+
+/** Re-reads the active airdrop tokens, largest daily amount first. Failures reach the caller. */
+export async function getAirdropTokens(scope: GlobalScope): Promise<AirdropTokens> {
+  const generation = scope.hidden.generation
+  const tokens = toAirdropTokens(await Web3Airdrop.fetchAirdropTokens(new Web3Service()))
+  if (isCurrent(scope, generation)) {
+    scope.global.airdropTokens = tokens
+    scope.global.notifyListeners()
+  }
+  return tokens
+}

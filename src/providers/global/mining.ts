@@ -1,0 +1,44 @@
+// The global state's mining: submitting a day's activity, claiming, and the unclaimed days.
+import { asActivityValues } from '../../models/activity/ActivityValues'
+import { errorToast } from '../../services/web3/txToasts'
+import * as Web3Dazadu from '../../services/web3/Web3Dazadu'
+import { Web3Service } from '../../services/web3/Web3Service'
+import { toPendingClaims } from '../globalRecords'
+import type { GlobalScope } from './scope'
+
+/** Submits the nine activity values, then the day number; null. Failures show a red toast. */
+export async function submitActivity(scope: GlobalScope, valuesAndDay: number[]): Promise<null> {
+  try {
+    if (valuesAndDay.length !== 10) throw new Error('Nine activity values and a day are needed')
+    const values = asActivityValues(valuesAndDay.slice(0, 9))
+    const day = valuesAndDay[9]
+    const result = await Web3Dazadu.submit(new Web3Service(), values, day)
+    scope.global.notifyListeners()
+    return result
+  } catch (err) {
+    errorToast(err)
+    return null
+  }
+}
+
+/** Claims the rewards of the claimable days; null. Failures show a red toast. */
+export async function claim(): Promise<null> {
+  try {
+    return await Web3Dazadu.claim(new Web3Service())
+  } catch (err) {
+    errorToast(err)
+    return null
+  }
+}
+
+/** Re-reads the pending claims (oldest first); the contract's rows, or null on failure (red toast). */
+export async function getPendingClaims(scope: GlobalScope): Promise<Web3Dazadu.PendingClaimRow[] | null> {
+  const rows = await scope.guardedRead(
+    () => Web3Dazadu.getPendingClaims(new Web3Service()),
+    (read) => {
+      scope.global.pendingClaims = toPendingClaims(read)
+    },
+    { failed: errorToast },
+  )
+  return rows ?? null
+}
