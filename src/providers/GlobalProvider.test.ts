@@ -183,7 +183,7 @@ describe('start-up', () => {
     expect(global.claimFee).toBe(9n)
   })
 
-  it.each([['"not-an-address"'], ['"0x12"'], ['null'], [`"${ALICE}zz"`]])(
+  it.each([['"not-an-address"'], ['"0x12"'], ['null'], [`"${ALICE}zz"`], [`"0x${'0'.repeat(40)}"`]])(
     'links nothing from a stored "user_wallet" of %s',
     async (stored) => {
       platform.keyValueStore.entries.set('user_wallet', stored)
@@ -227,7 +227,7 @@ describe('start-up', () => {
 
 describe('linking', () => {
   it('refuses a text that is no address: nothing linked, stored or sent to the backend', async () => {
-    for (const text of ['', '   ', '0x1234', `${ALICE}0`, 'hello world']) {
+    for (const text of ['', '   ', '0x1234', `${ALICE}0`, 'hello world', `0x${'0'.repeat(40)}`]) {
       expect(await settle(global.setWalletAddress(text))).toBe(false)
     }
     expect(global.walletAddress).toBeNull()

@@ -7,7 +7,7 @@ import { FetchDataService } from '../../services/data_service'
 import { chainContext } from '../../services/web3/chainContext'
 import { keyFromWalletHex } from '../../services/web3/signingKey'
 import { Tools } from '../../tools/Tools'
-import { defaultLimits } from '../globalRecords'
+import { defaultLimits, isNoAddress } from '../globalRecords'
 import { type GlobalScope, isCurrent, sameAddress, start, USER_WALLET_KEY, WALLET_PASS_KEY } from './scope'
 
 function nativeCoinBalance(): BalanceData {
@@ -26,7 +26,8 @@ export async function loadUserWallet(scope: GlobalScope): Promise<true> {
   const stored = await Tools.getOfflineData(USER_WALLET_KEY)
   if (stored !== null) {
     const address = stored.replaceAll('"', '').trim()
-    if (Tools.isWalletAddress(address)) {
+    // the zero address belongs to no one: never linked, nor sent to the backend
+    if (Tools.isWalletAddress(address) && !isNoAddress(address)) {
       linkAddress(scope, address)
       start('initUserData: ', () => global.initUserData())
     } else {
@@ -85,8 +86,8 @@ export async function setWalletAddress(scope: GlobalScope, address: string | nul
   const { global } = scope
   if (address !== null) {
     const trimmed = address.trim()
-    if (!Tools.isWalletAddress(trimmed)) {
-      debugLog('setWalletAddress: ', 'not an address')
+    if (!Tools.isWalletAddress(trimmed) || isNoAddress(trimmed)) {
+      debugLog('setWalletAddress: ', 'not an address of a wallet')
       return false
     }
     linkAddress(scope, trimmed)

@@ -1,6 +1,7 @@
 // Web3Dazadu: operations on the mining contract (shares, submit, claim, history) and the mining status.
 // Call sites use `import * as Web3Dazadu from '…'` and read `Web3Dazadu.submit(w3, …)`.
 import type { ActivityValues } from '../../models/activity/ActivityValues'
+import { encodableActivityValues } from '../../models/activity/activityValueRange'
 import { settings } from '../../platform/settings'
 import { AIRDROPS_ABI, DAZADU_ABI } from '../abi'
 import { chainContext } from './chainContext'
@@ -17,8 +18,11 @@ export type PendingClaimRow = [shares: bigint, day: bigint]
 /** One day of share history: [day number, the user's shares, all users' shares, claimed flag 0 or 1]. */
 export type ShareHistoryRow = [day: number, userShares: number, allShares: number, claimed: number]
 
+/** The nine values as the contract's uint256 list; a value it cannot take exactly fails here, before encoding. */
 function activityValues(values: ActivityValues): bigint[] {
-  return values.map((v) => BigInt(v))
+  const encodable = encodableActivityValues(values)
+  if (!encodable) throw new Error('The activity values of this day are outside what the contract takes')
+  return encodable
 }
 
 /** Shares the contract simulates for `ids` (decimal texts) and the nine activity values; 0 for [] or on failure. */
