@@ -36,6 +36,7 @@ const KEPT_COLOURS = [
   '[data-testid^="store.item."]', // the pink price line
   '[data-testid^="dock.slot."]', // the slots' teal and red labels
   '.guide-step-heading', // teal step headings
+  '.onboarding-swipe-hint', // the onboarding's red swipe hint
 ]
 
 const ACTIVITY_PAGES = ['steps', 'calories', 'distance', 'workouts', 'sleep'] as const
@@ -146,7 +147,7 @@ describe('accessibility in a phone-sized browser', () => {
       await audit(page, result, 'pass-phrase pop-up')
       await app.backHome()
 
-      for (const name of ['/guide', '/challenges', '/settings', '/store', '/wallets', '/dock']) {
+      for (const name of ['/guide', '/challenges', '/settings', '/store', '/wallets', '/dock', '/dashboard', '/lab', '/onboarding']) {
         await app.push(name)
         await settle(page, 1500)
         await audit(page, result, name)
