@@ -147,7 +147,17 @@ describe('accessibility in a phone-sized browser', () => {
       await audit(page, result, 'pass-phrase pop-up')
       await app.backHome()
 
-      for (const name of ['/guide', '/challenges', '/settings', '/store', '/wallets', '/dock', '/dashboard', '/lab', '/onboarding']) {
+      for (const name of [
+        '/guide',
+        '/challenges',
+        '/settings',
+        '/store',
+        '/wallets',
+        '/dock',
+        '/dashboard',
+        '/lab',
+        '/onboarding',
+      ]) {
         await app.push(name)
         await settle(page, 1500)
         await audit(page, result, name)
