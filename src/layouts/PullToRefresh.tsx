@@ -1,6 +1,7 @@
 // A scrolling list that refreshes when pulled down from its top, with a turning indicator meanwhile.
 import { type ReactNode, type TouchEvent, useRef, useState } from 'react'
 import { debugLog } from '../platform/log'
+import { dropSharedReads } from '../services/web3/sharedReads'
 
 /** How far a pull must travel, in CSS pixels, to start a refresh. */
 export const PULL_TRIGGER_PX = 70
@@ -32,6 +33,7 @@ export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProp
     setPull(0)
     if (travelled < PULL_TRIGGER_PX || refreshing) return
     setRefreshing(true)
+    dropSharedReads() // a pull asks for the chain as it is now, not an answer shared from a moment ago
     onRefresh()
       .catch((err: unknown) => debugLog('refresh: ', err))
       .finally(() => setRefreshing(false))

@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { dropSharedReads } from '../../../services/web3/sharedReads'
 import { cssColor } from '../../../themes/color'
 import { SoftIcon } from '../../../widgets/soft'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
@@ -32,6 +33,8 @@ export function StepInternalWallet() {
   const refresh = async () => {
     setLoading(true)
     try {
+      // the user asks for the balance as it is now: no answer shared from a moment ago
+      dropSharedReads()
       await GlobalProvider.instance.getInternalBalance()
     } catch (err) {
       debugLog('getInternalBalance: ', err)
