@@ -28,6 +28,10 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // The phone's web view keeps a framed page in the app's own process. Headless Chromium gives a
+      // sandboxed frame (the NFT page's 3D view) a process of its own, and after a screenshot it hit-tests
+      // that frame away from its place, so taps on the buttons below the frame land inside it.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   })
 }

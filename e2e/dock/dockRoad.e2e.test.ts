@@ -48,10 +48,7 @@ describe('the dock', () => {
     await revert('BSC', saved)
   })
 
-  // Known fault, open: on the NFT page a real pointer press of the stake switch or of Unstake opens no
-  // pop-up since the pages became lazy and the reads typed (a press dispatched on the element still does).
-  // These two roads stay skipped until it is mended, so the fault is seen rather than retried away.
-  it.skip('buys a slot, stakes a miner from its page and unstakes it', async () => {
+  it('buys a slot, stakes a miner from its page and unstakes it', async () => {
     const seed = inject('devnet').chains.BSC.seed
     const context = await phoneContext(browser, 'light')
     const page = await startLinked(context)
@@ -97,7 +94,7 @@ describe('the dock', () => {
     await context.close()
   })
 
-  it.skip('shows the dock and a docked miner in the dark theme', async () => {
+  it('shows the dock and a docked miner in the dark theme', async () => {
     const seed = inject('devnet').chains.BSC.seed
     const context = await phoneContext(browser, 'dark')
     const page = await startLinked(context)
