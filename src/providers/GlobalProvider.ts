@@ -25,7 +25,7 @@ import * as wallet from './global/wallet'
 import { type AirdropTokens, defaultLimits, type PendingClaim, type ReferralPair } from './globalRecords'
 import { lateValue } from './late'
 
-export { NO_INTERNAL_WALLET, OUT_OF_SLOTS } from './global/dock'
+export { NO_INTERNAL_WALLET, noInternalWalletText, OUT_OF_SLOTS } from './global/dock'
 export { INCORRECT_PASSWORD, type WalletSecureState } from './global/protection'
 export type { AirdropTokenEntry, AirdropTokens, PendingClaim, ReferralPair } from './globalRecords'
 
