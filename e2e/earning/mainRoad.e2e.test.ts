@@ -1,20 +1,19 @@
 // The main road in a phone-sized Chromium: start, home, link the demo wallet, submit yesterday, claim.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterEach, describe, expect, inject, it } from 'vitest'
 import {
   chainDay,
   increaseTime,
   latestBlockTime,
   mine,
   mineReverted,
-  revert,
   rpc,
   sendEndpointMethods,
   setAutomine,
   setNextBlockTimestamp,
-  snapshot,
 } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
@@ -68,24 +67,14 @@ async function openEarning(page: Page): Promise<EarningPage> {
 }
 
 describe('the main road', () => {
-  let browser: Browser
-  let saved: string
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
+  // after-hooks run last registered first: automine is back on before the chain is reverted
   afterEach(async () => {
     await setAutomine('BSC', true)
-    await revert('BSC', saved)
   })
 
   it('links the demo wallet, submits yesterday, and claims once the delay has passed', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await startAndLinkWallet(context, 'road')
     const yesterday = await closeYesterdaysRound(page)
 
@@ -140,7 +129,7 @@ describe('the main road', () => {
   })
 
   it('opens one pop-up for quick presses, and the node receives one submission and one claim', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await startAndLinkWallet(context, 'double')
     const yesterday = await closeYesterdaysRound(page)
     const earning = await openEarning(page)
@@ -186,7 +175,7 @@ describe('the main road', () => {
   })
 
   it('shows a submission that the chain reverts as a failure, and keeps the day open', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await startAndLinkWallet(context, 'revert')
     const yesterday = await closeYesterdaysRound(page)
     const earning = await openEarning(page)
