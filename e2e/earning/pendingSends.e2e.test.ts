@@ -6,12 +6,10 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
 import {
   chainDay,
   mine,
-  revert,
   rpc,
   setAutomine,
   setEstimateAgainstLatest,
   setNextBlockTimestamp,
-  snapshot,
 } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
@@ -35,16 +33,14 @@ async function settledPendingSends(page: Page): Promise<number> {
 }
 
 describe('second taps while the first transaction is pending', () => {
-  const phone = usePhoneBrowser()
-  let saved: string
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
+  // after-hooks run last registered first: the node's switches are back before the chain is reverted
   beforeEach(async () => {
-    saved = await snapshot('BSC')
     await setEstimateAgainstLatest('BSC', true)
   })
   afterEach(async () => {
     await setEstimateAgainstLatest('BSC', false)
     await setAutomine('BSC', true)
-    await revert('BSC', saved)
   })
 
   async function linkedApp(): Promise<Page> {
