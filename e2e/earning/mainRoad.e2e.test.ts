@@ -34,9 +34,17 @@ function appInternalBalance(page: Page): Promise<number> {
   })()`)
 }
 
-/** Fresh start: the start screen leads to home; the home banner links the demo external wallet. */
-async function startAndLinkWallet(context: BrowserContext, name: string): Promise<Page> {
+/**
+ * Fresh start with yesterday's round closed on the chain (see `closeYesterdaysRound`): the start screen
+ * leads to home; the home banner links the demo external wallet.
+ */
+async function startAndLinkWallet(
+  context: BrowserContext,
+  name: string,
+): Promise<{ page: Page; yesterday: number }> {
   const page = await context.newPage()
+  // the chain's clock moves before the app first reads it: a read of the moment before stays shared a while
+  const yesterday = await closeYesterdaysRound(page)
   await page.goto(inject('baseURL'))
   await routeShown(page, '/home')
   await recordToasts(page)
@@ -46,10 +54,13 @@ async function startAndLinkWallet(context: BrowserContext, name: string): Promis
   await routeShown(page, '/input_wallet')
   await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
   await routeShown(page, '/home') // the input closes itself once the wallet is linked
-  return page
+  return { page, yesterday }
 }
 
-/** Makes sure the chain day is past the device's yesterday, so that yesterday's round is closed. */
+/**
+ * Makes sure the chain day is past the device's yesterday (the day of `page`'s clock), so that yesterday's
+ * round is closed.
+ */
 async function closeYesterdaysRound(page: Page): Promise<number> {
   const yesterday = await localDayNumberInPage(page, 1)
   // shortly after local midnight the device is a day ahead of UTC: move the chain into the next day
@@ -75,8 +86,7 @@ describe('the main road', () => {
 
   it('links the demo wallet, submits yesterday, and claims once the delay has passed', async () => {
     const context = await phone.context('light')
-    const page = await startAndLinkWallet(context, 'road')
-    const yesterday = await closeYesterdaysRound(page)
+    const { page, yesterday } = await startAndLinkWallet(context, 'road')
 
     const earning = await openEarning(page)
     await earning.waitForLook(yesterday, 'submit')
@@ -130,8 +140,7 @@ describe('the main road', () => {
 
   it('opens one pop-up for quick presses, and the node receives one submission and one claim', async () => {
     const context = await phone.context('light')
-    const page = await startAndLinkWallet(context, 'double')
-    const yesterday = await closeYesterdaysRound(page)
+    const { page, yesterday } = await startAndLinkWallet(context, 'double')
     const earning = await openEarning(page)
     await earning.waitForLook(yesterday, 'submit')
     await sendEndpointMethods('BSC') // clears the record
@@ -176,8 +185,7 @@ describe('the main road', () => {
 
   it('shows a submission that the chain reverts as a failure, and keeps the day open', async () => {
     const context = await phone.context('light')
-    const page = await startAndLinkWallet(context, 'revert')
-    const yesterday = await closeYesterdaysRound(page)
+    const { page, yesterday } = await startAndLinkWallet(context, 'revert')
     const earning = await openEarning(page)
     await earning.waitForLook(yesterday, 'submit')
     const startTime = await latestBlockTime('BSC')

@@ -51,12 +51,16 @@ describe('second taps while the first transaction is pending', () => {
   }
 
   it('sends one submission and one claim', async () => {
-    const page = await linkedApp()
-    const yesterday = await localDayNumberInPage(page, 1)
+    // shortly after local midnight the device is a day ahead of UTC: the chain moves into the next day,
+    // before the app first reads its clock (a read of the moment before stays shared a while)
+    const blank = await phone.page('light')
+    const yesterday = await localDayNumberInPage(blank, 1)
+    await blank.context().close()
     if ((await chainDay('BSC')) <= yesterday) {
       await setNextBlockTimestamp('BSC', (yesterday + 1) * 86_400 + 600)
       await mine('BSC')
     }
+    const page = await linkedApp()
     await page.getByTestId('bottom-bar.earning').tap()
     await routeShown(page, '/dazadu')
     const earning = new EarningPage(page)
