@@ -1,19 +1,15 @@
 // The served app is pointed at the local stack, and the browser may reach its backend and both endpoints.
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext } from './browser'
+import type { Page } from 'playwright-core'
+import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { usePhoneBrowser } from './fixtures'
 
 describe('the app against the local stack', () => {
   const info = inject('devnet')
-  let browser: Browser
+  const phone = usePhoneBrowser()
   let page: Page
   beforeAll(async () => {
-    browser = await launchBrowser()
-    page = await (await phoneContext(browser)).newPage()
+    page = await (await phone.context()).newPage()
     await page.goto(inject('baseURL'))
-  })
-  afterAll(async () => {
-    await browser?.close()
   })
 
   it('receives the stack settings through the build environment', async () => {

@@ -1,7 +1,9 @@
 // The browser tests' fixtures: one phone-sized Chromium per test file, handing out the page objects.
 // A test file calls `usePhoneBrowser()` once at its top level and opens what it needs from it.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import type { DevnetChain } from '../devnet/stack'
+import { revert, snapshot } from '../devnet/testkit'
 import { launchBrowser, phoneContext } from './browser'
 import { AppPage } from './pages/appPage'
 import { EarningPage } from './pages/earningPage'
@@ -23,8 +25,20 @@ export interface PhoneBrowser {
   openEarning(theme?: 'light' | 'dark'): Promise<EarningPage>
 }
 
-/** Launches one browser for the test file (closed after it) and answers the fixtures over it. */
-export function usePhoneBrowser(): PhoneBrowser {
+/** What a test file asks of its fixtures besides the browser. */
+export interface PhoneBrowserOptions {
+  /**
+   * Chains taken back to their state before each test (a snapshot before it, reverted after it), so that
+   * what a test sends does not reach the next test or file.
+   */
+  revertChains?: readonly DevnetChain[]
+}
+
+/**
+ * Launches one browser for the test file (closed after it) and answers the fixtures over it; with
+ * `revertChains` each test also leaves those chains as it found them.
+ */
+export function usePhoneBrowser(options: PhoneBrowserOptions = {}): PhoneBrowser {
   let browser: Browser | undefined
   beforeAll(async () => {
     browser = await launchBrowser()
@@ -32,6 +46,20 @@ export function usePhoneBrowser(): PhoneBrowser {
   afterAll(async () => {
     await browser?.close()
   })
+  const chains = options.revertChains ?? []
+  let saved: string[] = []
+  if (chains.length > 0) {
+    beforeEach(async () => {
+      saved = []
+      for (const chain of chains) saved.push(await snapshot(chain))
+    })
+    afterEach(async () => {
+      // every chain is reverted even when one of them fails, and the first failure is reported
+      const outcomes = await Promise.allSettled(chains.map((chain, i) => revert(chain, saved[i])))
+      const failed = outcomes.find((outcome) => outcome.status === 'rejected')
+      if (failed) throw failed.reason
+    })
+  }
   const launched = (): Browser => {
     if (!browser) throw new Error('The browser starts before the first test')
     return browser

@@ -1,7 +1,8 @@
 // The app in a phone-sized Chromium: start page, navigation, browser back, themes and text scale.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from './browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from './browser'
+import { usePhoneBrowser } from './fixtures'
 
 type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
 /** The handles the development build puts on `window` for these tests. */
@@ -31,16 +32,10 @@ function routeNames(page: Page): Promise<string[]> {
 }
 
 describe('the app in a phone-sized browser', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it('opens on its start page, navigates, and pops with the browser back button', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openApp(context)
     expect(await page.title()).toBe('Vaxmor Dazadu')
     await page.screenshot({ path: screenshotPath('start-light') })
@@ -79,7 +74,7 @@ describe('the app in a phone-sized browser', () => {
   })
 
   it('follows a dark system colour scheme', async () => {
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const page = await openApp(context)
     const shell = page.getByTestId('app.shell')
     await expect(shell.getAttribute('data-theme')).resolves.toBe('dark')
@@ -93,7 +88,7 @@ describe('the app in a phone-sized browser', () => {
   })
 
   it('shows a toast centred above the page, then takes it away', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openApp(context)
     await page.evaluate(() =>
       (window as unknown as E2eWindow).__e2e.startToast(
@@ -119,7 +114,7 @@ describe('the app in a phone-sized browser', () => {
   })
 
   it('closes a pop-up with its dismissal value on a tap outside', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openApp(context)
     await page.evaluate(() => {
       const win = window as unknown as E2eWindow
@@ -135,7 +130,7 @@ describe('the app in a phone-sized browser', () => {
   })
 
   it('caps the text scale at 1.0 but lets a smaller font shrink the text', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openApp(context)
     const cdp = await context.newCDPSession(page)
     // every text size is in rem, so the root's font size is the app's text scale (16 px = 1.0)

@@ -1,11 +1,11 @@
 // Accessibility in a phone-sized Chromium: axe-core on every screen and pop-up in both themes, and a keyboard
 // walk through the drawer and a pop-up.
 import { writeFileSync } from 'node:fs'
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { chainDay, mine, revert, setNextBlockTimestamp, snapshot } from '../../devnet/testkit'
 import en from '../../src/i18n/files/en'
-import { launchBrowser, phoneContext } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { ItemPage } from '../pages/dockPage'
 import { localDayNumberInPage } from '../pages/earningPage'
@@ -69,15 +69,13 @@ async function settle(page: Page, ms = 900): Promise<void> {
 }
 
 describe('accessibility in a phone-sized browser', () => {
-  let browser: Browser
+  const phone = usePhoneBrowser()
   let saved: string
   const kept: Record<string, AxeNode[]> = {}
   beforeAll(async () => {
     saved = await snapshot('BSC')
-    browser = await launchBrowser()
   })
   afterAll(async () => {
-    await browser?.close()
     if (saved) await revert('BSC', saved)
     writeFileSync('artifacts/a11y-kept-contrast.json', JSON.stringify(kept, null, 1))
   })
@@ -85,7 +83,7 @@ describe('accessibility in a phone-sized browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`has no serious or critical axe finding on any screen (${scheme})`, async () => {
       const result: Audit = { findings: {}, kept: {} }
-      const context = await phoneContext(browser, scheme)
+      const context = await phone.context(scheme)
       const page = await context.newPage()
       await page.goto(inject('baseURL'))
       await page.getByTestId('splash').waitFor()
@@ -191,16 +189,10 @@ function focusInside(page: Page, selector: string): Promise<boolean> {
 }
 
 describe('keyboard in a phone-sized browser', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it('keeps Tab and Shift+Tab inside the drawer and a pop-up; Escape closes them and the focus returns', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const app = await AppPage.open(context)
     const { page } = app
     const home = app.route('/home')

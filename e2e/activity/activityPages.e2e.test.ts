@@ -1,7 +1,8 @@
 // The activity screens in a phone-sized Chromium: the home carousel opens each activity page, pop-ups, pull to refresh.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 
 const ACTIVITIES = ['steps', 'calories', 'distance', 'workouts', 'sleep'] as const
 
@@ -33,17 +34,11 @@ function selectedRing(page: Page): Promise<string | null> {
 }
 
 describe('activity screens in a phone-sized browser', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   for (const theme of ['light', 'dark'] as const) {
     it(`opens each activity page from the home carousel (${theme})`, async () => {
-      const context = await phoneContext(browser, theme)
+      const context = await phone.context(theme)
       const page = await openHome(context)
       await page.waitForTimeout(1300) // let the rings finish drawing before the picture
       await page.screenshot({ path: screenshotPath(`activity-home-${theme}`) })
@@ -83,7 +78,7 @@ describe('activity screens in a phone-sized browser', () => {
   }
 
   it('opens the ring pop-up from a ring and from a past day, and closes it with a tap outside', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openHome(context)
     await page.getByTestId('home.rings.steps.button').dispatchEvent('click')
     const route = page.locator('[data-route="/activity/steps"][data-phase="shown"]')
@@ -108,7 +103,7 @@ describe('activity screens in a phone-sized browser', () => {
   })
 
   it('refreshes the past days when the list is pulled down', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openHome(context)
     await page.getByTestId('home.rings.steps.button').dispatchEvent('click')
     const route = page.locator('[data-route="/activity/steps"][data-phase="shown"]')
@@ -147,7 +142,7 @@ describe('activity screens in a phone-sized browser', () => {
   })
 
   it('turns the carousel every 4 seconds and wraps from sleep back to steps', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openHome(context)
     const seen: string[] = [(await selectedRing(page)) ?? '']
     const turnedAt: number[] = []

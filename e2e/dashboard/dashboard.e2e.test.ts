@@ -1,8 +1,8 @@
 // The dashboard in a phone-sized Chromium against the local stack: the demo wallet's miners, its referral
 // record and its three referral links as QR codes that read back to the links.
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { DashboardPage } from '../pages/dashboardPage'
 import { recordToasts, toasts } from '../pages/earningPage'
@@ -10,20 +10,14 @@ import { recordToasts, toasts } from '../pages/earningPage'
 const RED = 0xffeb2828
 
 describe('the dashboard', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it.each(['light', 'dark'] as const)(
     'shows the wallet miners, its record and its referral links (%s)',
     async (scheme) => {
       const { demoExternalWallet, chains } = inject('devnet')
       const seed = chains.BSC.seed
-      const context = await phoneContext(browser, scheme)
+      const context = await phone.context(scheme)
       const app = await AppPage.open(context)
       await app.linkWallet(demoExternalWallet.address)
       await recordToasts(app.page)

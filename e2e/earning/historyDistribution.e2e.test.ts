@@ -1,8 +1,9 @@
 // The earning screen's history and distribution tabs in a phone-sized Chromium, on the demo wallet's seeded history.
-import type { Browser, BrowserContext } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
 import { chainDay } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { EarningChartsPage } from '../pages/historyPage'
 
@@ -18,17 +19,11 @@ async function withLogos(context: BrowserContext): Promise<void> {
 }
 
 describe('history and distribution tabs', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   for (const scheme of ['light', 'dark'] as const) {
     it(`shows the seeded days, a day's pop-up and the token pie (${scheme})`, async () => {
-      const context = await phoneContext(browser, scheme)
+      const context = await phone.context(scheme)
       await withLogos(context)
       const app = await AppPage.open(context)
       await app.linkWallet(inject('devnet').demoExternalWallet.address)

@@ -1,20 +1,19 @@
 // The main road in a phone-sized Chromium: start, home, link the demo wallet, submit yesterday, claim.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterEach, describe, expect, inject, it } from 'vitest'
 import {
   chainDay,
   increaseTime,
   latestBlockTime,
   mine,
   mineReverted,
-  revert,
   rpc,
   sendEndpointMethods,
   setAutomine,
   setNextBlockTimestamp,
-  snapshot,
 } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
@@ -35,9 +34,17 @@ function appInternalBalance(page: Page): Promise<number> {
   })()`)
 }
 
-/** Fresh start: the start screen leads to home; the home banner links the demo external wallet. */
-async function startAndLinkWallet(context: BrowserContext, name: string): Promise<Page> {
+/**
+ * Fresh start with yesterday's round closed on the chain (see `closeYesterdaysRound`): the start screen
+ * leads to home; the home banner links the demo external wallet.
+ */
+async function startAndLinkWallet(
+  context: BrowserContext,
+  name: string,
+): Promise<{ page: Page; yesterday: number }> {
   const page = await context.newPage()
+  // the chain's clock moves before the app first reads it: a read of the moment before stays shared a while
+  const yesterday = await closeYesterdaysRound(page)
   await page.goto(inject('baseURL'))
   await routeShown(page, '/home')
   await recordToasts(page)
@@ -47,10 +54,13 @@ async function startAndLinkWallet(context: BrowserContext, name: string): Promis
   await routeShown(page, '/input_wallet')
   await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
   await routeShown(page, '/home') // the input closes itself once the wallet is linked
-  return page
+  return { page, yesterday }
 }
 
-/** Makes sure the chain day is past the device's yesterday, so that yesterday's round is closed. */
+/**
+ * Makes sure the chain day is past the device's yesterday (the day of `page`'s clock), so that yesterday's
+ * round is closed.
+ */
 async function closeYesterdaysRound(page: Page): Promise<number> {
   const yesterday = await localDayNumberInPage(page, 1)
   // shortly after local midnight the device is a day ahead of UTC: move the chain into the next day
@@ -68,26 +78,15 @@ async function openEarning(page: Page): Promise<EarningPage> {
 }
 
 describe('the main road', () => {
-  let browser: Browser
-  let saved: string
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
+  // after-hooks run last registered first: automine is back on before the chain is reverted
   afterEach(async () => {
     await setAutomine('BSC', true)
-    await revert('BSC', saved)
   })
 
   it('links the demo wallet, submits yesterday, and claims once the delay has passed', async () => {
-    const context = await phoneContext(browser, 'light')
-    const page = await startAndLinkWallet(context, 'road')
-    const yesterday = await closeYesterdaysRound(page)
+    const context = await phone.context('light')
+    const { page, yesterday } = await startAndLinkWallet(context, 'road')
 
     const earning = await openEarning(page)
     await earning.waitForLook(yesterday, 'submit')
@@ -140,9 +139,8 @@ describe('the main road', () => {
   })
 
   it('opens one pop-up for quick presses, and the node receives one submission and one claim', async () => {
-    const context = await phoneContext(browser, 'light')
-    const page = await startAndLinkWallet(context, 'double')
-    const yesterday = await closeYesterdaysRound(page)
+    const context = await phone.context('light')
+    const { page, yesterday } = await startAndLinkWallet(context, 'double')
     const earning = await openEarning(page)
     await earning.waitForLook(yesterday, 'submit')
     await sendEndpointMethods('BSC') // clears the record
@@ -186,9 +184,8 @@ describe('the main road', () => {
   })
 
   it('shows a submission that the chain reverts as a failure, and keeps the day open', async () => {
-    const context = await phoneContext(browser, 'light')
-    const page = await startAndLinkWallet(context, 'revert')
-    const yesterday = await closeYesterdaysRound(page)
+    const context = await phone.context('light')
+    const { page, yesterday } = await startAndLinkWallet(context, 'revert')
     const earning = await openEarning(page)
     await earning.waitForLook(yesterday, 'submit')
     const startTime = await latestBlockTime('BSC')

@@ -6,12 +6,10 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
 import {
   chainDay,
   mine,
-  revert,
   rpc,
   setAutomine,
   setEstimateAgainstLatest,
   setNextBlockTimestamp,
-  snapshot,
 } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
@@ -35,16 +33,14 @@ async function settledPendingSends(page: Page): Promise<number> {
 }
 
 describe('second taps while the first transaction is pending', () => {
-  const phone = usePhoneBrowser()
-  let saved: string
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
+  // after-hooks run last registered first: the node's switches are back before the chain is reverted
   beforeEach(async () => {
-    saved = await snapshot('BSC')
     await setEstimateAgainstLatest('BSC', true)
   })
   afterEach(async () => {
     await setEstimateAgainstLatest('BSC', false)
     await setAutomine('BSC', true)
-    await revert('BSC', saved)
   })
 
   async function linkedApp(): Promise<Page> {
@@ -55,12 +51,16 @@ describe('second taps while the first transaction is pending', () => {
   }
 
   it('sends one submission and one claim', async () => {
-    const page = await linkedApp()
-    const yesterday = await localDayNumberInPage(page, 1)
+    // shortly after local midnight the device is a day ahead of UTC: the chain moves into the next day,
+    // before the app first reads its clock (a read of the moment before stays shared a while)
+    const blank = await phone.page('light')
+    const yesterday = await localDayNumberInPage(blank, 1)
+    await blank.context().close()
     if ((await chainDay('BSC')) <= yesterday) {
       await setNextBlockTimestamp('BSC', (yesterday + 1) * 86_400 + 600)
       await mine('BSC')
     }
+    const page = await linkedApp()
     await page.getByTestId('bottom-bar.earning').tap()
     await routeShown(page, '/dazadu')
     const earning = new EarningPage(page)

@@ -1,21 +1,15 @@
 // The guide's four tabs, one FAQ tile opened, and the challenges page, in a phone-sized Chromium.
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { ChallengesPage, GuidePage, guideTabs } from '../pages/guidePage'
 
 describe('guide and challenges', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it.each(['light', 'dark'] as const)('walks the guide and the challenges in %s', async (scheme) => {
-    const context = await phoneContext(browser, scheme)
+    const context = await phone.context(scheme)
     const app = await AppPage.open(context)
     const { page } = app
     await app.push('/guide')

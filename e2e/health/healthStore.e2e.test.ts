@@ -1,7 +1,6 @@
 // The simulated health store in the dev build: seeded by a test before the app loads, read by the app's health state.
-import type { Browser } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext } from '../browser'
+import { describe, expect, inject, it } from 'vitest'
+import { usePhoneBrowser } from '../fixtures'
 
 /** Steps of one morning walk today and one workout, written as a browser test seeds them. */
 function seedOfToday() {
@@ -32,16 +31,10 @@ function seedOfToday() {
 type TodaySummary = { steps: number; workouts: string[] }
 
 describe('the simulated health store in the browser', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it('takes a seed before the app loads and serves it to the health state', async () => {
-    const context = await phoneContext(browser)
+    const context = await phone.context()
     await context.addInitScript((seed) => {
       ;(window as unknown as { __e2eHealthSeed: unknown }).__e2eHealthSeed = seed
     }, seedOfToday())

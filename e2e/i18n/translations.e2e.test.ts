@@ -3,7 +3,7 @@
 import { format } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import { fr } from 'date-fns/locale/fr'
-import type { Browser, BrowserContext, Locator } from 'playwright-core'
+import type { BrowserContext, Locator } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { chainDay, mine, revert, setNextBlockTimestamp, snapshot } from '../../devnet/testkit'
 import ar from '../../src/i18n/files/ar'
@@ -11,7 +11,8 @@ import en from '../../src/i18n/files/en'
 import hi from '../../src/i18n/files/hi'
 import ja from '../../src/i18n/files/ja'
 import type { TranslationTable } from '../../src/i18n/types'
-import { launchBrowser, PHONE_VIEWPORT, phoneContext, screenshotPath } from '../browser'
+import { PHONE_VIEWPORT, screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { localDayNumberInPage } from '../pages/earningPage'
 
@@ -128,7 +129,7 @@ const LANGUAGES: readonly { code: string; table: TranslationTable; dir: 'ltr' | 
 ]
 
 describe('translated screens in a phone-sized browser', () => {
-  let browser: Browser
+  const phone = usePhoneBrowser()
   let context: BrowserContext
   let app: AppPage
   let saved: string
@@ -137,8 +138,7 @@ describe('translated screens in a phone-sized browser', () => {
   let yesterdayDate: Date
   beforeAll(async () => {
     saved = await snapshot('BSC')
-    browser = await launchBrowser()
-    context = await phoneContext(browser, 'light')
+    context = await phone.context('light')
     app = await AppPage.open(context)
     await app.linkWallet(inject('devnet').demoExternalWallet.address)
     yesterday = await localDayNumberInPage(app.page, 1)
@@ -151,7 +151,6 @@ describe('translated screens in a phone-sized browser', () => {
     }
   })
   afterAll(async () => {
-    await browser?.close()
     if (saved) await revert('BSC', saved)
   })
 

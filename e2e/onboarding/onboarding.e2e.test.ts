@@ -1,12 +1,13 @@
 // The developer screen and the whole onboarding in a phone-sized Chromium against the local stack: a fresh
 // external wallet names the demo wallet's code, gets its fees wallet funded, buys a miner and stakes it.
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import { type Address, decodeFunctionResult, encodeFunctionData, parseAbi } from 'viem'
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { revert, rpc, setBalance, snapshot } from '../../devnet/testkit'
+import { describe, expect, inject, it } from 'vitest'
+import { rpc, setBalance } from '../../devnet/testkit'
 import { DOCK_ABI } from '../../src/services/abi'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { confirmDialog, shownDialog } from '../pages/dockPage'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { LabPage, type OnboardingFlow } from '../pages/onboardingPage'
@@ -68,25 +69,12 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 describe('the developer screen and the onboarding', () => {
-  let browser: Browser
-  let saved: string
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
-  afterEach(async () => {
-    await revert('BSC', saved)
-  })
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
 
   it('walks from "/lab" through the whole onboarding with a fresh wallet, to its purchased miner staked', async () => {
     const owner = privateKeyToAccount(generatePrivateKey()).address
     await prepareDock(owner)
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await context.newPage()
 
     // a cold load of "/lab" starts from "/" like any other
@@ -200,7 +188,7 @@ describe('the developer screen and the onboarding', () => {
   })
 
   it('shows the developer screen and the three pages in the dark theme', async () => {
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const page = await context.newPage()
     await page.goto(inject('baseURL'))
     await routeShown(page, '/home')

@@ -50,6 +50,15 @@ export class AppPage {
     return this.page.locator(`[data-route="${name}"][data-phase="shown"]`)
   }
 
+  /**
+   * The page on top of the stack when it is `name` and its entry transition has ended. Unlike `route`, a
+   * page of the same name below it never matches, also while it still shows under the top's fade (a chain
+   * switch pushes a second home page over the first).
+   */
+  topRoute(name: string): Locator {
+    return this.page.locator('.nav-page:not([data-phase="exiting"])').last().and(this.route(name))
+  }
+
   langCode(): Promise<string> {
     return this.page.evaluate(() => (window as unknown as E2eWindow).__e2e.lang.langCode)
   }

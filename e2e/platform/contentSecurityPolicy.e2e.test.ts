@@ -1,9 +1,8 @@
 // The page's Content-Security-Policy in a phone-sized Chromium: injected scripts stay dead, and the app's
 // own road (start, home, a linked wallet, earning) breaks none of its rules.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { revert, snapshot } from '../../devnet/testkit'
-import { launchBrowser, phoneContext } from '../browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { routeShown } from '../pages/earningPage'
 
@@ -32,23 +31,10 @@ function violations(page: Page): Promise<Violation[]> {
 }
 
 describe('the Content-Security-Policy', () => {
-  let browser: Browser
-  let saved: string
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
-  afterEach(async () => {
-    await revert('BSC', saved)
-  })
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
 
   it('comes with the page, names the endpoints of the settings, and keeps HMR connected', async () => {
-    const context = await phoneContext(browser)
+    const context = await phone.context()
     const page = await watchedPage(context)
     const consoleLines: string[] = []
     page.on('console', (message) => consoleLines.push(message.text()))
@@ -72,7 +58,7 @@ describe('the Content-Security-Policy', () => {
   })
 
   it('runs no injected inline script, element or handler', async () => {
-    const context = await phoneContext(browser)
+    const context = await phone.context()
     const page = await watchedPage(context)
     await page.goto(inject('baseURL'))
     await routeShown(page, '/home')
@@ -99,7 +85,7 @@ describe('the Content-Security-Policy', () => {
   })
 
   it('raises no violation on the road from start to the earning screen with a wallet linked', async () => {
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const page = await watchedPage(context)
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(err.message))

@@ -1,8 +1,8 @@
 // The browser's push layer in real Chromium: the Notification permission, and a foreground
 // notification displayed through the Notification API whose tap reaches the click listeners.
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext } from '../browser'
+import type { Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { usePhoneBrowser } from '../fixtures'
 
 const MODULE = '/src/platform/push.web.ts'
 
@@ -45,16 +45,10 @@ async function openPush(page: Page): Promise<void> {
 }
 
 describe('the browser push layer', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it('reports no permission until the browser grants it', async () => {
-    const context = await phoneContext(browser)
+    const context = await phone.context()
     const page = await context.newPage()
     await openPush(page)
     expect(await page.evaluate(() => window.pushUnderTest.hasPermission())).toBe(false)
@@ -62,7 +56,7 @@ describe('the browser push layer', () => {
   })
 
   it('with the permission, displays a foreground notification whose tap reaches the click listener', async () => {
-    const context = await phoneContext(browser)
+    const context = await phone.context()
     await context.grantPermissions(['notifications'], { origin: new URL(inject('baseURL')).origin })
     const page = await context.newPage()
     await openPush(page)

@@ -1,8 +1,8 @@
 // The browser's secure store in real Chromium: sealed at rest, a key no script can read, and
 // entries that no longer open read as absent.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext } from '../browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { usePhoneBrowser } from '../fixtures'
 
 const MODULE = '/src/platform/secureStore.web.ts'
 
@@ -57,18 +57,12 @@ function rawDatabase(page: Page): Promise<{ items: Record<string, number[]>; ext
 }
 
 describe('the browser secure store', () => {
-  let browser: Browser
+  const phone = usePhoneBrowser()
   let context: BrowserContext
   let page: Page
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
 
   it('keeps a secret sealed at rest and reads it back after a reload', async () => {
-    context = await phoneContext(browser)
+    context = await phone.context()
     page = await context.newPage()
     await openStore(page)
     const secret = 'pass phrase: ünïcode ✓'
@@ -107,7 +101,7 @@ describe('the browser secure store', () => {
   })
 
   it('reads a tampered entry, or one moved under another name, as absent', async () => {
-    context = await phoneContext(browser)
+    context = await phone.context()
     page = await context.newPage()
     await openStore(page)
     const outcome = await page.evaluate(async () => {

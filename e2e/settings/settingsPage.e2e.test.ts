@@ -1,8 +1,9 @@
 // The settings page and the web view in a phone-sized Chromium against the local stack: theme, data source,
 // notification permission, and an outside page framed under the app's header.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { SettingsPage, WebViewPage } from '../pages/settingsPage'
 
@@ -40,16 +41,10 @@ const SITE_PAGE = `<!doctype html><html><body style="font:16px sans-serif;paddin
 </script></body></html>`
 
 describe('settings and web view in a phone-sized browser', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   it('switches the theme from the settings: dark, the selected segment again, system and light', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openHome(context)
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
     await page.waitForTimeout(400)
@@ -77,7 +72,7 @@ describe('settings and web view in a phone-sized browser', () => {
   })
 
   it('choosing the second source app for activity changes the figures of the steps page', async () => {
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const page = await openHome(context)
     await page.getByTestId('home.rings.steps.button').waitFor()
     await push(page, '/activity/steps')
@@ -118,7 +113,7 @@ describe('settings and web view in a phone-sized browser', () => {
   })
 
   it('the notification switch asks for the permission and shows the answer', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await openHome(context)
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
     await settings.waitChecked(settings.notifSwitch, false)
@@ -145,7 +140,7 @@ describe('settings and web view in a phone-sized browser', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     it(`opens the privacy policy from the drawer in a sandboxed frame (${scheme})`, async () => {
-      const context = await phoneContext(browser, scheme)
+      const context = await phone.context(scheme)
       await context.route('**/site/privacy-policy', (route) =>
         route.fulfill({ contentType: 'text/html', body: SITE_PAGE }),
       )
@@ -171,7 +166,7 @@ describe('settings and web view in a phone-sized browser', () => {
   }
 
   it('a site that forbids framing, and an address that is not http(s), leave an empty view without an error', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     await context.route('**/site/no-frames', (route) =>
       route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: SITE_PAGE }),
     )

@@ -1,10 +1,11 @@
 // The bottom bar and the wallet-protection strip at the phone width: the DOCK label stands visible under the
 // floating button, the strip covers no content of an activity page, and the bar's labels and the banners'
 // buttons fit their text in all 24 languages.
-import type { Browser, BrowserContext } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext } from 'playwright-core'
+import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { langCodes } from '../../src/i18n/lang'
-import { launchBrowser, PHONE_VIEWPORT, phoneContext, screenshotPath } from '../browser'
+import { PHONE_VIEWPORT, screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { cutTexts, setLanguage } from '../pages/shellLook'
 
@@ -12,16 +13,12 @@ import { cutTexts, setLanguage } from '../pages/shellLook'
 const NOTCH_RADIUS = 33
 
 describe('bottom bar and protection strip', () => {
-  let browser: Browser
+  const phone = usePhoneBrowser()
   let context: BrowserContext
   let app: AppPage
   beforeAll(async () => {
-    browser = await launchBrowser()
-    context = await phoneContext(browser, 'light')
+    context = await phone.context('light')
     app = await AppPage.open(context)
-  })
-  afterAll(async () => {
-    await browser?.close()
   })
 
   for (const code of ['en', 'ar']) {

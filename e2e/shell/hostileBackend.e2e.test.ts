@@ -1,11 +1,14 @@
 // The screens against a backend that answers badly: a malformed configuration, or an "intw" that refuses.
 // The page never goes blank, throws nothing, and the home page and its lists stay usable.
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { afterEach, describe, expect, inject, it } from 'vitest'
 import { resetBackend, setBackendFaults } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import en from '../../src/i18n/files/en'
+import { ToastColors } from '../../src/services/toast/toastState'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
-import { routeShown } from '../pages/earningPage'
+import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const hostileConfigs: Array<[string, Record<string, unknown>]> = [
   ['empty', {}],
@@ -28,20 +31,14 @@ async function watchedHome(page: Page, errors: string[]): Promise<void> {
 }
 
 describe('a backend that answers badly', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
   afterEach(async () => {
     await resetBackend()
   })
 
   it.each(hostileConfigs)('a configuration with %s: home shows, nothing throws', async (name, appConfig) => {
     await setBackendFaults({ appConfig })
-    const context = await phoneContext(browser)
+    const context = await phone.context()
     const page = await context.newPage()
     const errors: string[] = []
     await watchedHome(page, errors)
@@ -54,14 +51,20 @@ describe('a backend that answers badly', () => {
   })
 
   it.each([204, 401, 500])(
-    'an internal wallet answered with %i: the wallet links, the page stays',
+    'an internal wallet answered with %i: the wallet links, says its fees wallet is not ready, the page stays',
     async (status) => {
       await setBackendFaults({ intwStatus: status })
-      const context = await phoneContext(browser, 'dark')
+      const context = await phone.context('dark')
       const page = await context.newPage()
       const errors: string[] = []
       await watchedHome(page, errors)
+      await recordToasts(page)
       await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
+      // a link without its fees wallet is not reported as a success
+      await page.getByTestId('toast.message').filter({ hasText: en.FEES_WALLET_NOT_READY }).waitFor()
+      expect((await toasts(page)).map((t) => [t.message, t.background])).toEqual([
+        [en.FEES_WALLET_NOT_READY, ToastColors.red],
+      ])
       await page.getByTestId('bottom-bar.earning').tap()
       await routeShown(page, '/dazadu')
       // the chain's side of the linked wallet still reads: its claims show

@@ -1,8 +1,9 @@
 // The network switcher on the home page: its indicator shows the network's picture, both labels are legible
 // inside the 200-wide toggle, and a switch shows that it is under way until the other chain has taken over.
-import type { Browser, BrowserContext, Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import type { BrowserContext, Locator } from 'playwright-core'
+import { beforeAll, describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { cutTexts, pictureLoads } from '../pages/shellLook'
 
@@ -19,16 +20,12 @@ function smallestFont(root: Locator): Promise<number> {
 
 for (const scheme of ['light', 'dark'] as const) {
   describe(`network switcher (${scheme})`, () => {
-    let browser: Browser
+    const phone = usePhoneBrowser()
     let context: BrowserContext
     let app: AppPage
     beforeAll(async () => {
-      browser = await launchBrowser()
-      context = await phoneContext(browser, scheme)
+      context = await phone.context(scheme)
       app = await AppPage.open(context)
-    })
-    afterAll(async () => {
-      await browser?.close()
     })
 
     it('shows the BSC picture on the yellow indicator and both labels whole and legible', async () => {

@@ -1,8 +1,9 @@
 // Arabic as a person reads it: both home carousels run right to left with their centre item in the middle and
 // no empty slots, figures with units read number first, and texts of the backend keep their own direction.
-import type { Browser, BrowserContext, Locator } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, PHONE_VIEWPORT, phoneContext, screenshotPath } from '../browser'
+import type { BrowserContext, Locator } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
+import { PHONE_VIEWPORT, screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { slidesOnScreen, visualOrder } from '../pages/shellLook'
 
@@ -16,18 +17,14 @@ async function middleOf(locator: Locator): Promise<number> {
 }
 
 describe('right to left, in Arabic', () => {
-  let browser: Browser
+  const phone = usePhoneBrowser()
   let context: BrowserContext
   let app: AppPage
   beforeAll(async () => {
-    browser = await launchBrowser()
-    context = await phoneContext(browser, 'light')
+    context = await phone.context('light')
     app = await AppPage.open(context)
     await app.chooseLanguage('ar')
     await app.page.waitForTimeout(400) // the drawer slides away
-  })
-  afterAll(async () => {
-    await browser?.close()
   })
 
   it('centres the rings carousel on its selected ring, with rings on both sides, and turns it leftwards', async () => {

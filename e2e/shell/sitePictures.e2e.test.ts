@@ -1,9 +1,10 @@
 // The pictures of the home page, its drawer and the language picker, loaded from the local site: none fails,
 // in English, Arabic and Japanese, light and dark, with screenshots of all three.
-import type { Browser, BrowserContext } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import type { BrowserContext } from 'playwright-core'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { langCodes } from '../../src/i18n/lang'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import {
   closeDrawer,
@@ -19,18 +20,14 @@ const LANGUAGES = ['en', 'ar', 'ja'] as const
 
 for (const scheme of ['light', 'dark'] as const) {
   describe(`site pictures on the home page, drawer and picker (${scheme})`, () => {
-    let browser: Browser
+    const phone = usePhoneBrowser()
     let context: BrowserContext
     let app: AppPage
     let errors: string[]
     beforeAll(async () => {
-      browser = await launchBrowser()
-      context = await phoneContext(browser, scheme)
+      context = await phone.context(scheme)
       app = await AppPage.open(context)
       errors = watchPictureErrors(app.page)
-    })
-    afterAll(async () => {
-      await browser?.close()
     })
 
     for (const code of LANGUAGES) {

@@ -1,8 +1,9 @@
 // The app shell in a phone-sized Chromium against the local stack: start sequence, home, header, bar, drawer.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, inject, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterEach, describe, expect, inject, it } from 'vitest'
 import { resetBackend, setBackendFaults } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 
 type E2eWindow = Window & { __e2e: { globalNav: { routeNames: string[] } } }
 const START_LIMIT_MS = 20_000
@@ -24,19 +25,13 @@ function routeNames(page: Page): Promise<string[]> {
 }
 
 describe('app shell in a phone-sized browser', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
   afterEach(async () => {
     await resetBackend()
   })
 
   it.each(['light', 'dark'] as const)('goes from a fresh start to the home page (%s)', async (scheme) => {
-    const context = await phoneContext(browser, scheme)
+    const context = await phone.context(scheme)
     const page = await openFresh(context)
     await page.waitForTimeout(600) // the logo on the dark start screen, before the move home
     await page.screenshot({ path: screenshotPath(`shell-splash-${scheme}`) })
@@ -94,7 +89,7 @@ describe('app shell in a phone-sized browser', () => {
   it.each(['light', 'dark'] as const)(
     'shows the configured tokens and news, backend text as text (%s)',
     async (scheme) => {
-      const context = await phoneContext(browser, scheme)
+      const context = await phone.context(scheme)
       const page = await openFresh(context)
       await waitForHome(page)
       const config = {
@@ -137,7 +132,7 @@ describe('app shell in a phone-sized browser', () => {
   )
 
   it('stops on the update button when the build is older than the backend allows', async () => {
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     await context.route('**/api/v1/app-version', (route) =>
       route.fulfill({
         status: 200,
@@ -155,7 +150,7 @@ describe('app shell in a phone-sized browser', () => {
   })
 
   it('offers the retry when the version request fails, and the retry goes home once it answers', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     let failing = true
     await context.route('**/api/v1/app-version', (route) =>
       failing ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
@@ -172,7 +167,7 @@ describe('app shell in a phone-sized browser', () => {
 
   it('with the backend down it shows the retry and stays; once the backend is back the retry goes home', async () => {
     await setBackendFaults({ down: true })
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const page = await openFresh(context)
     await page.getByTestId('splash.retry').waitFor()
     await page.waitForTimeout(2500)

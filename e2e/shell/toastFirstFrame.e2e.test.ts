@@ -1,8 +1,9 @@
 // A toast over the home page's text, caught at the first frame of its fade in: the page's text must not show
 // through the card while it is still transparent, in either theme.
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 
 type Box = { x: number; y: number; width: number; height: number }
@@ -58,17 +59,11 @@ async function toastHeldAt(page: Page, atMs: number): Promise<Box> {
 }
 
 describe('a toast fading in', () => {
-  let browser: Browser
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
+  const phone = usePhoneBrowser()
 
   for (const theme of ['light', 'dark'] as const) {
     it(`hides the page's text behind it from the first frame (${theme})`, async () => {
-      const app = await AppPage.open(await phoneContext(browser, theme))
+      const app = await AppPage.open(await phone.context(theme))
       const page = app.page
       await page.waitForTimeout(1200) // the rings' first draw
       const base = await page.evaluate(() => {

@@ -1,11 +1,12 @@
 // The store in a phone-sized Chromium against the local stack: live prices, and minting with and without a referrer.
 import { randomBytes } from 'node:crypto'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { type Address, decodeFunctionResult, encodeFunctionData } from 'viem'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { revert, rpc, setBalance, snapshot } from '../../devnet/testkit'
+import { describe, expect, inject, it } from 'vitest'
+import { rpc, setBalance } from '../../devnet/testkit'
 import { COMP_PLAN_ABI, NQT_ABI } from '../../src/services/abi'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { StorePage } from '../pages/storePage'
 
@@ -66,24 +67,11 @@ async function openStore(context: BrowserContext, address: string): Promise<Stor
 }
 
 describe('the store', () => {
-  let browser: Browser
-  let saved: string
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
-  afterEach(async () => {
-    await revert('BSC', saved)
-  })
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
 
   it('shows live prices, and mints for a new wallet referred by the seeded code', async () => {
     const user = `0x${randomBytes(20).toString('hex')}`
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const store = await openStore(context, user)
     const page = store.page
     expect([await store.priceLine(11), await store.priceLine(12), await store.priceLine(21)]).toEqual([
@@ -119,7 +107,7 @@ describe('the store', () => {
 
   it("mints without a referrer, and fills in the linked wallet's parent", async () => {
     const { demoExternalWallet, secondExternalWallet } = inject('devnet')
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const store = await openStore(context, demoExternalWallet.address)
     const page = store.page
     await page.screenshot({ path: screenshotPath('store-dark') })
@@ -140,7 +128,7 @@ describe('the store', () => {
     await context.close()
 
     // the second wallet was referred by the demo wallet: its pop-up names that parent by itself
-    const second = await openStore(await phoneContext(browser, 'dark'), secondExternalWallet.address)
+    const second = await openStore(await phone.context('dark'), secondExternalWallet.address)
     await second.openMint(12)
     await second.page.locator('[data-testid="store.mint"] [data-pending="false"]').waitFor()
     expect([await second.refCode(), await second.refWallet()]).toEqual([

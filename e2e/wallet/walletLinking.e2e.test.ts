@@ -1,9 +1,9 @@
 // Linking the demo wallet in a phone-sized browser: by typing, and by a QR code held to a stand-in camera.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import QRCode from 'qrcode'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { revert, snapshot } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { describe, expect, inject, it } from 'vitest'
+import { screenshotPath } from '../browser'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 
 type Nav = { push(name: string): void; routeNames: string[] }
 type E2eWindow = Window & { __e2e: { globalNav: Nav } }
@@ -61,26 +61,12 @@ function routeNames(page: Page): Promise<string[]> {
 }
 
 describe('linking the external wallet', () => {
-  let browser: Browser
-  let snaps: [string, string]
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
   // a pass phrase set here must not lock the demo wallet for the browser tests that follow
-  beforeEach(async () => {
-    snaps = [await snapshot('BSC'), await snapshot('KAI')]
-  })
-  afterEach(async () => {
-    await revert('BSC', snaps[0])
-    await revert('KAI', snaps[1])
-  })
+  const phones = usePhoneBrowser({ revertChains: ['BSC', 'KAI'] })
 
   it('says there is no camera, and links the demo wallet typed into the field', async () => {
     const address = inject('devnet').demoExternalWallet.address
-    const context = await phoneContext(browser)
+    const context = await phones.context()
     const page = await openApp(context)
     await openInputWallet(page)
     await expect(page.getByTestId('header.title').last().textContent()).resolves.toBe('External Wallet')
@@ -98,7 +84,7 @@ describe('linking the external wallet', () => {
 
   it('links the address of a payment link held to the camera, once', async () => {
     const address = inject('devnet').demoExternalWallet.address
-    const context = await phoneContext(browser)
+    const context = await phones.context()
     await context.addInitScript(fakeCamera, qrRows(`ethereum:${address}@56`))
     const page = await openApp(context)
     await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
@@ -118,7 +104,7 @@ describe('linking the external wallet', () => {
   it('links the demo wallet, switches to KAI and back, then protects it and unlocks it on another phone', async () => {
     const address = inject('devnet').demoExternalWallet.address
     const passphrase = 'e2e pass phrase'
-    const context = await phoneContext(browser)
+    const context = await phones.context()
     const page = await openApp(context)
     await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
     await page.getByTestId('header.wallet.link').last().click()
@@ -127,20 +113,15 @@ describe('linking the external wallet', () => {
     await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached' })
     await page.getByTestId('header.wallet.open').last().waitFor()
 
-    const switcher = page.locator(
-      '[data-route="/home"][data-visible="true"] [data-testid="network-switcher"]',
-    )
-    await switcher.click()
-    await page
-      .locator('[data-route="/home"][data-visible="true"] [data-testid="network-switcher"][data-chain="KAI"]')
-      .waitFor()
+    // the switch pushes a second home page that fades in over the first: only the top one is the user's
+    const app = AppPage.of(page)
+    const settledSwitcher = (chain: 'BSC' | 'KAI') =>
+      app.topRoute('/home').locator(`[data-testid="network-switcher"][data-chain="${chain}"]:not([disabled])`)
+    await settledSwitcher('BSC').click()
+    await settledSwitcher('KAI').waitFor()
     await page.screenshot({ path: screenshotPath('network-switcher-kai') })
-    await page
-      .locator('[data-route="/home"][data-visible="true"] [data-testid="network-switcher"]:not([disabled])')
-      .click()
-    await page
-      .locator('[data-route="/home"][data-visible="true"] [data-testid="network-switcher"][data-chain="BSC"]')
-      .waitFor()
+    await settledSwitcher('KAI').click()
+    await settledSwitcher('BSC').waitFor()
 
     // the switch reloads the stored wallet on each chain: it is still linked, and not protected yet
     await page.getByTestId('header.wallet.open').last().waitFor()
@@ -154,7 +135,7 @@ describe('linking the external wallet', () => {
     await context.close()
 
     // another phone with the same wallet linked and no pass phrase: locked until it is typed
-    const other = await phoneContext(browser)
+    const other = await phones.context()
     await other.addInitScript(
       (wallet) => localStorage.setItem('user_wallet', JSON.stringify(wallet)),
       address,

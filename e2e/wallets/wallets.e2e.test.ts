@@ -1,11 +1,11 @@
 // The wallets screen in a phone-sized Chromium against the local stack: balances of both wallets, a coin
 // and a token transfer from the fees wallet to the linked one, and the fees wallet's QR code.
-import type { Browser } from 'playwright-core'
 import { type Address, encodeFunctionData } from 'viem'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { revert, rpc, snapshot } from '../../devnet/testkit'
+import { describe, expect, inject, it } from 'vitest'
+import { rpc } from '../../devnet/testkit'
 import { ERC20_ABI } from '../../src/services/abi'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { recordToasts, toasts } from '../pages/earningPage'
 import { WalletsPage } from '../pages/walletsPage'
@@ -24,25 +24,12 @@ async function ruxBalanceWei(address: string): Promise<bigint> {
 }
 
 describe('the wallets screen', () => {
-  let browser: Browser
-  let saved: string
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
   const external = () => inject('devnet').demoExternalWallet.address
   const internal = () => inject('devnet').demoInternalWallet.address
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
-  afterEach(async () => {
-    await revert('BSC', saved)
-  })
 
   it('moves coin and the whole RUX balance from the fees wallet to the linked wallet', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const app = await AppPage.open(context)
     await app.linkWallet(external())
     await recordToasts(app.page)
@@ -116,7 +103,7 @@ describe('the wallets screen', () => {
   it.each(['light', 'dark'] as const)(
     'shows the fees wallet address as a QR code, and the token address of the assets wallet (%s)',
     async (scheme) => {
-      const context = await phoneContext(browser, scheme)
+      const context = await phone.context(scheme)
       const app = await AppPage.open(context)
       await app.linkWallet(external())
       const wallets = new WalletsPage(app.page)

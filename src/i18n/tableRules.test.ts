@@ -20,6 +20,9 @@ const NOTICE_KEYS = [
   'INVALID_AMOUNT',
   'RING_GOAL_OF',
   'OWN_TOKEN_UNAVAILABLE',
+  'WRONG_NETWORK',
+  'NO_CHAIN_ID',
+  'FEES_WALLET_NOT_READY',
 ]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.
@@ -149,6 +152,24 @@ describe('tableProblems', () => {
       'fr',
       (t) => (t.CAMERA_NOTICES = { STARTING: 'x', DENIED: 'y' }),
       'CAMERA_NOTICES.UNAVAILABLE: missing',
+    ],
+    [
+      'a figure left out',
+      'fr',
+      (t) => (t.WRONG_NETWORK = "Mauvais réseau : le nœud répond {answered}. Rien n'a été envoyé."),
+      'WRONG_NETWORK: placeholders "{answered}" where English has "{answered} {expected}"',
+    ],
+    [
+      'a placeholder translated',
+      'de',
+      (t) => (t.WRONG_NETWORK = 'Falsches Netzwerk: {antwort} statt {expected}.'),
+      'WRONG_NETWORK: placeholders "{antwort} {expected}" where English has "{answered} {expected}"',
+    ],
+    [
+      'a placeholder where English has none',
+      'ja',
+      (t) => (t.NO_CHAIN_ID = '{answered}'),
+      'NO_CHAIN_ID: placeholders "{answered}" where English has ""',
     ],
     ['an unknown code', 'xx', () => {}, '"xx" is not one of the 24 language codes'],
     [

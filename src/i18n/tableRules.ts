@@ -95,8 +95,15 @@ function compareValue(
   }
 }
 
+// the {name} places a text's figures are put in
+const placeholdersOf = (text: string): string =>
+  [...new Set([...text.matchAll(/\{(\w+)\}/g)].map((match) => `{${match[1]}}`))].sort().join(' ')
+
 function compareText(path: string, english: string, text: string, problems: string[]): void {
   if (english !== '' && text.trim() === '') problems.push(`${path}: empty`)
+  const wanted = placeholdersOf(english)
+  const found = placeholdersOf(text)
+  if (found !== wanted) problems.push(`${path}: placeholders "${found}" where English has "${wanted}"`)
   if (/^\s/.test(english) !== /^\s/.test(text))
     problems.push(`${path}: a blank at the start must match English`)
   if (/\s$/.test(english) !== /\s$/.test(text))

@@ -292,6 +292,56 @@ describe('linking', () => {
     expect(global.internalWallet?.equals(bobWallet())).toBe(true)
   })
 
+  it.each<[string, () => void, string, boolean]>([
+    ['the backend gives the fees wallet', () => {}, 'held', true],
+    [
+      'the backend fails',
+      () =>
+        vi.mocked(FetchDataService.fetchInternalWallet).mockRejectedValue(new Error('Failed to load data')),
+      'missing',
+      false,
+    ],
+    [
+      'the backend cannot be reached',
+      () => vi.mocked(FetchDataService.fetchInternalWallet).mockResolvedValue(null),
+      'missing',
+      false,
+    ],
+  ])(
+    'tells how the fees wallet of a link ended when %s; the link stays',
+    async (_case, arrange, outcome, held) => {
+      arrange()
+      expect(await settle(global.setWalletAddress(ALICE))).toBe(true)
+      await expect(global.linkedInternalWallet()).resolves.toBe(outcome)
+      expect(global.internalWallet !== null).toBe(held)
+      expect(global.walletAddress).toBe(ALICE)
+      expect(platform.keyValueStore.entries.get('user_wallet')).toBe(JSON.stringify(ALICE))
+    },
+  )
+
+  it('keeps the fees wallet held when relinking the same wallet meets a failing backend', async () => {
+    await settle(global.setWalletAddress(ALICE))
+    global.disconnectWallet()
+    vi.mocked(FetchDataService.fetchInternalWallet).mockRejectedValue(new Error('Failed to load data'))
+    await settle(global.setWalletAddress(ALICE))
+    await expect(global.linkedInternalWallet()).resolves.toBe('held')
+    expect(global.internalWallet?.equals(aliceWallet())).toBe(true)
+  })
+
+  it('reports a link replaced before its fees wallet came, or a call that linked nothing, as superseded', async () => {
+    const late = deferred<WalletData | null>()
+    vi.mocked(FetchDataService.fetchInternalWallet).mockReturnValueOnce(late.promise)
+    const first = global.setWalletAddress(ALICE)
+    const firstOutcome = global.linkedInternalWallet()
+    await settle(global.setWalletAddress(BOB))
+    await expect(global.linkedInternalWallet()).resolves.toBe('held')
+    late.resolve(aliceWallet())
+    await settle(first)
+    await expect(firstOutcome).resolves.toBe('superseded')
+    await settle(global.setWalletAddress('not an address'))
+    await expect(global.linkedInternalWallet()).resolves.toBe('superseded')
+  })
+
   it('unlinks with null: only the address and its stored copy go', async () => {
     await settle(global.setWalletAddress(ALICE))
     await settle(global.setWalletAddress(null))

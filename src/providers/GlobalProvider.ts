@@ -19,14 +19,15 @@ import * as dock from './global/dock'
 import * as mining from './global/mining'
 import * as protection from './global/protection'
 import * as referral from './global/referral'
-import type { GlobalScope, GuardedReadOptions, HiddenState } from './global/scope'
+import type { GlobalScope, GuardedReadOptions, HiddenState, LinkedInternalWallet } from './global/scope'
 import * as startup from './global/startup'
 import * as wallet from './global/wallet'
 import { type AirdropTokens, defaultLimits, type PendingClaim, type ReferralPair } from './globalRecords'
 import { lateValue } from './late'
 
-export { NO_INTERNAL_WALLET, OUT_OF_SLOTS } from './global/dock'
+export { NO_INTERNAL_WALLET, noInternalWalletText, OUT_OF_SLOTS } from './global/dock'
 export { INCORRECT_PASSWORD, type WalletSecureState } from './global/protection'
+export type { LinkedInternalWallet } from './global/scope'
 export type { AirdropTokenEntry, AirdropTokens, PendingClaim, ReferralPair } from './globalRecords'
 
 let installOffer: () => void = () => {}
@@ -125,7 +126,12 @@ export class GlobalProvider extends ChangeNotifier {
   // a true private field: no JSON form, spread or inspection of the provider carries the key
   #credentials?: Hex
   // true private fields too: the scope points back at the provider, and the hidden state holds a pass phrase
-  readonly #hidden: HiddenState = { generation: 0, internalWalletOwner: null, pendingPass: null }
+  readonly #hidden: HiddenState = {
+    generation: 0,
+    internalWalletOwner: null,
+    pendingPass: null,
+    linkedInternalWallet: null,
+  }
   /** What the area modules in ./global/ work on: this provider, its hidden state and its guarded read. */
   readonly #scope: GlobalScope = {
     global: this,
@@ -217,6 +223,14 @@ export class GlobalProvider extends ChangeNotifier {
    */
   setWalletAddress(address: string | null): Promise<boolean> {
     return wallet.setWalletAddress(this.#scope, address)
+  }
+
+  /**
+   * How the internal-wallet request of the latest `setWalletAddress` ends: "held", "missing" (none came,
+   * nothing held was dropped) or "superseded" (something came first, or nothing was linked). Never fails.
+   */
+  linkedInternalWallet(): Promise<LinkedInternalWallet> {
+    return wallet.linkedInternalWallet(this.#scope)
   }
 
   /** Forgets the external wallet, its pass phrase, protection flags, dock, NFT count and balances. */

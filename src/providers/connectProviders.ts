@@ -1,7 +1,10 @@
 // Connects the providers to the layers below them, once at start-up: the chain context the services
-// read, the table of what each write's receipt refreshes, and the order of a chain switch's reset.
+// read, the table of what each write's receipt refreshes, the wording of the services' refusals, and the
+// order of a chain switch's reset.
+import { setAppErrorWording } from '../services/appError'
 import { setChainContext } from '../services/web3/chainContext'
 import { onTxEvent } from '../services/web3/txEvents'
+import { appErrorWording } from './appErrorWording'
 import { DappProvider, setChainSwitchHooks } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
 import { applyWriteEffect, receiptTimingOf } from './writeEffects'
@@ -54,6 +57,8 @@ export function connectProviders(afterChainSelection: () => void = () => {}): vo
     receiptTiming: receiptTimingOf,
   })
   onTxEvent((event) => applyWriteEffect(global(), event))
+  // the services raise the app's own refusals with a code; they read in the chosen language
+  setAppErrorWording(appErrorWording)
 }
 
 /** The one place that orders what a chain switch resets: the whole global state, read anew. */

@@ -251,6 +251,9 @@ const ar: TranslationTable = {
   INVALID_AMOUNT: 'مبلغ غير صالح',
   RING_GOAL_OF: 'من',
   OWN_TOKEN_UNAVAILABLE: 'الدفع بعملة KRZT غير متاح بعد',
+  WRONG_NETWORK: 'شبكة خاطئة: تجيب العقدة بمعرّف السلسلة {answered} بدلًا من {expected}. لم يُرسل أي شيء.',
+  NO_CHAIN_ID: 'لم تُجب الشبكة بمعرّف سلسلة صالح. لم يُرسل أي شيء.',
+  FEES_WALLET_NOT_READY: 'محفظة الرسوم ليست جاهزة بعد، يرجى إعادة المحاولة بعد لحظة',
 }
 
 export default ar

@@ -263,6 +263,10 @@ const da: TranslationTable = {
   INVALID_AMOUNT: 'Ugyldigt beløb',
   RING_GOAL_OF: 'af',
   OWN_TOKEN_UNAVAILABLE: 'Betaling med KRZT er ikke tilgængelig endnu',
+  WRONG_NETWORK:
+    'Forkert netværk: noden svarer med kæde-id {answered} i stedet for {expected}. Intet blev sendt.',
+  NO_CHAIN_ID: 'Netværket svarede ikke med et gyldigt kæde-id. Intet blev sendt.',
+  FEES_WALLET_NOT_READY: 'Gebyrtegnebogen er ikke klar endnu, prøv igen om et øjeblik',
 }
 
 export default da

@@ -265,6 +265,10 @@ const de: TranslationTable = {
   INVALID_AMOUNT: 'Ungültiger Betrag',
   RING_GOAL_OF: 'von',
   OWN_TOKEN_UNAVAILABLE: 'Bezahlen mit KRZT ist noch nicht möglich',
+  WRONG_NETWORK:
+    'Falsches Netzwerk: Der Knoten antwortet mit der Chain-ID {answered} statt {expected}. Es wurde nichts gesendet.',
+  NO_CHAIN_ID: 'Das Netzwerk hat keine gültige Chain-ID geliefert. Es wurde nichts gesendet.',
+  FEES_WALLET_NOT_READY: 'Die Gebühren-Wallet ist noch nicht bereit, bitte versuche es gleich noch einmal',
 }
 
 export default de

@@ -265,6 +265,10 @@ const en = {
   INVALID_AMOUNT: 'Invalid amount',
   RING_GOAL_OF: 'of',
   OWN_TOKEN_UNAVAILABLE: 'Paying with KRZT is not available yet',
+  WRONG_NETWORK:
+    'Wrong network: the node answers chain id {answered} instead of {expected}. Nothing was sent.',
+  NO_CHAIN_ID: 'The network answered no valid chain id. Nothing was sent.',
+  FEES_WALLET_NOT_READY: 'Fees wallet not ready yet, please retry in a moment',
 } as const satisfies TranslationTable
 
 export default en

@@ -267,6 +267,10 @@ const es: TranslationTable = {
   INVALID_AMOUNT: 'Cantidad no válida',
   RING_GOAL_OF: 'de',
   OWN_TOKEN_UNAVAILABLE: 'El pago con KRZT aún no está disponible',
+  WRONG_NETWORK:
+    'Red incorrecta: el nodo responde con el id de cadena {answered} en lugar de {expected}. No se envió nada.',
+  NO_CHAIN_ID: 'La red no respondió con un id de cadena válido. No se envió nada.',
+  FEES_WALLET_NOT_READY: 'La billetera de comisiones aún no está lista, inténtalo de nuevo en un momento',
 }
 
 export default es

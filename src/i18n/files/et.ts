@@ -262,6 +262,9 @@ const et: TranslationTable = {
   INVALID_AMOUNT: 'Vigane summa',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT-ga maksmine pole veel saadaval',
+  WRONG_NETWORK: 'Vale võrk: sõlm vastab ahela ID-ga {answered}, mitte {expected}. Midagi ei saadetud.',
+  NO_CHAIN_ID: 'Võrk ei vastanud kehtiva ahela ID-ga. Midagi ei saadetud.',
+  FEES_WALLET_NOT_READY: 'Tasude rahakott pole veel valmis, proovi hetke pärast uuesti',
 }
 
 export default et

@@ -260,6 +260,10 @@ const fi: TranslationTable = {
   INVALID_AMOUNT: 'Virheellinen summa',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT-maksu ei ole vielä käytettävissä',
+  WRONG_NETWORK:
+    'Väärä verkko: solmu vastaa ketjutunnuksella {answered} eikä {expected}. Mitään ei lähetetty.',
+  NO_CHAIN_ID: 'Verkko ei vastannut kelvollisella ketjutunnuksella. Mitään ei lähetetty.',
+  FEES_WALLET_NOT_READY: 'Maksulompakko ei ole vielä valmis, yritä hetken kuluttua uudelleen',
 }
 
 export default fi

@@ -267,6 +267,10 @@ const fil: TranslationTable = {
   INVALID_AMOUNT: 'Di-wastong halaga',
   RING_GOAL_OF: 'sa',
   OWN_TOKEN_UNAVAILABLE: 'Hindi pa available ang pagbabayad gamit ang KRZT',
+  WRONG_NETWORK:
+    'Maling network: ang node ay sumasagot ng chain id {answered} sa halip na {expected}. Walang naipadala.',
+  NO_CHAIN_ID: 'Walang naisagot na wastong chain id ang network. Walang naipadala.',
+  FEES_WALLET_NOT_READY: 'Hindi pa handa ang wallet para sa fee, pakisubukang muli sa ilang sandali',
 }
 
 export default fil

@@ -269,6 +269,11 @@ const fr: TranslationTable = {
   INVALID_AMOUNT: 'Montant invalide',
   RING_GOAL_OF: 'sur',
   OWN_TOKEN_UNAVAILABLE: "Le paiement en KRZT n'est pas encore disponible",
+  WRONG_NETWORK:
+    "Mauvais réseau : le nœud répond avec l'identifiant de chaîne {answered} au lieu de {expected}. Rien n'a été envoyé.",
+  NO_CHAIN_ID: "Le réseau n'a renvoyé aucun identifiant de chaîne valide. Rien n'a été envoyé.",
+  FEES_WALLET_NOT_READY:
+    "Le portefeuille des frais n'est pas encore prêt, veuillez réessayer dans un instant",
 }
 
 export default fr

@@ -248,6 +248,9 @@ const hi: TranslationTable = {
   INVALID_AMOUNT: 'अमान्य राशि',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT से भुगतान अभी उपलब्ध नहीं है',
+  WRONG_NETWORK: 'गलत नेटवर्क: नोड चेन आईडी {expected} के बजाय {answered} बता रहा है। कुछ भी नहीं भेजा गया।',
+  NO_CHAIN_ID: 'नेटवर्क ने कोई मान्य चेन आईडी नहीं बताई। कुछ भी नहीं भेजा गया।',
+  FEES_WALLET_NOT_READY: 'शुल्क वॉलेट अभी तैयार नहीं है, कृपया थोड़ी देर में फिर से प्रयास करें',
 }
 
 export default hi

@@ -268,6 +268,10 @@ const it: TranslationTable = {
   INVALID_AMOUNT: 'Importo non valido',
   RING_GOAL_OF: 'di',
   OWN_TOKEN_UNAVAILABLE: 'Il pagamento in KRZT non è ancora disponibile',
+  WRONG_NETWORK:
+    "Rete errata: il nodo risponde con l'ID di catena {answered} invece di {expected}. Non è stato inviato nulla.",
+  NO_CHAIN_ID: 'La rete non ha risposto con un ID di catena valido. Non è stato inviato nulla.',
+  FEES_WALLET_NOT_READY: 'Il portafoglio delle commissioni non è ancora pronto, riprova tra un momento',
 }
 
 export default it

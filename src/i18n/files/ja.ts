@@ -262,6 +262,10 @@ const ja: TranslationTable = {
   INVALID_AMOUNT: '無効な金額です',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZTでの支払いはまだご利用いただけません',
+  WRONG_NETWORK:
+    'ネットワークが違います: ノードのチェーンIDは{expected}ではなく{answered}です。何も送信されていません。',
+  NO_CHAIN_ID: 'ネットワークから有効なチェーンIDが返されませんでした。何も送信されていません。',
+  FEES_WALLET_NOT_READY: '手数料ウォレットの準備がまだできていません。しばらくしてからもう一度お試しください',
 }
 
 export default ja

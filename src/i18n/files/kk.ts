@@ -261,6 +261,10 @@ const kk: TranslationTable = {
   INVALID_AMOUNT: 'Жарамсыз сома',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT арқылы төлеу әзірге қолжетімсіз',
+  WRONG_NETWORK:
+    'Қате желі: түйін {expected} орнына {answered} тізбек идентификаторын қайтарады. Ештеңе жіберілмеді.',
+  NO_CHAIN_ID: 'Желі жарамды тізбек идентификаторын қайтармады. Ештеңе жіберілмеді.',
+  FEES_WALLET_NOT_READY: 'Комиссия әмияны әлі дайын емес, сәлден кейін қайталап көріңіз',
 }
 
 export default kk

@@ -246,6 +246,10 @@ const ko: TranslationTable = {
   INVALID_AMOUNT: '잘못된 금액',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT 결제는 아직 사용할 수 없습니다',
+  WRONG_NETWORK:
+    '잘못된 네트워크: 노드가 체인 ID {expected} 대신 {answered}을(를) 응답합니다. 아무것도 전송되지 않았습니다.',
+  NO_CHAIN_ID: '네트워크가 유효한 체인 ID를 응답하지 않았습니다. 아무것도 전송되지 않았습니다.',
+  FEES_WALLET_NOT_READY: '수수료 지갑이 아직 준비되지 않았습니다. 잠시 후 다시 시도해 주세요',
 }
 
 export default ko

@@ -254,6 +254,11 @@ const mn: TranslationTable = {
   INVALID_AMOUNT: 'Буруу дүн',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT-ээр төлөх боломж одоогоор алга',
+  WRONG_NETWORK:
+    'Буруу сүлжээ: зангилаа {expected}-ийн оронд {answered} гинжин ID хариулж байна. Юу ч илгээгээгүй.',
+  NO_CHAIN_ID: 'Сүлжээ хүчинтэй гинжин ID хариулсангүй. Юу ч илгээгээгүй.',
+  FEES_WALLET_NOT_READY:
+    'Шимтгэлийн түрийвч хараахан бэлэн болоогүй байна, хэсэг хугацааны дараа дахин оролдоно уу',
 }
 
 export default mn

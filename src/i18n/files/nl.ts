@@ -264,6 +264,10 @@ const nl: TranslationTable = {
   INVALID_AMOUNT: 'Ongeldig bedrag',
   RING_GOAL_OF: 'van',
   OWN_TOKEN_UNAVAILABLE: 'Betalen met KRZT is nog niet beschikbaar',
+  WRONG_NETWORK:
+    'Verkeerd netwerk: de node antwoordt met chain-id {answered} in plaats van {expected}. Er is niets verzonden.',
+  NO_CHAIN_ID: 'Het netwerk gaf geen geldige chain-id terug. Er is niets verzonden.',
+  FEES_WALLET_NOT_READY: 'De wallet voor kosten is nog niet klaar, probeer het zo meteen opnieuw',
 }
 
 export default nl

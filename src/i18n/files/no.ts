@@ -259,6 +259,10 @@ const no: TranslationTable = {
   INVALID_AMOUNT: 'Ugyldig beløp',
   RING_GOAL_OF: 'av',
   OWN_TOKEN_UNAVAILABLE: 'Betaling med KRZT er ikke tilgjengelig ennå',
+  WRONG_NETWORK:
+    'Feil nettverk: noden svarer med kjede-ID {answered} i stedet for {expected}. Ingenting ble sendt.',
+  NO_CHAIN_ID: 'Nettverket svarte ikke med en gyldig kjede-ID. Ingenting ble sendt.',
+  FEES_WALLET_NOT_READY: 'Gebyrlommeboken er ikke klar ennå, prøv igjen om et øyeblikk',
 }
 
 export default no

@@ -264,6 +264,10 @@ const pt: TranslationTable = {
   INVALID_AMOUNT: 'Valor inválido',
   RING_GOAL_OF: 'de',
   OWN_TOKEN_UNAVAILABLE: 'O pagamento com KRZT ainda não está disponível',
+  WRONG_NETWORK:
+    'Rede errada: o nó responde com o id de cadeia {answered} em vez de {expected}. Nada foi enviado.',
+  NO_CHAIN_ID: 'A rede não respondeu com um id de cadeia válido. Nada foi enviado.',
+  FEES_WALLET_NOT_READY: 'A carteira de taxas ainda não está pronta, tente novamente em instantes',
 }
 
 export default pt

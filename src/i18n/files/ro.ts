@@ -264,6 +264,11 @@ const ro: TranslationTable = {
   INVALID_AMOUNT: 'Sumă nevalidă',
   RING_GOAL_OF: 'din',
   OWN_TOKEN_UNAVAILABLE: 'Plata cu KRZT nu este încă disponibilă',
+  WRONG_NETWORK:
+    'Rețea greșită: nodul răspunde cu ID-ul de lanț {answered} în loc de {expected}. Nu s-a trimis nimic.',
+  NO_CHAIN_ID: 'Rețeaua nu a răspuns cu un ID de lanț valid. Nu s-a trimis nimic.',
+  FEES_WALLET_NOT_READY:
+    'Portofelul pentru taxe nu este încă pregătit, încearcă din nou peste câteva momente',
 }
 
 export default ro

@@ -262,6 +262,10 @@ const ru: TranslationTable = {
   INVALID_AMOUNT: 'Неверная сумма',
   RING_GOAL_OF: 'из',
   OWN_TOKEN_UNAVAILABLE: 'Оплата в KRZT пока недоступна',
+  WRONG_NETWORK:
+    'Неверная сеть: узел отвечает идентификатором цепи {answered} вместо {expected}. Ничего не отправлено.',
+  NO_CHAIN_ID: 'Сеть не вернула действительный идентификатор цепи. Ничего не отправлено.',
+  FEES_WALLET_NOT_READY: 'Кошелёк для комиссий ещё не готов, повторите попытку через мгновение',
 }
 
 export default ru

@@ -258,6 +258,10 @@ const sv: TranslationTable = {
   INVALID_AMOUNT: 'Ogiltigt belopp',
   RING_GOAL_OF: 'av',
   OWN_TOKEN_UNAVAILABLE: 'Betalning med KRZT är inte tillgänglig än',
+  WRONG_NETWORK:
+    'Fel nätverk: noden svarar med kedje-id {answered} i stället för {expected}. Inget skickades.',
+  NO_CHAIN_ID: 'Nätverket svarade inte med ett giltigt kedje-id. Inget skickades.',
+  FEES_WALLET_NOT_READY: 'Avgiftsplånboken är inte klar än, försök igen om en stund',
 }
 
 export default sv

@@ -262,6 +262,10 @@ const tr: TranslationTable = {
   INVALID_AMOUNT: 'Geçersiz tutar',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'KRZT ile ödeme henüz kullanılamıyor',
+  WRONG_NETWORK:
+    'Yanlış ağ: düğüm {expected} yerine {answered} zincir kimliğiyle yanıt veriyor. Hiçbir şey gönderilmedi.',
+  NO_CHAIN_ID: 'Ağ geçerli bir zincir kimliği döndürmedi. Hiçbir şey gönderilmedi.',
+  FEES_WALLET_NOT_READY: 'Ücret cüzdanı henüz hazır değil, lütfen birazdan tekrar deneyin',
 }
 
 export default tr

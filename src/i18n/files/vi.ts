@@ -259,6 +259,9 @@ const vi: TranslationTable = {
   INVALID_AMOUNT: 'Số tiền không hợp lệ',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: 'Chưa thể thanh toán bằng KRZT',
+  WRONG_NETWORK: 'Sai mạng: nút trả về mã chuỗi {answered} thay vì {expected}. Chưa có gì được gửi.',
+  NO_CHAIN_ID: 'Mạng không trả về mã chuỗi hợp lệ. Chưa có gì được gửi.',
+  FEES_WALLET_NOT_READY: 'Ví phí chưa sẵn sàng, vui lòng thử lại sau giây lát',
 }
 
 export default vi

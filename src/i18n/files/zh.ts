@@ -245,6 +245,9 @@ const zh: TranslationTable = {
   INVALID_AMOUNT: '金额无效',
   RING_GOAL_OF: '/',
   OWN_TOKEN_UNAVAILABLE: '暂不支持使用 KRZT 支付',
+  WRONG_NETWORK: '网络错误：节点返回的链 ID 为 {answered}，而不是 {expected}。未发送任何内容。',
+  NO_CHAIN_ID: '网络未返回有效的链 ID。未发送任何内容。',
+  FEES_WALLET_NOT_READY: '手续费钱包尚未就绪，请稍后重试',
 }
 
 export default zh

@@ -1,19 +1,26 @@
 // The global state's dock: its configuration, slots, staked NFTs and their shares, and staking,
 // unstaking and buying slots.
 import { debugLog } from '../../platform/log'
+import { AppErrors } from '../../services/appError'
 import { startToast, ToastColors } from '../../services/toast/toastState'
 import { chainContext } from '../../services/web3/chainContext'
-import { chainErrorText } from '../../services/web3/chainErrors'
+import { chainErrorText, shownErrorText } from '../../services/web3/chainErrors'
 import { errorToast, redToast, TxIcons } from '../../services/web3/txToasts'
 import * as Web3Dazadu from '../../services/web3/Web3Dazadu'
 import * as Web3Dock from '../../services/web3/Web3Dock'
 import { Web3Service } from '../../services/web3/Web3Service'
 import { Tools } from '../../tools/Tools'
+import { appErrorWording } from '../appErrorWording'
 import { maxActivityValues } from '../globalRecords'
 import { type GlobalScope, isCurrent, start } from './scope'
 
-/** Shown when a dock write needs the fees wallet and the backend has not given it yet. */
-export const NO_INTERNAL_WALLET = 'Fees wallet not ready yet, please retry in a moment'
+/** Shown (in English; on screen in the chosen language) when a dock write needs the fees wallet and the backend has not given it yet. */
+export const NO_INTERNAL_WALLET = AppErrors.noInternalWallet().message
+
+/** The missing fees wallet's text in the chosen language. */
+export function noInternalWalletText(): string {
+  return appErrorWording(AppErrors.noInternalWallet())
+}
 /** Shown when a stake is refused for lack of a free slot. */
 export const OUT_OF_SLOTS = 'Must unlock Dock slot to plug miner in'
 
@@ -79,7 +86,7 @@ export async function isDockApproved(scope: GlobalScope): Promise<boolean> {
 
 /** Stakes the NFT `id` for the chain day minus 2; null. Without a fees wallet or on failure a red toast. */
 export async function addNftToDock(scope: GlobalScope, id: string): Promise<null> {
-  let message = NO_INTERNAL_WALLET
+  let message = noInternalWalletText()
   if (scope.global.internalWallet) {
     try {
       const w3 = new Web3Service()
@@ -89,7 +96,7 @@ export async function addNftToDock(scope: GlobalScope, id: string): Promise<null
       return await Web3Dock.stakeToDock(w3, id, date)
     } catch (err) {
       const text = chainErrorText(err)
-      message = /out of slots/i.test(text) ? OUT_OF_SLOTS : text
+      message = /out of slots/i.test(text) ? OUT_OF_SLOTS : shownErrorText(err)
     }
   }
   redToast(message, TxIcons.busy)
@@ -116,7 +123,7 @@ export async function addSlotToDock(
 ): Promise<boolean> {
   try {
     if (!scope.global.internalWallet) {
-      startToast(ToastColors.orange, 'warning', NO_INTERNAL_WALLET, ToastColors.white)
+      startToast(ToastColors.orange, 'warning', noInternalWalletText(), ToastColors.white)
       return false
     }
     if (paymentMethod !== 0) {

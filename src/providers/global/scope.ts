@@ -13,7 +13,16 @@ export interface HiddenState {
   internalWalletOwner: string | null
   /** A pass phrase sent to the chain and not yet confirmed there; memory only. */
   pendingPass: string | null
+  /** How the internal-wallet request of the latest link ends; null when the latest call linked nothing. */
+  linkedInternalWallet: Promise<LinkedInternalWallet> | null
 }
+
+/**
+ * How a link's internal-wallet request ended: "held" (the linked wallet has its fees wallet), "missing"
+ * (the backend gave none or failed, nothing held was dropped), "superseded" (another link, an unlink or a
+ * chain switch came first, or nothing was linked).
+ */
+export type LinkedInternalWallet = 'held' | 'missing' | 'superseded'
 
 /** Options of a guarded read: `failed` gets the error of a failed read; `notify` false skips the notification. */
 export interface GuardedReadOptions {

@@ -8,7 +8,15 @@ import { chainContext } from '../../services/web3/chainContext'
 import { keyFromWalletHex } from '../../services/web3/signingKey'
 import { Tools } from '../../tools/Tools'
 import { defaultLimits, isNoAddress } from '../globalRecords'
-import { type GlobalScope, isCurrent, sameAddress, start, USER_WALLET_KEY, WALLET_PASS_KEY } from './scope'
+import {
+  type GlobalScope,
+  isCurrent,
+  type LinkedInternalWallet,
+  sameAddress,
+  start,
+  USER_WALLET_KEY,
+  WALLET_PASS_KEY,
+} from './scope'
 
 function nativeCoinBalance(): BalanceData {
   let currency = ''
@@ -84,6 +92,7 @@ export function signInternalWallet(scope: GlobalScope, wallet: WalletData): void
 /** Links the external wallet `address`, or with null unlinks it; false when the text is no address. */
 export async function setWalletAddress(scope: GlobalScope, address: string | null): Promise<boolean> {
   const { global } = scope
+  scope.hidden.linkedInternalWallet = null
   if (address !== null) {
     const trimmed = address.trim()
     if (!Tools.isWalletAddress(trimmed) || isNoAddress(trimmed)) {
@@ -91,7 +100,11 @@ export async function setWalletAddress(scope: GlobalScope, address: string | nul
       return false
     }
     linkAddress(scope, trimmed)
-    start('getInternalWallet: ', () => global.getInternalWallet(trimmed))
+    const generation = scope.hidden.generation
+    const fetching = global.getInternalWallet(trimmed)
+    const outcome = () => linkedInternalWalletOf(scope, trimmed, generation)
+    scope.hidden.linkedInternalWallet = fetching.then(outcome, outcome)
+    start('getInternalWallet: ', () => fetching)
     start('user_wallet: ', () => Tools.saveOfflineData(USER_WALLET_KEY, trimmed))
     await global.getCompUserDetails(trimmed)
   } else {
@@ -103,6 +116,19 @@ export async function setWalletAddress(scope: GlobalScope, address: string | nul
   start('getExternalFullBalance: ', () => global.getExternalFullBalance())
   global.notifyListeners()
   return true
+}
+
+/** Whether `owner`, linked at `generation`, holds its fees wallet now that its request has ended. */
+function linkedInternalWalletOf(scope: GlobalScope, owner: string, generation: number): LinkedInternalWallet {
+  const { global, hidden } = scope
+  if (!isCurrent(scope, generation) || !sameAddress(owner, global.walletAddress)) return 'superseded'
+  const held = global.internalWallet !== null && sameAddress(hidden.internalWalletOwner ?? owner, owner)
+  return held ? 'held' : 'missing'
+}
+
+/** How the internal-wallet request of the latest `setWalletAddress` ends (see `LinkedInternalWallet`). */
+export function linkedInternalWallet(scope: GlobalScope): Promise<LinkedInternalWallet> {
+  return scope.hidden.linkedInternalWallet ?? Promise.resolve('superseded')
 }
 
 /** Forgets the external wallet, its pass phrase, protection flags, dock, NFT count and balances. */

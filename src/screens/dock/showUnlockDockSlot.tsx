@@ -3,7 +3,7 @@ import { useState } from 'react'
 import { ShellIcon } from '../../layouts/ShellIcon'
 import { debugLog } from '../../platform/log'
 import { DappProvider } from '../../providers/DappProvider'
-import { GlobalProvider, NO_INTERNAL_WALLET } from '../../providers/GlobalProvider'
+import { GlobalProvider, noInternalWalletText } from '../../providers/GlobalProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { chainErrorText } from '../../services/web3/chainErrors'
 import { dialogHost } from '../utils/dialog/dialogHost'
@@ -30,7 +30,7 @@ async function buySlot(offer: SlotOffer, method: number | null): Promise<boolean
   const price = priceOf(offer, method)
   if (price === null) return false
   if (!global.internalWallet) {
-    startToast(ToastColors.red, 'wallet', NO_INTERNAL_WALLET, ToastColors.white)
+    startToast(ToastColors.red, 'wallet', noInternalWalletText(), ToastColors.white)
     return false
   }
   // the token price is never paid in the coin instead

@@ -61,11 +61,34 @@ describe('the wallet step', () => {
     ['41 characters link nothing', ADDRESS.slice(0, 41), null, []],
     ['42 characters that are no address are refused', `0x${'g'.repeat(40)}`, null, [INVALID_ADDRESS_MESSAGE]],
     ['a wrong checksum is refused', CHECKSUMMED.replace('aA', 'Aa'), null, [INVALID_ADDRESS_MESSAGE]],
-  ])('%s', (_case, text, linked, messages) => {
+  ])('%s', async (_case, text, linked, messages) => {
     const link = vi.spyOn(global, 'setWalletAddress').mockResolvedValue(true)
+    vi.spyOn(global, 'linkedInternalWallet').mockResolvedValue('held')
     render(<StepExternalWallet />)
     type(text)
+    await act(async () => {})
     expect(link.mock.calls).toEqual(linked === null ? [] : [[linked]])
+    expect(toasts.messages).toEqual(messages)
+  })
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'the fees wallet does not come',
+      () => vi.spyOn(global, 'linkedInternalWallet').mockResolvedValue('missing'),
+      [en.FEES_WALLET_NOT_READY],
+    ],
+    [
+      'the link fails',
+      () => vi.spyOn(global, 'setWalletAddress').mockResolvedValue(false),
+      [LINK_FAILED_MESSAGE],
+    ],
+  ])('does not say "linked" when %s', async (_case, arrange, messages) => {
+    vi.spyOn(global, 'setWalletAddress').mockResolvedValue(true)
+    vi.spyOn(global, 'linkedInternalWallet').mockResolvedValue('held')
+    arrange()
+    render(<StepExternalWallet />)
+    type(ADDRESS)
+    await act(async () => {})
     expect(toasts.messages).toEqual(messages)
   })
 

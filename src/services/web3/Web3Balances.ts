@@ -3,6 +3,7 @@
 import { type Address, hexToBigInt, numberToHex } from 'viem'
 import { NotInitialisedError } from '../../tools/late'
 import { ERC20_ABI, NQT_ABI } from '../abi'
+import { AppErrors } from '../appError'
 import { chainContext } from './chainContext'
 import { writeContract } from './contractWrite'
 import { sharedRead } from './sharedReads'
@@ -75,8 +76,7 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
       onceKey: 'transfer:coin',
       allowed: () => {
         if (requested !== null && requested !== 0n) return true
-        redToast('Invalid amount')
-        return false
+        throw AppErrors.invalidAmount()
       },
       key: 'built',
       // the balance and fee of the account that signs, whatever address the backend named

@@ -2,10 +2,11 @@
 // Call sites use `import * as Web3Compensation from '…'`.
 import { CompUserData } from '../../models/CompUserData'
 import { COMP_PLAN_ABI } from '../abi'
+import { AppErrors } from '../appError'
 import { chainContext } from './chainContext'
 import { logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
-import { errorToast, redToast } from './txToasts'
+import { errorToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
 
 /** Stands for "no referrer". */
@@ -63,8 +64,7 @@ export async function compPurchase(
       // a failed price read answers 0: never buy at that price
       allowed: () => {
         if (priceWei > 0n) return true
-        redToast('Price not available, please try again')
-        return false
+        throw AppErrors.priceUnavailable()
       },
       key: 'kept',
       transaction: (owner) => ({

@@ -4,6 +4,7 @@
 import { type Abi, type Address, type Hex, hexToBigInt, numberToHex } from 'viem'
 import { BalanceData } from '../../models/BalanceData'
 import { ERC20_ABI, NQT_ABI } from '../abi'
+import { AppErrors } from '../appError'
 import { chainContext } from './chainContext'
 import { ChainRefusal } from './chainErrors'
 import { type ReadFunctionName, type ReadResult, readContract } from './contractCall'
@@ -171,13 +172,11 @@ export class Web3Service {
     const chainId =
       typeof answer === 'string' && /^\d{1,15}$/.test(answer.trim()) ? Number(answer) : Number.NaN
     if (!Number.isSafeInteger(chainId) || chainId <= 0) {
-      throw new ChainRefusal('The network answered no valid chain id. Nothing was sent.')
+      throw ChainRefusal.of(AppErrors.noChainId())
     }
     const expected = chainContext().chain.CHAIN_ID
     if (chainId !== expected) {
-      throw new ChainRefusal(
-        `Wrong network: the node answers chain id ${chainId} instead of ${expected}. Nothing was sent.`,
-      )
+      throw ChainRefusal.of(AppErrors.wrongNetwork(chainId, expected))
     }
     return chainId
   }

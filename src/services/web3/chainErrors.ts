@@ -3,6 +3,7 @@
 // endpoint URLs in their details; none of that may reach a toast or a log line.
 import { BaseError, decodeErrorResult, type Hex, isHex, parseAbi } from 'viem'
 import { debugLog } from '../../platform/log'
+import { AppError, type AppErrorCode, type AppErrorParams, appErrorText } from '../appError'
 
 interface NodeError {
   code: number
@@ -25,12 +26,17 @@ export function nodeErrorOf(err: unknown): NodeError | null {
 
 /** Shown to users and logged: "RPCError: got code N with msg "…"." for a node error, else a short text. */
 export function chainErrorText(err: unknown): string {
-  if (err instanceof ChainError || err instanceof ChainRefusal) return err.message
+  if (err instanceof ChainError || err instanceof AppError) return err.message
   const node = nodeErrorOf(err)
   if (node) return `RPCError: got code ${node.code} with msg "${node.message}".`
   if (err instanceof BaseError) return `${err.name}: ${err.shortMessage.split('\n')[0]}`
   if (err instanceof Error) return `${err.name}: ${err.message.split('\n')[0]}`
   return String(err)
+}
+
+/** The text a user is shown for `err`: an app refusal in the chosen language, else `chainErrorText`. */
+export function shownErrorText(err: unknown): string {
+  return err instanceof AppError ? appErrorText(err) : chainErrorText(err)
 }
 
 /** An error whose text is safe to show and log; the original is dropped so nothing else can leak from it. */
@@ -41,11 +47,16 @@ export class ChainError extends Error {
   }
 }
 
-/** A send the app refused before signing; its message is written for users and shown as it is. */
-export class ChainRefusal extends Error {
-  constructor(message: string) {
-    super(message)
+/** A send the app refused before signing; its message is written for users, its code lets it be translated. */
+export class ChainRefusal extends AppError {
+  constructor(code: AppErrorCode, message: string, params?: AppErrorParams) {
+    super(code, message, params)
     this.name = 'ChainRefusal'
+  }
+
+  /** The refusal `err` as a send refusal of the chain (same code, text and figures). */
+  static of(err: AppError): ChainRefusal {
+    return new ChainRefusal(err.code, err.message, err.params)
   }
 }
 

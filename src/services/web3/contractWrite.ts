@@ -1,6 +1,7 @@
 // The one path of every chain write: the wallet-protect gate, the owner, the signing key, the call
 // encoded and sent, then the receipt polled with the outcome announced on the transaction channel.
 import type { Abi, Hex } from 'viem'
+import { AppError } from '../appError'
 import { type ChainContext, chainContext, type WriteKind } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { contractFunction, encodeCall } from './contractCall'
@@ -38,7 +39,10 @@ export interface WriteRequest {
   gated: boolean
   /** Without a linked external wallet: 'fail' (default) reaches the caller, 'skip' refuses silently. */
   withoutOwner?: 'fail' | 'skip'
-  /** A last check after the gate and the owner; false refuses (the check showed its own toast). */
+  /**
+   * A last check after the gate and the owner; false refuses (the check showed its own toast), and a thrown
+   * `AppError` reaches the caller, which shows it.
+   */
   allowed?: () => boolean
   /**
    * While a write of this key for the same owner and chain is being built, sent or awaits its receipt and
@@ -64,7 +68,8 @@ export interface SentWrite {
 /**
  * Carries `request` through gate, owner, key, encoding and send, then starts the receipt poll. Answers
  * null when refused. A missing owner or internal wallet reaches the caller as it is; failures of building,
- * encoding or sending reach it as a `ChainError`, whose text is safe to show.
+ * encoding or sending reach it as a `ChainError`, whose text is safe to show, the app's own refusals (a
+ * wrong network) as their `AppError`.
  */
 export async function writeContract(w3: Web3Service, request: WriteRequest): Promise<SentWrite | null> {
   if (request.gated && !passesWalletGate()) return null
@@ -122,7 +127,8 @@ async function signAndSend(
       via: tx.via,
     })
   } catch (err) {
-    throw new ChainError(err)
+    // the app's own refusals keep their code, so that where they are shown they can be translated
+    throw err instanceof AppError ? err : new ChainError(err)
   }
   return { sent, outcome: pollWrite(w3, request.kind, sent) }
 }

@@ -1,6 +1,6 @@
 // The toasts of chain writes: gate refusal, errors, receipt progress and outcomes. All with white text.
 import { startToast, ToastColors, type ToastIcon } from '../toast/toastState'
-import { chainErrorText } from './chainErrors'
+import { shownErrorText } from './chainErrors'
 
 /** The icon each kind of chain toast carries. */
 export const TxIcons = {
@@ -27,7 +27,10 @@ export function progressToast(icon: ToastIcon): void {
   startToast(ToastColors.blue, icon, 'Transaction in progress', ToastColors.white)
 }
 
-/** Red toast with the safe text of a chain failure (the node's code and message only). */
+/**
+ * Red toast with the safe text of a chain failure (the node's code and message only), or an app refusal in
+ * the chosen language.
+ */
 export function errorToast(err: unknown): void {
-  redToast(chainErrorText(err))
+  redToast(shownErrorText(err))
 }

@@ -17,6 +17,7 @@ const ZERO = `0x${'0'.repeat(40)}`
 let scanner: MemoryQrScanner
 let toasts: Toast[]
 let setWalletAddress: MockInstance<GlobalProvider['setWalletAddress']>
+let linkedInternalWallet: MockInstance<GlobalProvider['linkedInternalWallet']>
 
 let stopRecording = () => {}
 function recordToasts(): Toast[] {
@@ -47,6 +48,7 @@ beforeEach(() => {
   scanner = useMemoryPlatform().qrScanner
   toasts = recordToasts()
   setWalletAddress = vi.spyOn(GlobalProvider.instance, 'setWalletAddress').mockResolvedValue(true)
+  linkedInternalWallet = vi.spyOn(GlobalProvider.instance, 'linkedInternalWallet').mockResolvedValue('held')
 })
 afterEach(() => {
   stopRecording()
@@ -115,16 +117,39 @@ describe('InputWallet, typing', () => {
   it.each([
     ['answers false', () => setWalletAddress.mockResolvedValue(false)],
     ['fails', () => setWalletAddress.mockRejectedValue(new Error('backend down'))],
-  ])('shows a red toast when the link %s', async (_case, arrange) => {
+  ])('shows only a red toast when the link %s', async (_case, arrange) => {
     arrange()
     openScreen()
     type(ADDRESS)
     await act(async () => {})
-    expect(toasts.map((t) => t.message)).toEqual([
-      'External wallet linked',
-      'The wallet could not be linked.',
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([
+      ['The wallet could not be linked.', ToastColors.red],
     ])
-    expect(toasts.at(-1)?.background).toBe(ToastColors.red)
+  })
+
+  it.each([
+    ['gives none', 'missing' as const, [[en.FEES_WALLET_NOT_READY, ToastColors.red]]],
+    ['is overtaken by another link', 'superseded' as const, []],
+  ])('never says "linked" when the fees wallet request %s', async (_case, outcome, shown) => {
+    linkedInternalWallet.mockResolvedValue(outcome)
+    openScreen()
+    type(ADDRESS)
+    await act(async () => {})
+    expect(globalNav.routeNames).toEqual(['/below']) // the address is linked: the screen has done its part
+    expect(toasts.map((t) => [t.message, t.background])).toEqual(shown)
+  })
+
+  it('says "linked" only once the fees wallet has come', async () => {
+    let answer: (outcome: 'held') => void = () => {}
+    linkedInternalWallet.mockReturnValue(new Promise((resolve) => (answer = resolve)))
+    openScreen()
+    type(ADDRESS)
+    await act(async () => {})
+    expect(toasts).toEqual([])
+    await act(async () => answer('held'))
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([
+      ['External wallet linked', ToastColors.teal],
+    ])
   })
 })
 

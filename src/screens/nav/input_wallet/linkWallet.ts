@@ -1,7 +1,8 @@
-// Linking the external wallet from the address screen: the checks, the link itself and its toasts.
+// Linking the external wallet from the address screen and the onboarding: the checks, the link itself and
+// its toasts.
 import { globalNav } from '../../../config'
 import { debugLog } from '../../../platform/log'
-import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { GlobalProvider, noInternalWalletText } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { chainErrorText } from '../../../services/web3/chainErrors'
 import { Tools } from '../../../tools/Tools'
@@ -58,21 +59,43 @@ function linkFailed(err?: unknown): void {
 }
 
 /**
- * Starts linking `address` (already checked), closes the address screen when it is on top and shows the
- * teal "linked" toast; a refusal or failure of the link arrives later as a red toast.
+ * Starts linking `address` (already checked) and reports it once the fees wallet has been asked for: teal
+ * `linkedText` when the wallet holds its fees wallet, red when the backend gave none (the link and what was
+ * held stay; a later refresh asks again), red when the link failed. `stillWanted` false (a newer text) and
+ * a link that something else replaced report nothing.
+ */
+export function startLink(
+  address: string,
+  linkedText: string,
+  stillWanted: () => boolean = () => true,
+): void {
+  const global = GlobalProvider.instance
+  let failed = false
+  global.setWalletAddress(address).then(
+    (linked) => {
+      if (linked !== false || !stillWanted()) return
+      failed = true
+      linkFailed()
+    },
+    (err: unknown) => {
+      failed = true
+      if (stillWanted()) linkFailed(err)
+      else debugLog('setWalletAddress: ', chainErrorText(err))
+    },
+  )
+  // a link without its fees wallet can send nothing: it is not reported as a success
+  void global.linkedInternalWallet().then((outcome) => {
+    if (failed || outcome === 'superseded' || !stillWanted()) return
+    if (outcome === 'held') startToast(ToastColors.teal, 'wallet', linkedText, ToastColors.white)
+    else startToast(ToastColors.red, 'wallet', noInternalWalletText(), ToastColors.white)
+  })
+}
+
+/**
+ * Starts linking `address` (already checked) and closes the address screen when it is on top; the outcome
+ * follows as a toast (see `startLink`).
  */
 export function linkExternalWallet(address: string): void {
-  GlobalProvider.instance.setWalletAddress(address).then(
-    (linked) => {
-      if (linked === false) linkFailed()
-    },
-    (err: unknown) => linkFailed(err),
-  )
+  startLink(address, LangProvider.instance.text('EXTERNAL_WALLET_LINKED'))
   if (globalNav.current?.name === INPUT_WALLET_ROUTE) globalNav.pop()
-  startToast(
-    ToastColors.teal,
-    'wallet',
-    LangProvider.instance.text('EXTERNAL_WALLET_LINKED'),
-    ToastColors.white,
-  )
 }

@@ -2,13 +2,11 @@
 import { useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
-import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { chainErrorText } from '../../../services/web3/chainErrors'
 import { cssColor } from '../../../themes/color'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
-import { readTypedAddress, refuseInvalidAddress } from '../../nav/input_wallet/linkWallet'
-import { startToast, ToastColors } from '../../utils/toast/startToast'
+import { readTypedAddress, refuseInvalidAddress, startLink } from '../../nav/input_wallet/linkWallet'
 import { OnboardingColors } from '../onboardingFigures'
 import { Accent } from './StepReferralCode'
 
@@ -26,15 +24,7 @@ export function StepExternalWallet() {
     const request = ++latest.current
     const typed = readTypedAddress(value)
     if (typed.kind === 'address') {
-      GlobalProvider.instance.setWalletAddress(typed.address).then(
-        (linked) => {
-          if (!linked && request === latest.current) linkFailed()
-        },
-        (err: unknown) => {
-          if (request === latest.current) linkFailed(err)
-        },
-      )
-      startToast(ToastColors.teal, 'wallet', WALLET_LINKED_MESSAGE, ToastColors.white)
+      startLink(typed.address, WALLET_LINKED_MESSAGE, () => request === latest.current)
       return
     }
     if (typed.kind === 'invalid') refuseInvalidAddress()
@@ -85,11 +75,6 @@ export function StepExternalWallet() {
       </div>
     </div>
   )
-}
-
-function linkFailed(err?: unknown): void {
-  if (err !== undefined) debugLog('setWalletAddress: ', chainErrorText(err))
-  startToast(ToastColors.red, 'wallet', LangProvider.instance.text('WALLET_LINK_FAILED'), ToastColors.white)
 }
 
 /** A step's "Next": teal while it would move on, the plain button colour otherwise; always takes taps. */
