@@ -60,9 +60,10 @@ describe('a backend that answers badly', () => {
       await watchedHome(page, errors)
       await recordToasts(page)
       await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
-      // a link without its fees wallet is not reported as a success
+      // the link is made, and the missing fees wallet is told over its teal toast
       await page.getByTestId('toast.message').filter({ hasText: en.FEES_WALLET_NOT_READY }).waitFor()
       expect((await toasts(page)).map((t) => [t.message, t.background])).toEqual([
+        [en.EXTERNAL_WALLET_LINKED, ToastColors.teal],
         [en.FEES_WALLET_NOT_READY, ToastColors.red],
       ])
       await page.getByTestId('bottom-bar.earning').tap()

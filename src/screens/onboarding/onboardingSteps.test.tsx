@@ -75,14 +75,14 @@ describe('the wallet step', () => {
     [
       'the fees wallet does not come',
       () => vi.spyOn(global, 'linkedInternalWallet').mockResolvedValue('missing'),
-      [en.FEES_WALLET_NOT_READY],
+      [WALLET_LINKED_MESSAGE, en.FEES_WALLET_NOT_READY],
     ],
     [
       'the link fails',
       () => vi.spyOn(global, 'setWalletAddress').mockResolvedValue(false),
-      [LINK_FAILED_MESSAGE],
+      [WALLET_LINKED_MESSAGE, LINK_FAILED_MESSAGE],
     ],
-  ])('does not say "linked" when %s', async (_case, arrange, messages) => {
+  ])('follows "linked" with the failure when %s', async (_case, arrange, messages) => {
     vi.spyOn(global, 'setWalletAddress').mockResolvedValue(true)
     vi.spyOn(global, 'linkedInternalWallet').mockResolvedValue('held')
     arrange()

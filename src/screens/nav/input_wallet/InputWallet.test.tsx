@@ -114,42 +114,41 @@ describe('InputWallet, typing', () => {
     expect(toasts.map((t) => [t.message, t.background])).toEqual([[en.ZERO_ADDRESS_REFUSED, ToastColors.red]])
   })
 
+  const LINKED = ['External wallet linked', ToastColors.teal]
   it.each([
-    ['answers false', () => setWalletAddress.mockResolvedValue(false)],
-    ['fails', () => setWalletAddress.mockRejectedValue(new Error('backend down'))],
-  ])('shows only a red toast when the link %s', async (_case, arrange) => {
+    [
+      'the link answers false',
+      () => setWalletAddress.mockResolvedValue(false),
+      ['The wallet could not be linked.', ToastColors.red],
+    ],
+    [
+      'the link fails',
+      () => setWalletAddress.mockRejectedValue(new Error('backend down')),
+      ['The wallet could not be linked.', ToastColors.red],
+    ],
+    [
+      'the backend gives no fees wallet',
+      () => linkedInternalWallet.mockResolvedValue('missing'),
+      [en.FEES_WALLET_NOT_READY, ToastColors.red],
+    ],
+  ])('says "linked" at once, then red when %s', async (_case, arrange, failure) => {
     arrange()
     openScreen()
     type(ADDRESS)
     await act(async () => {})
-    expect(toasts.map((t) => [t.message, t.background])).toEqual([
-      ['The wallet could not be linked.', ToastColors.red],
-    ])
-  })
-
-  it.each([
-    ['gives none', 'missing' as const, [[en.FEES_WALLET_NOT_READY, ToastColors.red]]],
-    ['is overtaken by another link', 'superseded' as const, []],
-  ])('never says "linked" when the fees wallet request %s', async (_case, outcome, shown) => {
-    linkedInternalWallet.mockResolvedValue(outcome)
-    openScreen()
-    type(ADDRESS)
-    await act(async () => {})
     expect(globalNav.routeNames).toEqual(['/below']) // the address is linked: the screen has done its part
-    expect(toasts.map((t) => [t.message, t.background])).toEqual(shown)
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([LINKED, failure])
   })
 
-  it('says "linked" only once the fees wallet has come', async () => {
-    let answer: (outcome: 'held') => void = () => {}
+  it('adds nothing to "linked" when another link overtook this one, or before the fees wallet has come', async () => {
+    let answer: (outcome: 'superseded') => void = () => {}
     linkedInternalWallet.mockReturnValue(new Promise((resolve) => (answer = resolve)))
     openScreen()
     type(ADDRESS)
     await act(async () => {})
-    expect(toasts).toEqual([])
-    await act(async () => answer('held'))
-    expect(toasts.map((t) => [t.message, t.background])).toEqual([
-      ['External wallet linked', ToastColors.teal],
-    ])
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([LINKED])
+    await act(async () => answer('superseded'))
+    expect(toasts.map((t) => [t.message, t.background])).toEqual([LINKED])
   })
 })
 

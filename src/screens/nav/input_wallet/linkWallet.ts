@@ -59,10 +59,10 @@ function linkFailed(err?: unknown): void {
 }
 
 /**
- * Starts linking `address` (already checked) and reports it once the fees wallet has been asked for: teal
- * `linkedText` when the wallet holds its fees wallet, red when the backend gave none (the link and what was
- * held stay; a later refresh asks again), red when the link failed. `stillWanted` false (a newer text) and
- * a link that something else replaced report nothing.
+ * Starts linking `address` (already checked) and shows the teal `linkedText` at once, as the link is made
+ * before the backend answers. A failure that follows comes as a red toast over it: the link itself failed,
+ * or the backend gave no fees wallet (the link and what was held stay; a later refresh asks again).
+ * `stillWanted` false (a newer text) and a link that something else replaced report nothing more.
  */
 export function startLink(
   address: string,
@@ -83,11 +83,11 @@ export function startLink(
       else debugLog('setWalletAddress: ', chainErrorText(err))
     },
   )
-  // a link without its fees wallet can send nothing: it is not reported as a success
+  startToast(ToastColors.teal, 'wallet', linkedText, ToastColors.white)
+  // a link without its fees wallet can send nothing: the user is told rather than left with the teal toast
   void global.linkedInternalWallet().then((outcome) => {
-    if (failed || outcome === 'superseded' || !stillWanted()) return
-    if (outcome === 'held') startToast(ToastColors.teal, 'wallet', linkedText, ToastColors.white)
-    else startToast(ToastColors.red, 'wallet', noInternalWalletText(), ToastColors.white)
+    if (failed || outcome !== 'missing' || !stillWanted()) return
+    startToast(ToastColors.red, 'wallet', noInternalWalletText(), ToastColors.white)
   })
 }
 
