@@ -1,9 +1,10 @@
 // The dock in a phone-sized Chromium against the local stack: open it, buy a slot, stake a miner from its
 // page, unstake it; a slot purchase the chain reverts is a failure.
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest'
-import { mineReverted, revert, sendEndpointMethods, setAutomine, snapshot } from '../../devnet/testkit'
-import { launchBrowser, phoneContext, screenshotPath } from '../browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterEach, describe, expect, inject, it } from 'vitest'
+import { mineReverted, sendEndpointMethods, setAutomine } from '../../devnet/testkit'
+import { screenshotPath } from '../browser'
+import { usePhoneBrowser } from '../fixtures'
 import { confirmDialog, DockPage, ItemPage } from '../pages/dockPage'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
@@ -32,25 +33,14 @@ async function openSeededDock(page: Page): Promise<DockPage> {
 }
 
 describe('the dock', () => {
-  let browser: Browser
-  let saved: string
-  beforeAll(async () => {
-    browser = await launchBrowser()
-  })
-  afterAll(async () => {
-    await browser?.close()
-  })
-  beforeEach(async () => {
-    saved = await snapshot('BSC')
-  })
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
   afterEach(async () => {
-    await setAutomine('BSC', true)
-    await revert('BSC', saved)
+    await setAutomine('BSC', true) // before the chain is taken back
   })
 
   it('buys a slot, stakes a miner from its page and unstakes it', async () => {
     const seed = inject('devnet').chains.BSC.seed
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await startLinked(context)
     const dock = await openSeededDock(page)
     expect(await dock.slotStates()).toEqual(['nft', 'nft', 'open', ...Array(6).fill('locked')])
@@ -96,7 +86,7 @@ describe('the dock', () => {
 
   it('shows the dock and a docked miner in the dark theme', async () => {
     const seed = inject('devnet').chains.BSC.seed
-    const context = await phoneContext(browser, 'dark')
+    const context = await phone.context('dark')
     const page = await startLinked(context)
     const dock = await openSeededDock(page)
     await page.screenshot({ path: screenshotPath('dock-road-dock-dark') })
@@ -117,7 +107,7 @@ describe('the dock', () => {
   })
 
   it('reports a slot purchase that the chain reverts as a failure', async () => {
-    const context = await phoneContext(browser, 'light')
+    const context = await phone.context('light')
     const page = await startLinked(context)
     const dock = await openSeededDock(page)
     await setAutomine('BSC', false)
