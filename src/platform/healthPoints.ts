@@ -138,7 +138,7 @@ function removeByStartTable(points: readonly HealthDataPoint[]): HealthDataPoint
     starts[i] = start
     let slot = startHash(start, bits)
     let head = slots[slot]
-    while (head !== -1 && !(starts[head] === start || (start !== start && starts[head] !== starts[head]))) {
+    while (head !== -1 && !(starts[head] === start || (Number.isNaN(start) && Number.isNaN(starts[head])))) {
       slot = (slot + 1) & mask
       head = slots[slot]
     }
