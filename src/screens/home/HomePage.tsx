@@ -18,7 +18,7 @@ import { HomeRings } from './HomeRings'
 import { HomeTokens } from './HomeTokens'
 import { ActivityDataBanner, NftMinerBanner, WalletBanner } from './homeBanners'
 import { hasConfigList } from './homeConfig'
-import { useAfterFirstFrame } from './useAfterFirstFrame'
+import { useAfterEntrance } from './useAfterFirstFrame'
 import './home.css'
 
 /** Pull to refresh: the shared state reloads in the background; the indicator waits for the health data. */
@@ -50,8 +50,9 @@ function HomeSections() {
   const lang = useNotifier(LangProvider.instance)
   const week = health.weekHealthData
   const config = global.appConfig
-  // the carousels and the activity list lie below the fold: they start once the first frame is out
-  const rest = useAfterFirstFrame()
+  // the token carousel, the links and the activity list lie below the fold: they are added once the
+  // page's entrance is over
+  const rest = useAfterEntrance()
   return (
     <div className="home-sections">
       <div className="home-heading home-title">
