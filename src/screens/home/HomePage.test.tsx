@@ -117,7 +117,7 @@ describe('HomePage sections', () => {
     expect(sections()).toEqual(expected)
   })
 
-  it('adds what lies below the fold only once the entrance transition is over and drawn', () => {
+  it('adds the activity list below the fold only once the entrance transition is over and drawn', () => {
     const page = (entered: boolean) => (
       <RouteEnteredContext value={entered}>
         <HomePage />
@@ -126,11 +126,12 @@ describe('HomePage sections', () => {
     const { rerender } = render(page(false))
     setHome({ appConfig: config, weekHealthData: week(7) })
     act(() => vi.advanceTimersByTime(500))
-    expect(sections()).not.toContain('home.tokens')
+    expect(sections()).toEqual(expect.arrayContaining(['home.tokens', 'home.news']))
+    expect(sections()).not.toContain('home.activities')
     rerender(page(true))
-    expect(sections()).not.toContain('home.tokens') // the end of the entrance gets a frame of its own
+    expect(sections()).not.toContain('home.activities') // the end of the entrance gets a frame of its own
     act(() => vi.advanceTimersByTime(50))
-    expect(sections()).toEqual(expect.arrayContaining(['home.tokens', 'home.news', 'home.activities']))
+    expect(sections()).toContain('home.activities')
   })
 
   it('the cards lead to the wallet input and the dashboard, on top of home', () => {
