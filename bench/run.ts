@@ -139,7 +139,7 @@ function soakRow(screen: string, { start, settled, end }: Awaited<ReturnType<typ
   const minutes = (SOAK_S - Math.min(60, SOAK_S)) / 60
   row(
     `heap after GC, ${screen}, ${SOAK_S} s soak`,
-    `start ${kb(start)}, at 60 s ${kb(settled)}`,
+    `start ${kb(start)}, at ${Math.min(60, SOAK_S)} s ${kb(settled)}`,
     `end ${kb(end)}`,
     minutes > 0
       ? `after the first minute ${kb((end - settled) / minutes)} a minute`
