@@ -124,10 +124,27 @@ async function heapAfterGc(page: Page): Promise<number> {
   return usedSize
 }
 
-async function soak(page: Page, seconds: number): Promise<[number, number]> {
+/** The heap after GC at the start, after the first minute (or the end, if sooner) and at the end. */
+async function soak(page: Page, seconds: number): Promise<{ start: number; settled: number; end: number }> {
   const start = await heapAfterGc(page)
-  await page.waitForTimeout(seconds * 1000)
-  return [start, await heapAfterGc(page)]
+  // a screen's first minute fills its caches and compiled code; growth after it is what would leak
+  const first = Math.min(60, seconds)
+  await page.waitForTimeout(first * 1000)
+  const settled = await heapAfterGc(page)
+  await page.waitForTimeout((seconds - first) * 1000)
+  return { start, settled, end: await heapAfterGc(page) }
+}
+
+function soakRow(screen: string, { start, settled, end }: Awaited<ReturnType<typeof soak>>) {
+  const minutes = (SOAK_S - Math.min(60, SOAK_S)) / 60
+  row(
+    `heap after GC, ${screen}, ${SOAK_S} s soak`,
+    `start ${kb(start)}, at ${Math.min(60, SOAK_S)} s ${kb(settled)}`,
+    `end ${kb(end)}`,
+    minutes > 0
+      ? `after the first minute ${kb((end - settled) / minutes)} a minute`
+      : `change ${kb(end - start)}`,
+  )
 }
 
 async function main(): Promise<void> {
@@ -195,22 +212,10 @@ async function main(): Promise<void> {
       await vite.close()
     }
 
-    const [homeStart, homeEnd] = await soak(linked.page, SOAK_S)
-    row(
-      `heap after GC, home, ${SOAK_S} s soak`,
-      `start ${kb(homeStart)}`,
-      `end ${kb(homeEnd)}`,
-      `change ${kb(homeEnd - homeStart)}`,
-    )
+    soakRow('home', await soak(linked.page, SOAK_S))
     await linked.page.getByTestId('bottom-bar.earning').last().click()
     await linked.page.locator('[data-route="/dazadu"][data-phase="shown"]').waitFor({ timeout: 30_000 })
-    const [earnStart, earnEnd] = await soak(linked.page, SOAK_S)
-    row(
-      `heap after GC, earning, ${SOAK_S} s soak`,
-      `start ${kb(earnStart)}`,
-      `end ${kb(earnEnd)}`,
-      `change ${kb(earnEnd - earnStart)}`,
-    )
+    soakRow('earning', await soak(linked.page, SOAK_S))
     await linked.context.close()
 
     const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)))

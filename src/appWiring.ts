@@ -1,6 +1,6 @@
 // Wires the layers together at start-up: the providers to the services, the route table to the
 // navigator, and the pop-ups the state opens. The one module that may know them all.
-import { globalNav, setRouteBuilder } from './layouts/navigator/globalNav'
+import { globalNav, setRouteBuilder, setRoutePreloader } from './layouts/navigator/globalNav'
 import { debugLog } from './platform/log'
 import { connectProviders } from './providers/connectProviders'
 import { setInstallHealthConnectOffer } from './providers/GlobalProvider'
@@ -9,6 +9,7 @@ import { RouteGenerator } from './router'
 /** Connects everything once; calling it again changes nothing. */
 export function wireApp(): void {
   setRouteBuilder((settings) => RouteGenerator.generateRoute(settings))
+  setRoutePreloader((name) => RouteGenerator.preload(name))
   // after a chain selection the app goes home; before start-up ends no navigator is mounted
   connectProviders(() => {
     if (globalNav.current) globalNav.push('/home')

@@ -13,7 +13,6 @@ import { GlobalProvider } from './providers/GlobalProvider'
 import { HealthProvider } from './providers/HealthProvider'
 import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
-import { RouteGenerator } from './router'
 import { dialogHost } from './screens/utils/dialog/dialogHost'
 import { startToast } from './screens/utils/toast/startToast'
 
@@ -70,8 +69,4 @@ export function mainApp(rootElement: HTMLElement | null): void {
       <MyApp />
     </StrictMode>,
   )
-  // the start screen always moves on to home: fetch its code once the first frame is out
-  setTimeout(() => {
-    RouteGenerator.preload('/home').catch((err: unknown) => debugLog('home preload: ', err))
-  }, 0)
 }

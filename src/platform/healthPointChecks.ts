@@ -47,6 +47,8 @@ export function pointFault(point: unknown): PointFault | null {
  */
 export function checkedHealthPoints(answer: unknown): HealthDataPoint[] {
   if (!Array.isArray(answer)) throw new Error('the health store answered no list of points')
+  // a sound answer, the usual case, is kept as it came: no copy of a busy day
+  if (answer.every((point: unknown) => pointFault(point) === null)) return answer as HealthDataPoint[]
   const faults = new Map<PointFault, number>()
   const kept = answer.filter((point: unknown) => {
     const fault = pointFault(point)

@@ -58,3 +58,38 @@ describe('removeDuplicatePoints with many points of one start', () => {
     ])
   })
 })
+
+describe('removeDuplicatePoints in any order', () => {
+  // every point against every earlier kept one: slow, plainly right
+  const naive = (points: HealthDataPoint[]) =>
+    points.filter((p, i) => !points.slice(0, i).some((q) => removeDuplicatePoints([q, p]).length === 1))
+
+  // a few kinds, starts and values, so repeats are many and fall far apart
+  const mixed = (n: number, start: (i: number) => Date) =>
+    Array.from({ length: n }, (_, i) =>
+      point({
+        type: i % 3 === 0 ? 'WORKOUT' : 'STEPS',
+        value: i % 4,
+        dateFrom: start(i),
+        dateTo: at(60),
+        sourceName: i % 5 === 0 ? 'x' : 'y',
+      }),
+    )
+
+  it.each<[string, HealthDataPoint[]]>([
+    ['kinds interleaved', mixed(120, (i) => at(i % 6))],
+    ['starts falling', mixed(120, (i) => at(20 - Math.floor(i / 6)))],
+    [
+      'kind by kind, starts rising',
+      mixed(120, (i) => at(Math.floor(i / 7))).sort((a, b) => a.type.localeCompare(b.type)),
+    ],
+    [
+      'a kind that comes back',
+      [...mixed(30, (i) => at(i)), point({ type: 'WORKOUT' }), ...mixed(30, (i) => at(i))],
+    ],
+    ['starts that are not times', mixed(60, (i) => (i % 2 ? new Date(Number.NaN) : at(i % 3)))],
+    ['one start held by many', mixed(200, () => at(0))],
+  ])('keeps the first of each repeat with %s', (_order, points) => {
+    expect(removeDuplicatePoints(points)).toEqual(naive(points))
+  })
+})

@@ -105,17 +105,19 @@ export function createMemoryHealthStore(options: MemoryHealthStoreOptions = {}):
       failIfAsked('read')
       const start = request.startTime.getTime()
       const end = request.endTime.getTime()
-      // kind by kind, in the order asked; a point belongs to the window in which it starts
-      return request.types.flatMap((type) =>
-        store.points.filter(
-          (point) =>
-            point.type === type &&
-            store.granted.has(type) &&
-            point.dateFrom.getTime() >= start &&
-            point.dateFrom.getTime() < end &&
-            (request.includeManualEntry || point.recordingMethod !== 'manual'),
-        ),
-      )
+      // kind by kind, in the order asked; a point belongs to the window in which it starts. One pass
+      // over the store, each point put with its kind
+      const byKind = new Map<HealthDataType, HealthDataPoint[]>()
+      for (const type of request.types) if (store.granted.has(type)) byKind.set(type, [])
+      for (const point of store.points) {
+        const kind = byKind.get(point.type)
+        if (!kind) continue
+        const from = point.dateFrom.getTime()
+        if (from >= start && from < end && (request.includeManualEntry || point.recordingMethod !== 'manual'))
+          kind.push(point)
+      }
+      // concat, not flatMap: flatMap copies a day of points element by element, several times slower
+      return ([] as HealthDataPoint[]).concat(...request.types.map((type) => byKind.get(type) ?? []))
     },
 
     removeDuplicates(points) {

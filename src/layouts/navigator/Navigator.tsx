@@ -3,7 +3,7 @@ import { type CSSProperties, memo, type ReactNode, useEffect, useState } from 'r
 import { useNotifier } from '../../providers/useNotifier'
 import { type BackLayer, bindBrowserBack } from './browserBack'
 import type { NavigatorState, RouteEntry } from './NavigatorState'
-import { RouteShownContext } from './routeVisibility'
+import { RouteEnteredContext, RouteShownContext } from './routeVisibility'
 import { bindSystemBack } from './systemBackBinding'
 import './navigator.css'
 
@@ -59,7 +59,9 @@ const RoutePage = memo(function RoutePage({ entry, phase, visible }: RoutePagePr
       inert={!visible || phase === 'exiting'}
       style={style}
     >
-      <RouteShownContext value={visible && phase !== 'exiting'}>{page}</RouteShownContext>
+      <RouteShownContext value={visible && phase !== 'exiting'}>
+        <RouteEnteredContext value={phase !== 'entering'}>{page}</RouteEnteredContext>
+      </RouteShownContext>
     </div>
   )
 })

@@ -9,6 +9,18 @@ export function setRouteBuilder(builder: RouteGeneratorFn): void {
   routeBuilder = builder
 }
 
+let routePreloader: ((name: string) => Promise<unknown>) | null = null
+
+/** Hands `preloadRoute` the route table's code fetcher; start-up calls it with `setRouteBuilder`. */
+export function setRoutePreloader(preloader: (name: string) => Promise<unknown>): void {
+  routePreloader = preloader
+}
+
+/** Fetches the code of route `name` ahead of its first push; nothing before the table is handed over. */
+export function preloadRoute(name: string): Promise<unknown> {
+  return routePreloader?.(name) ?? Promise.resolve()
+}
+
 /** The app's navigator: `globalNav.push('/home')`, `pop()`, `pushReplacement(…)`, `removeRoutesNamed(…)`. */
 // resolved at each navigation, so the route table's pages may use this module without importing the table
 export const globalNav = new NavigatorState((settings) => {

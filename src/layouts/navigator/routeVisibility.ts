@@ -5,6 +5,9 @@ import { createContext, useContext, useSyncExternalStore } from 'react'
 /** Set by the navigator around each page: false while the page is covered or leaving. */
 export const RouteShownContext = createContext(true)
 
+/** Set by the navigator around each page: false while the page's entrance transition runs. */
+export const RouteEnteredContext = createContext(true)
+
 function subscribeVisibility(onChange: () => void): () => void {
   document.addEventListener('visibilitychange', onChange)
   return () => document.removeEventListener('visibilitychange', onChange)

@@ -6,6 +6,7 @@ import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { parseAppConfig } from '../../services/appConfig'
+import { RouteEnteredContext } from '../../layouts/navigator/routeVisibility'
 import { HomePage } from './HomePage'
 
 const WALLET = '0x1111111111111111111111111111111111111111'
@@ -114,6 +115,23 @@ describe('HomePage sections', () => {
     expect(sections()).toEqual(expected.filter((id) => !deferred.includes(id)))
     act(() => vi.advanceTimersByTime(50))
     expect(sections()).toEqual(expected)
+  })
+
+  it('adds the activity list below the fold only once the entrance transition is over and drawn', () => {
+    const page = (entered: boolean) => (
+      <RouteEnteredContext value={entered}>
+        <HomePage />
+      </RouteEnteredContext>
+    )
+    const { rerender } = render(page(false))
+    setHome({ appConfig: config, weekHealthData: week(7) })
+    act(() => vi.advanceTimersByTime(500))
+    expect(sections()).toEqual(expect.arrayContaining(['home.tokens', 'home.news']))
+    expect(sections()).not.toContain('home.activities')
+    rerender(page(true))
+    expect(sections()).not.toContain('home.activities') // the end of the entrance gets a frame of its own
+    act(() => vi.advanceTimersByTime(50))
+    expect(sections()).toContain('home.activities')
   })
 
   it('the cards lead to the wallet input and the dashboard, on top of home', () => {

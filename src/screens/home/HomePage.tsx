@@ -18,7 +18,7 @@ import { HomeRings } from './HomeRings'
 import { HomeTokens } from './HomeTokens'
 import { ActivityDataBanner, NftMinerBanner, WalletBanner } from './homeBanners'
 import { hasConfigList } from './homeConfig'
-import { useAfterFirstFrame } from './useAfterFirstFrame'
+import { useAfterEntrance, useAfterFirstFrame } from './useAfterFirstFrame'
 import './home.css'
 
 /** Pull to refresh: the shared state reloads in the background; the indicator waits for the health data. */
@@ -50,8 +50,10 @@ function HomeSections() {
   const lang = useNotifier(LangProvider.instance)
   const week = health.weekHealthData
   const config = global.appConfig
-  // the carousels and the activity list lie below the fold: they start once the first frame is out
+  // the carousels start once the first frame is out (they may show while home fades in); the activity
+  // list lies below the fold and is added once the entrance is over, so its work never holds the entrance up
   const rest = useAfterFirstFrame()
+  const below = useAfterEntrance()
   return (
     <div className="home-sections">
       <div className="home-heading home-title">
@@ -71,7 +73,7 @@ function HomeSections() {
       </div>
       {rest && hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
       {rest && hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
-      {rest && week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
+      {below && week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
     </div>
   )
 }

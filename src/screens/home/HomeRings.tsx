@@ -12,6 +12,7 @@ import { isAvailable, ringFigures } from '../../widgets/rings/activityFigures'
 import { homeRingSizes } from '../../widgets/rings/ringGeometry'
 import { useDevicePixelRatio } from '../../widgets/rings/useDevicePixelRatio'
 import { HomeRingItem } from './HomeRingItem'
+import { useAfterFirstFrame } from './useAfterFirstFrame'
 import './home_rings.css'
 
 /** Time between two turns of the carousel, in milliseconds. */
@@ -40,6 +41,8 @@ export function HomeRings() {
     [Autoplay({ delay: HOME_RINGS_TURN_MS, stopOnInteraction: false, stopOnMouseEnter: false })],
   )
   const [selected, setSelected] = useState(0)
+  // the rings are drawn in the first frame; the carousel measures and starts turning after it
+  const started = useAfterFirstFrame()
   useEffect(() => {
     if (!embla) return
     const onSelect = () => setSelected(embla.selectedScrollSnap())
@@ -54,7 +57,7 @@ export function HomeRings() {
   }
   return (
     <div className="home-rings" data-testid="home.rings" data-selected={activities[selected]?.name}>
-      <div className="home-rings-viewport" ref={viewport}>
+      <div className="home-rings-viewport" ref={started ? viewport : undefined}>
         <div className="home-rings-track">
           {activities.map((config) => {
             const figures = ringFigures(config, today)

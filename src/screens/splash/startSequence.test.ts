@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { clearDebugLines, debugLines } from '../../platform/log'
-import type { AppVersion } from '../../services/data_service'
+import { type AppVersion, FetchDataService } from '../../services/data_service'
 import {
+  appStartSteps,
   buildAllowed,
   HOME_DELAY_MS,
   runStartSequence,
@@ -185,5 +186,49 @@ describe('runStartSequence', () => {
     expect(await outcome).toBe('inactive')
     expect(steps.goHome).not.toHaveBeenCalled()
     expect(state.stopped).toBe(false)
+  })
+
+  it('readies later steps while the fixed waits run: once under way, once the wait before the health start begins', async () => {
+    const { steps, calls } = fakeSteps(
+      { appMinVersion: BUILD },
+      { prepare: vi.fn((stage: string) => void calls.push(`prepare ${stage}`)) },
+    )
+    const outcome = runStartSequence(fakeScreen().screen, steps)
+    await vi.advanceTimersByTimeAsync(HOME_DELAY_MS)
+    expect(await outcome).toBe('home')
+    expect(calls).toEqual([
+      'push',
+      'global',
+      'prepare started',
+      'version',
+      'lang',
+      'prepare waiting',
+      'health',
+      'home',
+    ])
+  })
+})
+
+describe('appStartSteps', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it('asks the backend for the version once a sequence: ahead, and the check takes that answer', async () => {
+    const fetchVersion = vi
+      .spyOn(FetchDataService, 'fetchAppVersion')
+      .mockResolvedValueOnce({ appMinVersion: 1 })
+      .mockResolvedValueOnce({ appMinVersion: 2 })
+    appStartSteps.prepare?.('started')
+    expect(fetchVersion).toHaveBeenCalledTimes(1)
+    expect(await appStartSteps.fetchAppVersion()).toEqual({ appMinVersion: 1 })
+    expect(fetchVersion).toHaveBeenCalledTimes(1)
+    // an answer serves one check only: the next asks anew
+    expect(await appStartSteps.fetchAppVersion()).toEqual({ appMinVersion: 2 })
+  })
+
+  it('hands a failed early request to the check, which then stops the sequence', async () => {
+    vi.spyOn(FetchDataService, 'fetchAppVersion').mockRejectedValueOnce(new Error('Failed to load data'))
+    appStartSteps.prepare?.('started')
+    await vi.advanceTimersByTimeAsync(1000) // no unhandled rejection while the global state loads
+    await expect(appStartSteps.fetchAppVersion()).rejects.toThrow('Failed to load data')
   })
 })

@@ -1,5 +1,6 @@
 // The start sequence behind the start screen: push, shared state, version check, language, health, home.
 import { globalNav } from '../../config'
+import { preloadRoute } from '../../layouts/navigator/globalNav'
 import { debugLog } from '../../platform/log'
 import { settings } from '../../platform/settings'
 import { GlobalProvider } from '../../providers/GlobalProvider'
@@ -21,16 +22,37 @@ export interface StartSteps {
   checkUserLang(): Promise<void>
   initHealth(): Promise<unknown>
   goHome(): void
+  /**
+   * Work that only readies later steps (their code, answers they will ask for), started while the fixed
+   * waits run: once the sequence is under way, and once the wait before the health start begins.
+   */
+  prepare?(stage: 'started' | 'waiting'): void
 }
+
+// The version check's answer, asked for while the global state's fixed waits run; taken by the next check.
+let versionAhead: Promise<AppVersion> | undefined
 
 /** The app's own steps. */
 export const appStartSteps: StartSteps = {
   initPush: () => PushNotificationService.initOneSignal(),
   initGlobalState: () => GlobalProvider.instance.initGlobalState(),
-  fetchAppVersion: () => FetchDataService.fetchAppVersion(),
+  fetchAppVersion: () => {
+    const ahead = versionAhead
+    versionAhead = undefined
+    return ahead ?? FetchDataService.fetchAppVersion()
+  },
   checkUserLang: () => LangProvider.instance.checkUserLang(),
   initHealth: () => HealthProvider.instance.init(),
   goHome: () => globalNav.pushReplacement('/home'),
+  prepare: (stage) => {
+    if (stage === 'started') {
+      versionAhead = FetchDataService.fetchAppVersion()
+      versionAhead.catch(() => {}) // a failure reaches the check that takes it
+      return
+    }
+    // home's code is fetched and run in the idle wait, not before the start screen's first frame
+    preloadRoute('/home').catch((err: unknown) => debugLog('home preload: ', err))
+  },
 }
 
 /** What the sequence asks of its screen. */
@@ -84,8 +106,11 @@ export async function runStartSequence(
   steps: StartSteps = appStartSteps,
 ): Promise<StartOutcome> {
   steps.initPush().catch((err: unknown) => debugLog('initOneSignal: ', err))
+  // an async wrapper, so a step that throws at once fails like one that rejects
+  const globalState = (async () => steps.initGlobalState())()
+  steps.prepare?.('started')
   try {
-    await steps.initGlobalState()
+    await globalState
   } catch (err) {
     // it handles its own failures; should one escape, the version check still decides
     debugLog('initGlobalState: ', err)
@@ -120,5 +145,6 @@ export async function runStartSequence(
       resolve('home')
     }, HOME_DELAY_MS)
     screen.holdTimer(timer)
+    steps.prepare?.('waiting') // after the timer is set, so its own work never delays the health start
   })
 }

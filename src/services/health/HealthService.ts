@@ -3,7 +3,7 @@ import { AllHealthData } from '../../models/activity/AllHealthData'
 import type { StepsData } from '../../models/activity/StepsData'
 import { type HealthDataPoint, type HealthDataType, healthStore } from '../../platform/healthStore'
 import { debugLog } from '../../platform/log'
-import { activityWindow, calendarDaysBefore, sleepWindow, startsWithin } from './dayWindows'
+import { activityWindow, calendarDaysBefore, sleepWindow, startsWithin, type TimeWindow } from './dayWindows'
 import { durationSeconds, HealthServiceFilters } from './HealthServiceFilters'
 import type { HealthReading, HealthSelection } from './healthSelection'
 
@@ -56,8 +56,11 @@ function guarded(tag: string, step: () => void): void {
   }
 }
 
-const ofKind = (points: readonly HealthDataPoint[], type: HealthDataType) =>
-  points.filter((p) => p.type === type)
+/** A day's kept points by kind, each list in the store's order. */
+type PointsByKind = Map<HealthDataType, HealthDataPoint[]>
+
+const ofKind = (points: PointsByKind, type: HealthDataType): readonly HealthDataPoint[] =>
+  points.get(type) ?? []
 
 /** Reads the health store; one instance for the whole run. */
 export class HealthService {
@@ -205,13 +208,8 @@ export class HealthService {
       endTime: sleepTime.end,
       includeManualEntry: true,
     })
-    const activityPoints = healthStore
-      .removeDuplicates(activityAnswer)
-      .filter((p) => startsWithin(p, activityTime))
-    const sleepPoints = healthStore.removeDuplicates(sleepAnswer).filter((p) => startsWithin(p, sleepTime))
-
-    const activity = this.keptBy(filters, activityPoints)
-    const sleep = this.keptBy(filters, sleepPoints)
+    const activity = this.keptBy(filters, healthStore.removeDuplicates(activityAnswer), activityTime)
+    const sleep = this.keptBy(filters, healthStore.removeDuplicates(sleepAnswer), sleepTime)
 
     const { calories, steps, distance } = record
     guarded('-H-Calories-ActiveCalories', () => {
@@ -252,16 +250,31 @@ export class HealthService {
     return record
   }
 
-  private keptBy(filters: HealthServiceFilters, points: readonly HealthDataPoint[]): HealthDataPoint[] {
+  /**
+   * The points starting inside `window` that `filters` keep, by kind, in order; none when the filter fails.
+   * One pass, so a busy day makes no chain of day-sized copies.
+   */
+  private keptBy(
+    filters: HealthServiceFilters,
+    points: readonly HealthDataPoint[],
+    window: TimeWindow,
+  ): PointsByKind {
+    const byKind: PointsByKind = new Map()
     try {
-      return points.filter((point) => filters.filterDataConditions(point))
+      for (const point of points) {
+        if (!startsWithin(point, window) || !filters.filterDataConditions(point)) continue
+        const kind = byKind.get(point.type)
+        if (kind) kind.push(point)
+        else byKind.set(point.type, [point])
+      }
+      return byKind
     } catch (error) {
       debugLog('filter data: ', error)
-      return []
+      return new Map()
     }
   }
 
-  private fillSleep(record: AllHealthData, points: readonly HealthDataPoint[]): void {
+  private fillSleep(record: AllHealthData, points: PointsByKind): void {
     const sleep = record.sleep
     for (const [tag, kind, field] of SLEEP_SUMS) {
       guarded(tag, () => {
