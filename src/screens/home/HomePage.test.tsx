@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalNav } from '../../config'
+import { RouteEnteredContext } from '../../layouts/navigator/routeVisibility'
 import { AllHealthData } from '../../models/activity/AllHealthData'
 import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { parseAppConfig } from '../../services/appConfig'
-import { RouteEnteredContext } from '../../layouts/navigator/routeVisibility'
 import { HomePage } from './HomePage'
 
 const WALLET = '0x1111111111111111111111111111111111111111'
