@@ -2,10 +2,8 @@
 // One instance for the whole run; every chain operation reads its fields at the moment it runs.
 import { debugLog } from '../platform/log'
 import { type ChainName, type ChainSettings, settings } from '../platform/settings'
-import { DAZADU_ABI } from '../services/abi'
+import { ADDRESS_GETTERS, readAddresses } from '../services/web3/addressLookup'
 import { logChainError } from '../services/web3/chainErrors'
-import { readContract } from '../services/web3/contractCall'
-import { readClientFor } from '../services/web3/sharedReads'
 import { Tools } from '../tools/Tools'
 import { ChangeNotifier } from './ChangeNotifier'
 import { lateValue } from './late'
@@ -166,14 +164,13 @@ export class DappProvider extends ChangeNotifier {
 
   /** Reads the airdrops and activities addresses from the mining contract; both or neither are assigned. */
   async getDynamicAddresses(): Promise<void> {
-    const client = readClientFor(this.RPC_URL)
-    // side by side: nothing is shown before both are back
-    const [airdrops, activities] = await Promise.all([
-      readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'airdropsCon', []),
-      readContract(client, DAZADU_ABI, this.DAZADU_ADDRESS, 'activitiesCon', []),
+    // both in one request: nothing is shown before they are back
+    const [airdrops, activities] = await readAddresses(this.RPC_URL, this.DAZADU_ADDRESS, [
+      ADDRESS_GETTERS.airdropsCon,
+      ADDRESS_GETTERS.activitiesCon,
     ])
-    this.airdropsAddress = airdrops.toLowerCase()
-    this.activitiesAddress = activities.toLowerCase()
+    this.airdropsAddress = airdrops
+    this.activitiesAddress = activities
   }
 
   private assign(chain: ChainName): void {
