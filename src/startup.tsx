@@ -15,6 +15,7 @@ import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
 import { dialogHost } from './screens/utils/dialog/dialogHost'
 import { startToast } from './screens/utils/toast/startToast'
+import { FetchDataService } from './services/data_service'
 
 declare global {
   interface Window {
@@ -32,6 +33,8 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   healthStore.configure().catch((err: unknown) => debugLog('health configure: ', err))
   // the theme restore may end after the first frame; the shell then redraws in the stored theme
   SettingsProvider.instance.init().catch((err: unknown) => debugLog('SettingsProvider init: ', err))
+  // the start screen's first read, asked for while the chain is restored rather than after the first frame
+  FetchDataService.prefetchAppConfig()
   try {
     await DappProvider.instance.init() // nothing is shown before the stored chain is back
   } catch (err) {

@@ -135,6 +135,19 @@ describe('FetchDataService requests', () => {
     else await expect(result).rejects.toThrow(BackendError)
   })
 
+  it('hands a configuration asked for ahead to the next read only, failures included', async () => {
+    routes['/api/v1/app-config'] = () => [200, '{"checkDataValid":true}']
+    FetchDataService.prefetchAppConfig()
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    routes['/api/v1/app-config'] = () => [500, 'later']
+    expect((await FetchDataService.fetchAppConfig()).checkDataValid).toBe(true)
+    expect(seen).toHaveLength(1)
+    await expect(FetchDataService.fetchAppConfig()).rejects.toThrow('Failed to load data')
+    FetchDataService.prefetchAppConfig()
+    await expect(FetchDataService.fetchAppConfig()).rejects.toThrow('Failed to load data')
+    expect(seen).toHaveLength(3)
+  })
+
   it('counts a closed port as no connection: an error for the configuration, none for the wallet', async () => {
     applySettings({ backend: { host: closedHost } })
     await expect(FetchDataService.fetchAppConfig()).rejects.toEqual(new NoConnectionError(false))

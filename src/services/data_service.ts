@@ -79,7 +79,13 @@ const asObject = (value: unknown, status = 200): Record<string, unknown> => {
   return value as Record<string, unknown>
 }
 
-/** The app's backend client; one object for the whole run, without state. Nothing is cached. */
+// The configuration asked for before the start-up needs it; taken by the next `fetchAppConfig`.
+let configAhead: Promise<AppConfig> | undefined
+
+const askAppConfig = async (): Promise<AppConfig> =>
+  parseAppConfig(asObject(await getJson('app-config', { tkn: settings.backend.appToken })))
+
+/** The app's backend client; one object for the whole run. Nothing is cached. */
 export class FetchDataService {
   private constructor() {}
 
@@ -88,9 +94,23 @@ export class FetchDataService {
     return asObject(await getJson('app-version', { tkn: settings.backend.appToken })) as AppVersion
   }
 
-  /** The app configuration, read into its typed shape (defaults for what is missing). Every failure reaches the caller. */
-  static async fetchAppConfig(): Promise<AppConfig> {
-    return parseAppConfig(asObject(await getJson('app-config', { tkn: settings.backend.appToken })))
+  /**
+   * The app configuration, read into its typed shape (defaults for what is missing); the answer of a
+   * `prefetchAppConfig` not yet taken, if any. Every failure reaches the caller.
+   */
+  static fetchAppConfig(): Promise<AppConfig> {
+    const ahead = configAhead
+    configAhead = undefined
+    return ahead ?? askAppConfig()
+  }
+
+  /**
+   * Asks for the app configuration now, so that the start-up's first read finds it answered: start-up
+   * calls it while the stored chain is restored. Only the next `fetchAppConfig` takes this answer.
+   */
+  static prefetchAppConfig(): void {
+    configAhead = askAppConfig()
+    configAhead.catch(() => {}) // a failure reaches the read that takes it
   }
 
   /**
