@@ -23,58 +23,124 @@ export function fittedSize(size: number, minSize: number, room: number, needed: 
 
 const SIZE_STEP = 0.03125
 
-// the largest size from `size` down to `minSize` at which the words fill at most `lines` lines of the box
+interface Shown {
+  size: number
+  wrapped: boolean
+}
+
+/** One text waiting to be fitted to its box. */
+interface Fit {
+  el: HTMLElement
+  text: string
+  size: number
+  minSize: number
+  lines: number
+  done: (shown: Shown) => void
+  /** The box's width at the last fit, so that only a change of it asks for another. */
+  width?: number
+}
+
+// the smallest k for which size - k * SIZE_STEP (not below minSize) lets the words fill at most `lines`
+// lines of the box; a smaller type never needs more lines, so a halving search finds it
 function wrappedSize(el: HTMLElement, size: number, minSize: number, lines: number): number | null {
   el.style.whiteSpace = 'normal'
-  for (let candidate = size; candidate >= minSize - 1e-9; candidate -= SIZE_STEP) {
+  const fitsAt = (candidate: number) => {
     el.style.fontSize = `${candidate}rem`
     const style = getComputedStyle(el)
     const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2
-    const fits =
+    return (
       el.scrollWidth <= el.clientWidth + 0.5 &&
       el.scrollHeight <= lines * lineHeight + 0.5 &&
       el.scrollHeight <= el.clientHeight + 0.5 // a box squeezed by its parent has less than `lines` lines of room
-    if (fits) return candidate
+    )
   }
-  el.style.whiteSpace = 'nowrap'
-  return null
+  const steps = Math.floor((size - minSize) / SIZE_STEP + 1e-9)
+  const at = (k: number) => size - k * SIZE_STEP
+  if (!fitsAt(at(steps))) {
+    el.style.whiteSpace = 'nowrap'
+    return null
+  }
+  let low = 0
+  let high = steps // fits
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2)
+    if (fitsAt(at(mid))) high = mid
+    else low = mid + 1
+  }
+  el.style.fontSize = `${at(high)}rem`
+  return at(high)
+}
+
+// Texts drawn in one commit are fitted together once it ends: all their style writes, then all their
+// reads, so the page is laid out twice for all of them rather than several times for each.
+let pending = new Map<HTMLElement, Fit>()
+
+function requestFit(fit: Fit): void {
+  if (pending.size === 0) queueMicrotask(fitPending)
+  pending.delete(fit.el) // the newest request of a box is the one that counts
+  pending.set(fit.el, fit)
+}
+
+function cancelFit(el: HTMLElement, fit: Fit): void {
+  if (pending.get(el) === fit) pending.delete(el)
+}
+
+function fitPending(): void {
+  const fits = [...pending.values()].filter((fit) => fit.el.isConnected)
+  pending = new Map()
+  for (const { el, size } of fits) {
+    el.style.whiteSpace = 'nowrap'
+    el.style.fontSize = `${size}rem`
+  }
+  const sizes = fits.map((fit) => {
+    fit.width = fit.el.clientWidth
+    return fittedSize(fit.size, fit.minSize, fit.width, fit.el.scrollWidth)
+  })
+  fits.forEach(({ el }, i) => {
+    el.style.fontSize = `${sizes[i]}rem`
+  })
+  const overflowing = fits.map(({ el }) => el.scrollWidth > el.clientWidth + 0.5)
+  fits.forEach((fit, i) => {
+    fit.done(overflowing[i] ? wrappedOrCut(fit, sizes[i]) : { size: sizes[i], wrapped: false })
+  })
+}
+
+// a text too wide at its smallest single-line size: two lines where allowed and it has words, else cut
+function wrappedOrCut({ el, text, size, minSize, lines }: Fit, single: number): Shown {
+  if (lines > 1 && /\s/.test(text.trim())) {
+    const two = wrappedSize(el, size, minSize, lines)
+    if (two !== null) return { size: two, wrapped: true }
+    el.style.fontSize = `${single}rem`
+  }
+  return { size: single, wrapped: false }
 }
 
 /** The text on one line at `size`, shrunk to fit its box and measured again whenever the box changes width. */
 export function FitText({ text, size, minSize, lines = 1, className, testId }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null)
-  const [shown, setShown] = useState({ size, wrapped: false })
+  const [shown, setShown] = useState<Shown>({ size, wrapped: false })
 
   useLayoutEffect(() => {
     const el = ref.current
     if (!el) return
-    const measure = () => {
-      el.style.whiteSpace = 'nowrap'
-      el.style.fontSize = `${size}rem`
-      let next = fittedSize(size, minSize, el.clientWidth, el.scrollWidth)
-      el.style.fontSize = `${next}rem`
-      let wrapped = false
-      if (el.scrollWidth > el.clientWidth + 0.5 && lines > 1 && /\s/.test(text.trim())) {
-        const two = wrappedSize(el, size, minSize, lines)
-        if (two !== null) {
-          next = two
-          wrapped = true
-        } else {
-          el.style.fontSize = `${next}rem`
-        }
-      }
-      setShown({ size: next, wrapped })
+    // an unchanged fit keeps the state as it is, so the common case renders nothing again
+    const done = (next: Shown) =>
+      setShown((now) => (now.size === next.size && now.wrapped === next.wrapped ? now : next))
+    const fit: Fit = { el, text, size, minSize, lines, done }
+    requestFit(fit)
+    let observer: ResizeObserver | undefined
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver(() => {
+        // our own size change does not change the box's width; read here, the layout is already done
+        if (fit.width === undefined || el.clientWidth === fit.width) return
+        requestFit(fit)
+      })
+      observer.observe(el)
     }
-    measure()
-    if (typeof ResizeObserver === 'undefined') return
-    let width = el.clientWidth
-    const observer = new ResizeObserver(() => {
-      if (el.clientWidth === width) return // our own size change does not change the box's width
-      width = el.clientWidth
-      measure()
-    })
-    observer.observe(el)
-    return () => observer.disconnect()
+    return () => {
+      cancelFit(el, fit)
+      observer?.disconnect()
+    }
   }, [text, size, minSize, lines])
 
   const style: CSSProperties = {
