@@ -59,10 +59,25 @@ function createWebHealthStore(): WebHealthStore {
   const seed = testWindow?.__e2eHealthSeed
   // the simulated phone has already granted access, so the demo shows activity at once
   const memory = createMemoryHealthStore({
-    points: seed ? deserializePoints(seed.points ?? []) : demoHealthPoints(new Date()),
+    points: seed ? deserializePoints(seed.points ?? []) : [],
     granted: seed?.granted ?? ALL_KINDS,
     status: seed?.status ?? 2,
   })
+  // the demo days are made at the first look at the points, not while the app's code loads
+  if (!seed) {
+    let points: HealthDataPoint[] | undefined
+    Object.defineProperty(memory, 'points', {
+      get: () => {
+        points ??= demoHealthPoints(new Date())
+        return points
+      },
+      set: (next: HealthDataPoint[]) => {
+        points = next
+      },
+      enumerable: true,
+      configurable: true,
+    })
+  }
   const store: WebHealthStore = Object.assign(memory, {
     seedJson(points: readonly SerializedHealthPoint[]) {
       memory.seed(deserializePoints(points))

@@ -51,7 +51,12 @@ export async function getAppConfig(scope: GlobalScope): Promise<AppConfig | null
 /** Reads the daily limits and keeps them in the app's order; a failure keeps the old ones. */
 export async function getLimits(scope: GlobalScope): Promise<void> {
   await scope.guardedRead(
-    async () => limitsInAppOrder(await Web3Values.getLimits(new Web3Service())),
+    async () => {
+      // at start-up this is the first chain read, which compiles much of the chain library: it waits a
+      // task, so that the start-up's next steps go first and this work falls into their fixed wait
+      await delay(0)
+      return limitsInAppOrder(await Web3Values.getLimits(new Web3Service()))
+    },
     (limits) => {
       scope.global.limits = limits
       debugLog('getLimits: ', limits)

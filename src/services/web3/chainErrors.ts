@@ -61,24 +61,28 @@ export class ChainRefusal extends AppError {
 }
 
 /** The standard reverts, and the token errors (ERC-6093) the NFT collection and the tokens revert with. */
-const REVERT_ERRORS = parseAbi([
-  'error Error(string reason)',
-  'error Panic(uint256 code)',
-  'error ERC20InsufficientBalance(address sender, uint256 balance, uint256 needed)',
-  'error ERC20InvalidSender(address sender)',
-  'error ERC20InvalidReceiver(address receiver)',
-  'error ERC20InsufficientAllowance(address spender, uint256 allowance, uint256 needed)',
-  'error ERC20InvalidApprover(address approver)',
-  'error ERC20InvalidSpender(address spender)',
-  'error ERC721InvalidOwner(address owner)',
-  'error ERC721NonexistentToken(uint256 tokenId)',
-  'error ERC721IncorrectOwner(address sender, uint256 tokenId, address owner)',
-  'error ERC721InvalidSender(address sender)',
-  'error ERC721InvalidReceiver(address receiver)',
-  'error ERC721InsufficientApproval(address operator, uint256 tokenId)',
-  'error ERC721InvalidApprover(address approver)',
-  'error ERC721InvalidOperator(address operator)',
-])
+const parseRevertErrors = () =>
+  parseAbi([
+    'error Error(string reason)',
+    'error Panic(uint256 code)',
+    'error ERC20InsufficientBalance(address sender, uint256 balance, uint256 needed)',
+    'error ERC20InvalidSender(address sender)',
+    'error ERC20InvalidReceiver(address receiver)',
+    'error ERC20InsufficientAllowance(address spender, uint256 allowance, uint256 needed)',
+    'error ERC20InvalidApprover(address approver)',
+    'error ERC20InvalidSpender(address spender)',
+    'error ERC721InvalidOwner(address owner)',
+    'error ERC721NonexistentToken(uint256 tokenId)',
+    'error ERC721IncorrectOwner(address sender, uint256 tokenId, address owner)',
+    'error ERC721InvalidSender(address sender)',
+    'error ERC721InvalidReceiver(address receiver)',
+    'error ERC721InsufficientApproval(address operator, uint256 tokenId)',
+    'error ERC721InvalidApprover(address approver)',
+    'error ERC721InvalidOperator(address operator)',
+  ])
+
+// parsed at the first revert rather than while the app's code loads
+let revertErrors: ReturnType<typeof parseRevertErrors> | undefined
 
 /** The revert data the node attached to its error ("data", or "data.data" as some nodes nest it); null when none. */
 export function revertDataOf(err: unknown): Hex | null {
@@ -102,7 +106,8 @@ export function revertDataOf(err: unknown): Hex | null {
  */
 export function decodeRevertReason(data: Hex): string | null {
   try {
-    const decoded = decodeErrorResult({ abi: REVERT_ERRORS, data })
+    revertErrors ??= parseRevertErrors()
+    const decoded = decodeErrorResult({ abi: revertErrors, data })
     if (decoded.errorName === 'Error') {
       const text = decoded.args[0].trim()
       return text ? text : null
