@@ -53,18 +53,22 @@ function firstScreen(outDir: string, chunks: Chunk[]) {
   return { raw, gzip, chunks: seen.size }
 }
 
-// Marks the moment home is shown, measured from the navigation's start.
+// Marks the moment home is shown, measured from the navigation's start, as a promise the bench awaits
+// over the DevTools protocol: Playwright's own waiting would run its large helper script in the page
+// while the app starts, and the app would pay for it.
 const markHome = () => {
-  const w = window as unknown as { __homeAt?: number }
-  new MutationObserver((_m, observer) => {
-    if (document.querySelector('[data-route="/home"][data-phase="shown"]')) {
-      w.__homeAt = performance.now()
-      observer.disconnect()
-    }
-  }).observe(document, { subtree: true, childList: true, attributes: true })
+  const w = window as unknown as { __homeShown?: Promise<number> }
+  w.__homeShown = new Promise((resolve) => {
+    new MutationObserver((_m, observer) => {
+      if (document.querySelector('[data-route="/home"][data-phase="shown"]')) {
+        resolve(performance.now())
+        observer.disconnect()
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true })
+  })
 }
 
-const FLOOR_PAGE = `<!doctype html><html><body><script>setTimeout(() => { window.__homeAt = performance.now() }, ${FLOOR_MS})</script></body></html>`
+const FLOOR_PAGE = `<!doctype html><html><body><script>window.__homeShown = new Promise((resolve) => setTimeout(() => resolve(performance.now()), ${FLOOR_MS}))</script></body></html>`
 
 async function coldStart(browser: Browser, url: string, cpu: number, floor: boolean): Promise<number> {
   const context = await phoneContext(browser)
@@ -75,15 +79,20 @@ async function coldStart(browser: Browser, url: string, cpu: number, floor: bool
     if (floor) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }))
     else await page.addInitScript(markHome)
     await page.goto(url)
-    await page.waitForFunction(
-      () => (window as unknown as { __homeAt?: number }).__homeAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-        polling: 50,
-      },
-    )
-    return await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt)
+    const shown = cdp.send('Runtime.evaluate', {
+      expression: 'window.__homeShown',
+      awaitPromise: true,
+      returnByValue: true,
+    }) as Promise<{ result: { value: number } }>
+    let timer: ReturnType<typeof setTimeout> | undefined
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error('home was not shown within 60 s')), 60_000)
+    })
+    try {
+      return (await Promise.race([shown, late])).result.value
+    } finally {
+      clearTimeout(timer)
+    }
   } finally {
     await context.close()
   }
