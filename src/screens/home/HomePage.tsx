@@ -18,7 +18,7 @@ import { HomeRings } from './HomeRings'
 import { HomeTokens } from './HomeTokens'
 import { ActivityDataBanner, NftMinerBanner, WalletBanner } from './homeBanners'
 import { hasConfigList } from './homeConfig'
-import { useAfterEntrance, useAfterFirstFrame } from './useAfterFirstFrame'
+import { AfterEntrance, AfterFirstFrame } from './useAfterFirstFrame'
 import './home.css'
 
 /** Pull to refresh: the shared state reloads in the background; the indicator waits for the health data. */
@@ -52,8 +52,6 @@ function HomeSections() {
   const config = global.appConfig
   // the carousels start once the first frame is out (they may show while home fades in); the activity
   // list lies below the fold and is added once the entrance is over, so its work never holds the entrance up
-  const rest = useAfterFirstFrame()
-  const below = useAfterEntrance()
   return (
     <div className="home-sections">
       <div className="home-heading home-title">
@@ -71,9 +69,11 @@ function HomeSections() {
           {lang.text('TOKENS')}
         </SoftText>
       </div>
-      {rest && hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
-      {rest && hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
-      {below && week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
+      <AfterFirstFrame>
+        {hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
+        {hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
+      </AfterFirstFrame>
+      <AfterEntrance>{week.length >= 2 ? <HomeActivities data={week[1]} /> : null}</AfterEntrance>
     </div>
   )
 }

@@ -1,6 +1,6 @@
 // Lets a page draw what is seen first and add the rest once that first frame is on screen, or once the
 // page's entrance is over, so the work of the rest never holds up the entrance.
-import { useContext, useEffect, useState } from 'react'
+import { type ReactNode, useContext, useEffect, useState } from 'react'
 import { RouteEnteredContext } from '../../layouts/navigator/routeVisibility'
 
 // false until `ready` and a frame drawn after it, true from just after that frame
@@ -32,4 +32,16 @@ export function useAfterFirstFrame(): boolean {
  */
 export function useAfterEntrance(): boolean {
   return useAfterFrame(useContext(RouteEnteredContext))
+}
+
+// As components, so that only they draw again when their moment comes, not the whole page around them.
+
+/** `children` from just after the first frame; nothing before. */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  return useAfterFirstFrame() ? children : null
+}
+
+/** `children` from just after the page's entrance and a frame since; nothing before. */
+export function AfterEntrance({ children }: { children: ReactNode }) {
+  return useAfterEntrance() ? children : null
 }
