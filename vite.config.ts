@@ -60,5 +60,15 @@ export default defineConfig(({ command, mode, isPreview }) => {
     html: nonce ? { cspNonce: nonce } : {},
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
+    build: {
+      rolldownOptions: {
+        output: {
+          // React in a script of its own: the start screen's two scripts load and compile side by side
+          codeSplitting: {
+            groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
+          },
+        },
+      },
+    },
   }
 })
