@@ -190,7 +190,7 @@ async function main(): Promise<void> {
         `cold start to home, ${cpu}x CPU (${LOADS} loads)`,
         `app min/median/max ${ms(a.min)} / ${ms(a.median)} / ${ms(a.max)}`,
         `floor page ${ms(f.min)} / ${ms(f.median)} / ${ms(f.max)}`,
-        `ratio ${(a.median / f.median).toFixed(2)} x (median)`,
+        `ratio ${(a.median / f.median).toFixed(3)} x (median)`,
       )
     }
 
