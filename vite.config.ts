@@ -63,7 +63,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     build: {
       rolldownOptions: {
         output: {
-          // React in a script of its own: the start screen's two scripts load and compile side by side
+          // React in a script of its own, so the start screen's scripts load and compile side by side
           codeSplitting: {
             groups: [{ name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ }],
           },
