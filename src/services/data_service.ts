@@ -5,6 +5,7 @@ import { WalletData } from '../models/WalletData'
 import { clipboard } from '../platform/clipboard'
 import { debugLog } from '../platform/log'
 import { settings } from '../platform/settings'
+import { askedAhead } from '../tools/askedAhead'
 import { type AppConfig, parseAppConfig } from './appConfig'
 import { startToast, ToastColors } from './toast/toastState'
 
@@ -80,10 +81,10 @@ const asObject = (value: unknown, status = 200): Record<string, unknown> => {
 }
 
 // The configuration asked for before the start-up needs it; taken by the next `fetchAppConfig`.
-let configAhead: Promise<AppConfig> | undefined
-
-const askAppConfig = async (): Promise<AppConfig> =>
-  parseAppConfig(asObject(await getJson('app-config', { tkn: settings.backend.appToken })))
+const configAhead = askedAhead(
+  async (): Promise<AppConfig> =>
+    parseAppConfig(asObject(await getJson('app-config', { tkn: settings.backend.appToken }))),
+)
 
 /** The app's backend client; one object for the whole run. Nothing is cached. */
 export class FetchDataService {
@@ -99,9 +100,7 @@ export class FetchDataService {
    * `prefetchAppConfig` not yet taken, if any. Every failure reaches the caller.
    */
   static fetchAppConfig(): Promise<AppConfig> {
-    const ahead = configAhead
-    configAhead = undefined
-    return ahead ?? askAppConfig()
+    return configAhead.take()
   }
 
   /**
@@ -109,8 +108,7 @@ export class FetchDataService {
    * calls it while the stored chain is restored. Only the next `fetchAppConfig` takes this answer.
    */
   static prefetchAppConfig(): void {
-    configAhead = askAppConfig()
-    configAhead.catch(() => {}) // a failure reaches the read that takes it
+    configAhead.start()
   }
 
   /**

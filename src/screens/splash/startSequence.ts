@@ -8,6 +8,7 @@ import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { type AppVersion, FetchDataService } from '../../services/data_service'
 import { PushNotificationService } from '../../services/push_notification_service'
+import { askedAhead } from '../../tools/askedAhead'
 
 /** Wait between the restored language and the health start, in milliseconds. */
 export const HOME_DELAY_MS = 2000
@@ -30,24 +31,19 @@ export interface StartSteps {
 }
 
 // The version check's answer, asked for while the global state's fixed waits run; taken by the next check.
-let versionAhead: Promise<AppVersion> | undefined
+const versionAhead = askedAhead(() => FetchDataService.fetchAppVersion())
 
 /** The app's own steps. */
 export const appStartSteps: StartSteps = {
   initPush: () => PushNotificationService.initOneSignal(),
   initGlobalState: () => GlobalProvider.instance.initGlobalState(),
-  fetchAppVersion: () => {
-    const ahead = versionAhead
-    versionAhead = undefined
-    return ahead ?? FetchDataService.fetchAppVersion()
-  },
+  fetchAppVersion: () => versionAhead.take(),
   checkUserLang: () => LangProvider.instance.checkUserLang(),
   initHealth: () => HealthProvider.instance.init(),
   goHome: () => globalNav.pushReplacement('/home'),
   prepare: (stage) => {
     if (stage === 'started') {
-      versionAhead = FetchDataService.fetchAppVersion()
-      versionAhead.catch(() => {}) // a failure reaches the check that takes it
+      versionAhead.start()
       return
     }
     // home's code is fetched and run in the idle wait, not before the start screen's first frame
