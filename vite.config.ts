@@ -48,6 +48,27 @@ function contentSecurityPolicyPlugin(policy: string): Plugin {
   }
 }
 
+// The bundler wraps each CommonJS module (React among them) in a parenthesised arrow function, which V8
+// compiles only when the module is first required, on the main thread. A parenthesised function
+// expression is compiled with its script instead, while the script streams in.
+const COMMONJS_WRAPPER = /\b(__commonJS(?:Min)?)\(\(\(([\w$, ]*)\) => \{/g
+
+/** Writes the CommonJS wrappers in `code` as function expressions; `this` and the arguments stay the same. */
+function eagerCommonJsWrappers(code: string): string {
+  return code.replace(COMMONJS_WRAPPER, '$1((function($2) {')
+}
+
+function eagerCommonJsWrappersPlugin(): Plugin {
+  return {
+    name: 'dazadu-eager-commonjs-wrappers',
+    apply: 'build',
+    renderChunk(code) {
+      const eager = eagerCommonJsWrappers(code)
+      return eager === code ? null : eager
+    },
+  }
+}
+
 export default defineConfig(({ command, mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const settings = settingsFromJson(env.VITE_DAZADU_SETTINGS)
@@ -56,7 +77,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const nonce = command === 'serve' && !isPreview ? randomBytes(18).toString('base64') : undefined
   const policy = contentSecurityPolicy(settings, { nonce })
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(policy)],
+    plugins: [react(), contentSecurityPolicyPlugin(policy), eagerCommonJsWrappersPlugin()],
     html: nonce ? { cspNonce: nonce } : {},
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

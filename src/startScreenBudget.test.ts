@@ -72,6 +72,13 @@ describe('the start screen bundle', () => {
     expect(modules.some((id) => id.endsWith('src/i18n/files/en.ts'))).toBe(true)
   })
 
+  it("compiles React's CommonJS modules with their script, not on first call", () => {
+    // a parenthesised function expression is compiled eagerly; a parenthesised arrow is not
+    const react = chunks.find((c) => c.name === 'react')
+    expect(react?.code).toMatch(/\(\(function\([\w$,]*\)\{/)
+    expect(react?.code).not.toMatch(/\(\(\(?[\w$,]*\)?=>\{/)
+  })
+
   it('gives every page and every other table a chunk of its own, fetched on demand', () => {
     const lazy = chunks.filter((c) => !c.isEntry && c.isDynamicEntry).flatMap((c) => c.facadeModuleId ?? [])
     for (const file of [
