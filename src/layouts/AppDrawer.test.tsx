@@ -28,6 +28,7 @@ function renderDrawer() {
       page
     </AppScaffold>,
   )
+  act(() => vi.advanceTimersByTime(50)) // the closed drawer's menu is drawn after the first frame
 }
 const drawerOpen = () => screen.getByTestId('scaffold.drawer').parentElement?.dataset.open === 'true'
 const entry = (id: string) => screen.getByTestId(`drawer.menu.${id}`) as HTMLButtonElement
@@ -50,6 +51,23 @@ afterEach(async () => {
 })
 
 describe('AppDrawer', () => {
+  it("is drawn closed only after the page's first frame, and at once when opened before", () => {
+    const page = () => (
+      <AppScaffold drawer={<AppDrawer />} appBar={appHeader(true, 'home')}>
+        page
+      </AppScaffold>
+    )
+    const { unmount } = render(page())
+    expect(screen.queryByTestId('drawer.avatar')).toBeNull()
+    act(() => vi.advanceTimersByTime(50))
+    expect(screen.getByTestId('drawer.avatar')).toBeTruthy()
+    unmount()
+    render(page())
+    fireEvent.click(screen.getByTestId('header.menu'))
+    expect(drawerOpen()).toBe(true)
+    expect(screen.getByTestId('drawer.avatar')).toBeTruthy()
+  })
+
   it('without a wallet: avatar 10, the wallet entries greyed, the empty dock line, disconnect still there', () => {
     renderDrawer()
     expect(screen.getByTestId('drawer.avatar').getAttribute('src')).toBe(

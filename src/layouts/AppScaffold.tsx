@@ -10,6 +10,7 @@ import {
   useState,
 } from 'react'
 import { keepTabInside, useModalFocus } from '../widgets/modalFocus'
+import { useAfterEntrance } from './navigator/afterFirstFrame'
 import type { ScaffoldKey } from './navigator/scaffoldKey'
 import './shell.css'
 
@@ -72,6 +73,11 @@ export function AppScaffold({
   const swipeStart = useRef<number | null>(null)
   const drawerLayer = useRef<HTMLDivElement>(null)
   const hasDrawer = drawer !== undefined
+  // the closed drawer's menu is drawn once the page's entrance is over (or at once when opened before),
+  // so it adds nothing to the page's first frame; once there it stays for the drawer's slides
+  const [drawerDrawn, setDrawerDrawn] = useState(false)
+  const afterEntrance = useAfterEntrance()
+  if (!drawerDrawn && hasDrawer && (afterEntrance || drawerOpen)) setDrawerDrawn(true)
   const handle = useMemo<ScaffoldHandle>(
     () => ({
       hasDrawer,
@@ -159,7 +165,7 @@ export function AppScaffold({
               tabIndex={-1}
               data-testid="scaffold.drawer"
             >
-              {drawer}
+              {drawerDrawn ? drawer : null}
             </div>
           </div>
         ) : null}

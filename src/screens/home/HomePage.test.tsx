@@ -117,7 +117,7 @@ describe('HomePage sections', () => {
     expect(sections()).toEqual(expected)
   })
 
-  it('adds the activity list below the fold only once the entrance transition is over and drawn', () => {
+  it('adds the carousels and the activity list only once the entrance transition is over and drawn', () => {
     const page = (entered: boolean) => (
       <RouteEnteredContext value={entered}>
         <HomePage />
@@ -125,13 +125,14 @@ describe('HomePage sections', () => {
     )
     const { rerender } = render(page(false))
     setHome({ appConfig: config, weekHealthData: week(7) })
+    const deferred = ['home.tokens', 'home.news', 'home.activities']
     act(() => vi.advanceTimersByTime(500))
-    expect(sections()).toEqual(expect.arrayContaining(['home.tokens', 'home.news']))
-    expect(sections()).not.toContain('home.activities')
+    expect(sections().filter((id) => deferred.includes(id))).toEqual([])
     rerender(page(true))
-    expect(sections()).not.toContain('home.activities') // the end of the entrance gets a frame of its own
+    // the end of the entrance gets a frame of its own
+    expect(sections().filter((id) => deferred.includes(id))).toEqual([])
     act(() => vi.advanceTimersByTime(50))
-    expect(sections()).toContain('home.activities')
+    expect(sections()).toEqual(expect.arrayContaining(deferred))
   })
 
   it('the cards lead to the wallet input and the dashboard, on top of home', () => {

@@ -4,6 +4,7 @@ import { appHeader, HOME_TITLE } from '../../layouts/AppHeader'
 import { AppScaffold } from '../../layouts/AppScaffold'
 import { AppBottomNavBar } from '../../layouts/BottomBar'
 import { FloatingBtn } from '../../layouts/DockButton'
+import { AfterEntrance } from '../../layouts/navigator/afterFirstFrame'
 import { PullToRefresh } from '../../layouts/PullToRefresh'
 import { debugLog } from '../../platform/log'
 import { GlobalProvider } from '../../providers/GlobalProvider'
@@ -18,7 +19,6 @@ import { HomeRings } from './HomeRings'
 import { HomeTokens } from './HomeTokens'
 import { ActivityDataBanner, NftMinerBanner, WalletBanner } from './homeBanners'
 import { hasConfigList } from './homeConfig'
-import { AfterEntrance, AfterFirstFrame } from './useAfterFirstFrame'
 import './home.css'
 
 /** Pull to refresh: the shared state reloads in the background; the indicator waits for the health data. */
@@ -50,8 +50,8 @@ function HomeSections() {
   const lang = useNotifier(LangProvider.instance)
   const week = health.weekHealthData
   const config = global.appConfig
-  // the carousels start once the first frame is out (they may show while home fades in); the activity
-  // list lies below the fold and is added once the entrance is over, so its work never holds the entrance up
+  // what lies at or below the fold (the carousels, the activity list) is added once the entrance is over
+  // and drawn, so its work never holds the entrance up
   return (
     <div className="home-sections">
       <div className="home-heading home-title">
@@ -69,11 +69,11 @@ function HomeSections() {
           {lang.text('TOKENS')}
         </SoftText>
       </div>
-      <AfterFirstFrame>
+      <AfterEntrance>
         {hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
         {hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
-      </AfterFirstFrame>
-      <AfterEntrance>{week.length >= 2 ? <HomeActivities data={week[1]} /> : null}</AfterEntrance>
+        {week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
+      </AfterEntrance>
     </div>
   )
 }

@@ -1,7 +1,7 @@
 // Lets a page draw what is seen first and add the rest once that first frame is on screen, or once the
 // page's entrance is over, so the work of the rest never holds up the entrance.
 import { type ReactNode, useContext, useEffect, useState } from 'react'
-import { RouteEnteredContext } from '../../layouts/navigator/routeVisibility'
+import { RouteEnteredContext } from './routeVisibility'
 
 // false until `ready` and a frame drawn after it, true from just after that frame
 function useAfterFrame(ready: boolean): boolean {
