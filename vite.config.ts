@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
-import { type Connect, defineConfig, loadEnv, type Plugin } from 'vite'
+import { type Connect, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
 import { contentSecurityPolicy } from './src/platform/contentSecurityPolicy.ts'
 import { settingsFromJson } from './src/platform/settings.ts'
 
@@ -69,6 +69,40 @@ function eagerCommonJsWrappersPlugin(): Plugin {
   }
 }
 
+// The pages the start screen loads in its idle wait before it shows them. Their scripts carry V8's hint to
+// compile every function as the script arrives, so that it happens during the wait rather than function by
+// function in the page's first render; the start screen's own scripts keep lazy compiling.
+const PRELOADED_PAGES = ['src/screens/home/HomePage.tsx']
+const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad\n'
+
+function preloadedPagesCompileHintPlugin(): Plugin {
+  return {
+    name: 'dazadu-preloaded-pages-compile-hint',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks = new Map<string, Rolldown.OutputChunk>()
+      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item)
+      const reach = (roots: Rolldown.OutputChunk[]) => {
+        const seen = new Set<string>()
+        const walk = (file: string) => {
+          if (seen.has(file)) return
+          seen.add(file)
+          for (const next of chunks.get(file)?.imports ?? []) walk(next)
+        }
+        for (const root of roots) walk(root.fileName)
+        return seen
+      }
+      const all = [...chunks.values()]
+      const start = reach(all.filter((c) => c.isEntry))
+      const pages = reach(all.filter((c) => PRELOADED_PAGES.some((page) => c.facadeModuleId?.endsWith(page))))
+      for (const file of pages) {
+        const chunk = chunks.get(file)
+        if (chunk && !start.has(file)) chunk.code = COMPILE_ALL_HINT + chunk.code
+      }
+    },
+  }
+}
+
 export default defineConfig(({ command, mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const settings = settingsFromJson(env.VITE_DAZADU_SETTINGS)
@@ -77,7 +111,12 @@ export default defineConfig(({ command, mode, isPreview }) => {
   const nonce = command === 'serve' && !isPreview ? randomBytes(18).toString('base64') : undefined
   const policy = contentSecurityPolicy(settings, { nonce })
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(policy), eagerCommonJsWrappersPlugin()],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(policy),
+      eagerCommonJsWrappersPlugin(),
+      preloadedPagesCompileHintPlugin(),
+    ],
     html: nonce ? { cspNonce: nonce } : {},
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },

@@ -79,6 +79,14 @@ describe('the start screen bundle', () => {
     expect(react?.code).not.toMatch(/\(\(\(?[\w$,]*\)?=>\{/)
   })
 
+  it("compiles home's scripts whole as they arrive in the start screen's wait, the start screen's lazily", () => {
+    const hinted = (c: Chunk) => c.code.startsWith('//# allFunctionsCalledOnLoad')
+    const start = startScreenChunks(chunks)
+    const home = chunks.find((c) => c.facadeModuleId?.endsWith('src/screens/home/HomePage.tsx'))
+    expect(home && hinted(home)).toBe(true)
+    expect(start.filter(hinted)).toEqual([])
+  })
+
   it('gives every page and every other table a chunk of its own, fetched on demand', () => {
     const lazy = chunks.filter((c) => !c.isEntry && c.isDynamicEntry).flatMap((c) => c.facadeModuleId ?? [])
     for (const file of [

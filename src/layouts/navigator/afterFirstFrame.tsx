@@ -34,12 +34,7 @@ export function useAfterEntrance(): boolean {
   return useAfterFrame(useContext(RouteEnteredContext))
 }
 
-// As components, so that only they draw again when their moment comes, not the whole page around them.
-
-/** `children` from just after the first frame; nothing before. */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  return useAfterFirstFrame() ? children : null
-}
+// As a component, so that only it draws again when its moment comes, not the whole page around it.
 
 /** `children` from just after the page's entrance and a frame since; nothing before. */
 export function AfterEntrance({ children }: { children: ReactNode }) {
