@@ -50,8 +50,8 @@ function HomeSections() {
   const lang = useNotifier(LangProvider.instance)
   const week = health.weekHealthData
   const config = global.appConfig
-  // what lies at or below the fold (the carousels, the activity list) is added once the entrance is over
-  // and drawn, so its work never holds the entrance up
+  // the token and news carousels and the activity list, at and below the fold, are added once the
+  // entrance is over and drawn, so their work never holds the entrance up
   return (
     <div className="home-sections">
       <div className="home-heading home-title">
