@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { type Connect, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
+import { chunksReachedFrom } from './chunkGraph.ts'
 import { contentSecurityPolicy } from './src/platform/contentSecurityPolicy.ts'
 import { settingsFromJson } from './src/platform/settings.ts'
 
@@ -80,24 +81,20 @@ function preloadedPagesCompileHintPlugin(): Plugin {
     name: 'dazadu-preloaded-pages-compile-hint',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const chunks = new Map<string, Rolldown.OutputChunk>()
-      for (const item of Object.values(bundle)) if (item.type === 'chunk') chunks.set(item.fileName, item)
-      const reach = (roots: Rolldown.OutputChunk[]) => {
-        const seen = new Set<string>()
-        const walk = (file: string) => {
-          if (seen.has(file)) return
-          seen.add(file)
-          for (const next of chunks.get(file)?.imports ?? []) walk(next)
-        }
-        for (const root of roots) walk(root.fileName)
-        return seen
-      }
-      const all = [...chunks.values()]
-      const start = reach(all.filter((c) => c.isEntry))
-      const pages = reach(all.filter((c) => PRELOADED_PAGES.some((page) => c.facadeModuleId?.endsWith(page))))
-      for (const file of pages) {
-        const chunk = chunks.get(file)
-        if (chunk && !start.has(file)) chunk.code = COMPILE_ALL_HINT + chunk.code
+      const chunks = Object.values(bundle).filter(
+        (item): item is Rolldown.OutputChunk => item.type === 'chunk',
+      )
+      const start = chunksReachedFrom(
+        chunks,
+        chunks.filter((c) => c.isEntry),
+      )
+      const pages = chunksReachedFrom(
+        chunks,
+        chunks.filter((c) => PRELOADED_PAGES.some((page) => c.facadeModuleId?.endsWith(page))),
+      )
+      for (const chunk of chunks) {
+        if (pages.has(chunk.fileName) && !start.has(chunk.fileName))
+          chunk.code = COMPILE_ALL_HINT + chunk.code
       }
     },
   }

@@ -8,6 +8,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, Page } from 'playwright-core'
 import { build, createServer, preview, type Rolldown } from 'vite'
+import { chunksReachedFrom } from '../chunkGraph'
 import { startStack } from '../devnet/stack'
 import { launchBrowser, phoneContext } from '../e2e/browser'
 
@@ -35,14 +36,10 @@ async function buildApp(outDir: string): Promise<Chunk[]> {
 }
 
 function firstScreen(outDir: string, chunks: Chunk[]) {
-  const byFile = new Map(chunks.map((c) => [c.fileName, c]))
-  const seen = new Set<string>()
-  const walk = (file: string) => {
-    if (seen.has(file)) return
-    seen.add(file)
-    for (const next of byFile.get(file)?.imports ?? []) walk(next)
-  }
-  for (const entry of chunks.filter((c) => c.isEntry)) walk(entry.fileName)
+  const seen = chunksReachedFrom(
+    chunks,
+    chunks.filter((c) => c.isEntry),
+  )
   let raw = 0
   let gzip = 0
   for (const file of seen) {

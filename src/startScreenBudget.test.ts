@@ -7,6 +7,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, type Rolldown } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { chunksReachedFrom } from '../chunkGraph'
 
 /** The budget of the start screen's scripts, gzip bytes. */
 const START_SCREEN_GZIP_BUDGET = 170_000
@@ -38,15 +39,11 @@ afterAll(() => {
 
 /** The entry chunk and every chunk it reaches by static imports: what the start screen loads. */
 function startScreenChunks(all: readonly Chunk[]): Chunk[] {
-  const byFile = new Map(all.map((c) => [c.fileName, c]))
-  const seen = new Set<string>()
-  const walk = (file: string) => {
-    if (seen.has(file)) return
-    seen.add(file)
-    for (const next of byFile.get(file)?.imports ?? []) walk(next)
-  }
-  for (const entry of all.filter((c) => c.isEntry)) walk(entry.fileName)
-  return [...seen].map((file) => byFile.get(file) as Chunk)
+  const start = chunksReachedFrom(
+    all,
+    all.filter((c) => c.isEntry),
+  )
+  return all.filter((c) => start.has(c.fileName))
 }
 
 describe('the start screen bundle', () => {
