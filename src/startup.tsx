@@ -13,6 +13,7 @@ import { GlobalProvider } from './providers/GlobalProvider'
 import { HealthProvider } from './providers/HealthProvider'
 import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
+import { startBeforeScreen } from './screens/splash/startSequence'
 import { dialogHost } from './screens/utils/dialog/dialogHost'
 import { startToast } from './screens/utils/toast/startToast'
 import { FetchDataService } from './services/data_service'
@@ -40,6 +41,9 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   } catch (err) {
     debugLog('DappProvider init: ', err) // the app starts on its default chain all the same
   }
+  // the start screen's sequence begins before React draws that screen, so its first fixed wait covers
+  // the first render; the screen takes it over once mounted
+  if (rootElement) startBeforeScreen()
   mainApp(rootElement)
 }
 

@@ -5,6 +5,7 @@ import { type AppConfig, FetchDataService } from '../../services/data_service'
 import { chainErrorText } from '../../services/web3/chainErrors'
 import { type NetworkTime, Web3Service } from '../../services/web3/Web3Service'
 import * as Web3Values from '../../services/web3/Web3Values'
+import { afterNextFrame } from '../../tools/nextFrame'
 import { limitsInAppOrder } from '../globalRecords'
 import { delay, type GlobalScope, logAs } from './scope'
 
@@ -52,9 +53,9 @@ export async function getAppConfig(scope: GlobalScope): Promise<AppConfig | null
 export async function getLimits(scope: GlobalScope): Promise<void> {
   await scope.guardedRead(
     async () => {
-      // at start-up this is the first chain read, which compiles much of the chain library: it waits a
-      // task, so that the start-up's next steps go first and this work falls into their fixed wait
-      await delay(0)
+      // at start-up this is the first chain read, which compiles much of the chain library: it waits for
+      // the start screen's first frame, so that this work falls into the start-up's fixed wait instead
+      await afterNextFrame()
       return limitsInAppOrder(await Web3Values.getLimits(new Web3Service()))
     },
     (limits) => {

@@ -6,7 +6,7 @@ import { useMemoryPlatform } from '../../platform/testing'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import type { AppVersion } from '../../services/data_service'
 import { Splash } from './Splash'
-import { HOME_DELAY_MS, type StartSteps } from './startSequence'
+import { HOME_DELAY_MS, type StartSteps, startBeforeScreen } from './startSequence'
 
 function steps(answer: AppVersion | Error): StartSteps {
   return {
@@ -80,6 +80,34 @@ describe('Splash', () => {
     act(() => globalNav.push('/guide'))
     await act(() => vi.advanceTimersByTimeAsync(HOME_DELAY_MS * 2))
     expect(run.goHome).not.toHaveBeenCalled()
+  })
+
+  it('the first start screen takes over the sequence started before it, with what it was told so far', async () => {
+    const run = steps({ appMinVersion: 99999, android: 'https://store.example/app' })
+    startBeforeScreen(run)
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    expect(run.fetchAppVersion).toHaveBeenCalledTimes(1) // decided before any screen was there
+    render(<Splash />)
+    expect(screen.getByTestId('splash.update')).toBeTruthy()
+    expect(run.initPush).toHaveBeenCalledTimes(1) // taken over, not run again
+  })
+
+  it.each([
+    { name: 'goes home once when kept', keep: true },
+    { name: 'never goes home when disposed', keep: false },
+  ])('a screen that takes over a sequence already waiting for the health start $name', async ({ keep }) => {
+    const run = steps({})
+    startBeforeScreen(run)
+    await act(() => vi.advanceTimersByTimeAsync(10))
+    const { unmount } = render(
+      <StrictMode>
+        <Splash />
+      </StrictMode>,
+    )
+    if (!keep) unmount()
+    await act(() => vi.advanceTimersByTimeAsync(HOME_DELAY_MS * 2))
+    expect(run.goHome).toHaveBeenCalledTimes(keep ? 1 : 0)
+    if (keep) expect(screen.getByTestId('splash').dataset.animation).toBe('1')
   })
 
   it.each([

@@ -4,7 +4,7 @@ import { globalNav } from '../../config'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { Tools } from '../../tools/Tools'
-import { runStartSequence, type StartScreen, type StartSteps } from './startSequence'
+import { runStartSequence, type StartScreen, type StartSteps, takeStartedSequence } from './startSequence'
 import './splash.css'
 
 // Only the newest start screen may change its view or navigate: a retry makes the older one inactive.
@@ -39,7 +39,11 @@ export function useSplashState(steps?: StartSteps) {
           timer.current = handle
         },
       }
-      void runStartSequence(screen, steps)
+      // the app's first start screen takes over the sequence start-up began for it; any later one, or one
+      // given its own steps, runs a sequence of its own
+      const started = steps ? null : takeStartedSequence()
+      if (started) started.attach(screen)
+      else void runStartSequence(screen, steps)
     }
     return () => {
       mounted.current = false

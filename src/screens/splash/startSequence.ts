@@ -144,3 +144,63 @@ export async function runStartSequence(
     steps.prepare?.('waiting') // after the timer is set, so its own work never delays the health start
   })
 }
+
+/**
+ * A start screen that the sequence runs for before it is mounted: the sequence's calls are held until the
+ * screen attaches, then handed to it. Until then no other screen can have replaced it, so it counts as active.
+ */
+class ScreenToCome implements StartScreen {
+  #screen: StartScreen | null = null
+  #held: ((screen: StartScreen) => void)[] = []
+
+  attach(screen: StartScreen): void {
+    this.#screen = screen
+    for (const call of this.#held.splice(0)) call(screen)
+  }
+
+  #pass(call: (screen: StartScreen) => void): void {
+    if (this.#screen) call(this.#screen)
+    else this.#held.push(call)
+  }
+
+  isActive(): boolean {
+    return this.#screen ? this.#screen.isActive() : true
+  }
+  showUpdate(updateUrl: string | null): void {
+    this.#pass((screen) => screen.showUpdate(updateUrl))
+  }
+  showStopped(): void {
+    this.#pass((screen) => screen.showStopped())
+  }
+  startAnimation(): void {
+    this.#pass((screen) => screen.startAnimation())
+  }
+  holdTimer(timer: ReturnType<typeof setTimeout>): void {
+    this.#pass((screen) => screen.holdTimer(timer))
+  }
+}
+
+/** A sequence under way for a start screen not mounted yet. */
+export interface StartedSequence {
+  /** Makes `screen` the one the sequence runs for, with what it was told so far. */
+  attach(screen: StartScreen): void
+}
+
+let startedAhead: ScreenToCome | null = null
+
+/**
+ * Starts the sequence for the start screen about to be mounted, so that its first fixed wait runs while
+ * that screen is drawn. The first start screen mounted after it takes it over (`takeStartedSequence`).
+ */
+export function startBeforeScreen(steps: StartSteps = appStartSteps): void {
+  const screen = new ScreenToCome()
+  startedAhead = screen
+  void runStartSequence(screen, steps)
+}
+
+/** The sequence `startBeforeScreen` started, once; null when none waits for its screen. */
+export function takeStartedSequence(): StartedSequence | null {
+  const started = startedAhead
+  startedAhead = null
+  return started
+}
