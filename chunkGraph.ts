@@ -17,3 +17,11 @@ export function chunksReachedFrom(
   for (const root of roots) walk(root.fileName)
   return seen
 }
+
+/** File names of the chunks the first page loads: the build's entry scripts and all they import statically. */
+export function chunksReachedFromEntries(chunks: readonly Rolldown.OutputChunk[]): Set<string> {
+  return chunksReachedFrom(
+    chunks,
+    chunks.filter((c) => c.isEntry),
+  )
+}

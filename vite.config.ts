@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs'
 import { resolve } from 'node:path'
 import react from '@vitejs/plugin-react'
 import { type Connect, defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
-import { chunksReachedFrom } from './chunkGraph.ts'
+import { chunksReachedFrom, chunksReachedFromEntries } from './chunkGraph.ts'
 import { contentSecurityPolicy } from './src/platform/contentSecurityPolicy.ts'
 import { settingsFromJson } from './src/platform/settings.ts'
 
@@ -84,10 +84,7 @@ function preloadedPagesCompileHintPlugin(): Plugin {
       const chunks = Object.values(bundle).filter(
         (item): item is Rolldown.OutputChunk => item.type === 'chunk',
       )
-      const start = chunksReachedFrom(
-        chunks,
-        chunks.filter((c) => c.isEntry),
-      )
+      const start = chunksReachedFromEntries(chunks)
       const pages = chunksReachedFrom(
         chunks,
         chunks.filter((c) => PRELOADED_PAGES.some((page) => c.facadeModuleId?.endsWith(page))),

@@ -8,7 +8,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, Page } from 'playwright-core'
 import { build, createServer, preview, type Rolldown } from 'vite'
-import { chunksReachedFrom } from '../chunkGraph'
+import { chunksReachedFromEntries } from '../chunkGraph'
 import { startStack } from '../devnet/stack'
 import { launchBrowser, phoneContext } from '../e2e/browser'
 
@@ -36,10 +36,7 @@ async function buildApp(outDir: string): Promise<Chunk[]> {
 }
 
 function firstScreen(outDir: string, chunks: Chunk[]) {
-  const seen = chunksReachedFrom(
-    chunks,
-    chunks.filter((c) => c.isEntry),
-  )
+  const seen = chunksReachedFromEntries(chunks)
   let raw = 0
   let gzip = 0
   for (const file of seen) {

@@ -7,7 +7,7 @@ import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { build, type Rolldown } from 'vite'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { chunksReachedFrom } from '../chunkGraph'
+import { chunksReachedFromEntries } from '../chunkGraph'
 
 /** The budget of the start screen's scripts, gzip bytes. */
 const START_SCREEN_GZIP_BUDGET = 170_000
@@ -39,10 +39,7 @@ afterAll(() => {
 
 /** The entry chunk and every chunk it reaches by static imports: what the start screen loads. */
 function startScreenChunks(all: readonly Chunk[]): Chunk[] {
-  const start = chunksReachedFrom(
-    all,
-    all.filter((c) => c.isEntry),
-  )
+  const start = chunksReachedFromEntries(all)
   return all.filter((c) => start.has(c.fileName))
 }
 
