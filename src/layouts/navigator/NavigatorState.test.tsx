@@ -75,8 +75,13 @@ describe('NavigatorState', () => {
       ['/', true],
       ['/home', true],
     ])
+    // at the end of the entrance the new page is told it is at rest while the old one is still there
+    const seen: string[][] = []
+    nav.addListener(() =>
+      seen.push(nav.layers.map(({ entry }) => `${entry.route.settings.name} ${entry.phase}`)),
+    )
     vi.advanceTimersByTime(200)
-    expect(nav.layers.map((layer) => layer.entry.route.settings.name)).toEqual(['/home'])
+    expect(seen).toEqual([['/ shown', '/home shown'], ['/home shown']])
     expect(nav.canPop()).toBe(false)
   })
 

@@ -85,12 +85,14 @@ export class NavigatorState extends ChangeNotifier {
     const replaced = this.stack.pop()
     const entry = this.makeEntry({ name, arguments: args }, 'entering')
     this.stack.push(entry)
+    // the new page is settled first: at the end of its entrance it is drawn at rest before the page it
+    // covers is taken down, whose removal is unseen and need not hold up that frame
+    this.settleEntering(entry)
     if (replaced) {
       replaced.leaving = true
       this.outgoing.unshift(replaced)
       this.later(entry.route.enterMs, () => this.forget(replaced))
     }
-    this.settleEntering(entry)
     this.notifyListeners()
   }
 
