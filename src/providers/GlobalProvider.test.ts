@@ -1,7 +1,7 @@
 // Global state logic on memory platform layers: start-up, linking, guards against stale answers,
 // notifications, pass-phrase changes and Health Connect. The chain modules are stubbed here; their real
 // behaviour is covered against the local node in GlobalProvider.chain.test.ts.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { WalletData } from '../models/WalletData'
 import { clearDebugLines, debugLines } from '../platform/log'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
@@ -103,6 +103,9 @@ function recordToasts() {
 afterEach(() => {
   for (const stop of recordings.splice(0)) stop()
 })
+
+// the fake timers below never wait for a module load
+beforeAll(() => GlobalProvider.loadChainAreas())
 
 beforeEach(async () => {
   vi.resetAllMocks()

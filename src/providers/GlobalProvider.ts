@@ -9,26 +9,44 @@ import type { WalletData } from '../models/WalletData'
 import { healthStore } from '../platform/healthStore'
 import { debugLog } from '../platform/log'
 import type { AppConfig } from '../services/data_service'
-import { errorToast } from '../services/web3/txToasts'
 import type * as Web3Dazadu from '../services/web3/Web3Dazadu'
-import * as Web3Dock from '../services/web3/Web3Dock'
-import { type NetworkTime, Web3Service } from '../services/web3/Web3Service'
+import type { NetworkTime } from '../services/web3/Web3Service'
+import { afterNextFrame } from '../tools/nextFrame'
 import { ChangeNotifier } from './ChangeNotifier'
-import * as balances from './global/balances'
-import * as dock from './global/dock'
-import * as mining from './global/mining'
-import * as protection from './global/protection'
-import * as referral from './global/referral'
+import type * as chainAreasModule from './global/chainAreas'
+import type { WalletSecureState } from './global/protection'
 import type { GlobalScope, GuardedReadOptions, HiddenState, LinkedInternalWallet } from './global/scope'
 import * as startup from './global/startup'
 import * as wallet from './global/wallet'
 import { type AirdropTokens, defaultLimits, type PendingClaim, type ReferralPair } from './globalRecords'
 import { lateValue } from './late'
 
-export { NO_INTERNAL_WALLET, noInternalWalletText, OUT_OF_SLOTS } from './global/dock'
-export { INCORRECT_PASSWORD, type WalletSecureState } from './global/protection'
+export { INCORRECT_PASSWORD, NO_INTERNAL_WALLET, noInternalWalletText, OUT_OF_SLOTS } from './global/messages'
+export type { WalletSecureState } from './global/protection'
 export type { LinkedInternalWallet } from './global/scope'
 export type { AirdropTokenEntry, AirdropTokens, PendingClaim, ReferralPair } from './globalRecords'
+
+type ChainAreas = typeof chainAreasModule
+type ChainWork<T> = (areas: ChainAreas, scope: GlobalScope) => Promise<T>
+
+// The chain areas, with the chain library, are loaded at the first chain operation, not with the start
+// screen's code; a load that failed is tried again at the next operation.
+let chainAreas: ChainAreas | undefined
+let chainAreasLoading: Promise<ChainAreas> | undefined
+
+function loadChainAreas(): Promise<ChainAreas> {
+  chainAreasLoading ??= import('./global/chainAreas').then(
+    (areas) => {
+      chainAreas = areas
+      return areas
+    },
+    (err: unknown) => {
+      chainAreasLoading = undefined
+      throw err
+    },
+  )
+  return chainAreasLoading
+}
 
 let installOffer: () => void = () => {}
 
@@ -56,6 +74,11 @@ export class GlobalProvider extends ChangeNotifier {
 
   private constructor() {
     super()
+  }
+
+  /** Loads the chain areas now rather than at the first chain operation; resolves once they are in. */
+  static async loadChainAreas(): Promise<void> {
+    await loadChainAreas()
   }
 
   /** The external wallet has a pass phrase on chain. */
@@ -167,8 +190,8 @@ export class GlobalProvider extends ChangeNotifier {
     read: () => Promise<T>,
     store: (value: T) => void,
     { failed = () => {}, notify = true }: GuardedReadOptions = {},
+    generation = this.#hidden.generation,
   ): Promise<T | undefined> {
-    const generation = this.#hidden.generation
     try {
       const value = await read()
       if (generation === this.#hidden.generation) {
@@ -179,6 +202,28 @@ export class GlobalProvider extends ChangeNotifier {
     } catch (err) {
       failed(err)
       return undefined
+    }
+  }
+
+  /**
+   * Runs `work` on the chain areas with the scope of a call begun in `generation` (by default the
+   * current one). Before the areas are loaded the call waits for them, and what it reads is still stored
+   * only while the generation it began in is current.
+   */
+  #onChain<T>(work: ChainWork<T>, generation = this.#hidden.generation): Promise<T> {
+    if (chainAreas) return work(chainAreas, this.#scopeOf(generation))
+    return loadChainAreas().then((areas) => work(areas, this.#scopeOf(generation)))
+  }
+
+  // the provider's scope, or for a call begun before a later generation one that stores nothing it reads
+  #scopeOf(generation: number): GlobalScope {
+    if (generation === this.#hidden.generation) return this.#scope
+    return {
+      ...this.#scope,
+      hidden: new Proxy(this.#hidden, {
+        get: (target, key) => (key === 'generation' ? generation : Reflect.get(target, key)),
+      }),
+      guardedRead: (read, store, options) => this.guardedRead(read, store, options, generation),
     }
   }
 
@@ -250,14 +295,20 @@ export class GlobalProvider extends ChangeNotifier {
     return startup.getAppConfig(this.#scope)
   }
 
-  /** Reads the daily limits and keeps them in the app's order; a failure keeps the old ones. */
-  getLimits(): Promise<void> {
-    return startup.getLimits(this.#scope)
+  /**
+   * Reads the daily limits and keeps them in the app's order; a failure keeps the old ones. At start-up
+   * this is the first chain read, which loads and compiles the chain library: it waits for the page's next
+   * frame, so that this work never holds up the start screen's first frame.
+   */
+  async getLimits(): Promise<void> {
+    const generation = this.#hidden.generation
+    await afterNextFrame()
+    return this.#onChain((areas, scope) => areas.limitsAndClock.getLimits(scope), generation)
   }
 
   /** Reads the chain's clock into `networkTime`; null on failure (the old value stays). */
   getNetworkTime(): Promise<NetworkTime | null> {
-    return startup.getNetworkTime(this.#scope)
+    return this.#onChain((areas, scope) => areas.limitsAndClock.getNetworkTime(scope))
   }
 
   // ---- Wallet protection and mining status ----
@@ -266,18 +317,19 @@ export class GlobalProvider extends ChangeNotifier {
    * Reads the stored pass phrase and both protection flags of the linked wallet from the chain. A pass
    * phrase sent but not yet confirmed is taken over once the chain accepts it. Both false on failure.
    */
-  checkWalletSecure(): Promise<protection.WalletSecureState> {
-    return protection.checkWalletSecure(this.#scope)
+  checkWalletSecure(): Promise<WalletSecureState> {
+    return this.#onChain((areas, scope) => areas.protection.checkWalletSecure(scope))
   }
 
   /** Reads the linked wallet's mining status (0 normal, 1 under review, 2 blocked); always notifies. */
   checkWalletDazaduStatus(): Promise<void> {
-    return protection.checkWalletDazaduStatus(this.#scope)
+    return this.#onChain((areas, scope) => areas.protection.checkWalletDazaduStatus(scope))
   }
 
   /** Checks `passphrase` against the chain; with a match it is kept and the wallet unlocked. false on failure. */
   useUserPassphrase(passphrase: string): Promise<boolean> {
-    return protection.useUserPassphrase(this.#scope, passphrase)
+    // biome-ignore lint/correctness/useHookAtTopLevel: the area's pass-phrase check, not a React hook
+    return this.#onChain((areas, scope) => areas.protection.useUserPassphrase(scope, passphrase))
   }
 
   /**
@@ -286,7 +338,7 @@ export class GlobalProvider extends ChangeNotifier {
    * out. Refused (false) while the wallet is protected and locked.
    */
   setUserPassphrase(passphrase: string): Promise<boolean> {
-    return protection.setUserPassphrase(this.#scope, passphrase)
+    return this.#onChain((areas, scope) => areas.protection.setUserPassphrase(scope, passphrase))
   }
 
   // ---- Onboarding ----
@@ -322,59 +374,54 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Submits ten whole numbers: the nine activity values, then the day number; null. Failures show a red toast. */
   submitActivity(...valuesAndDay: number[]): Promise<null> {
-    return mining.submitActivity(this.#scope, valuesAndDay)
+    return this.#onChain((areas, scope) => areas.mining.submitActivity(scope, valuesAndDay))
   }
 
   /** Claims the rewards of the claimable days; null. Failures show a red toast. */
   claim(): Promise<null> {
-    return mining.claim()
+    return this.#onChain((areas) => areas.mining.claim())
   }
 
   /** Re-reads the pending claims (oldest first); the contract's rows, or null on failure (red toast). */
   getPendingClaims(): Promise<Web3Dazadu.PendingClaimRow[] | null> {
-    return mining.getPendingClaims(this.#scope)
+    return this.#onChain((areas, scope) => areas.mining.getPendingClaims(scope))
   }
 
   // ---- Dock ----
 
   /** Re-reads the dock configuration, slots and staked NFTs; nothing without a linked wallet. */
   getUserDock(): Promise<void> {
-    return dock.getUserDock(this.#scope)
+    return this.#onChain((areas, scope) => areas.dock.getUserDock(scope))
   }
 
   /** Shares simulated for `ids` (decimal texts) on a day at every limit; 0 on failure (field kept). */
   getDockMaxShares(ids: readonly string[]): Promise<number> {
-    return dock.getDockMaxShares(this.#scope, ids)
+    return this.#onChain((areas, scope) => areas.dock.getDockMaxShares(scope, ids))
   }
 
   /** Whether the legacy dock holds nothing left to import; true on failure (field kept). */
   isDockUp(): Promise<boolean> {
-    return dock.isDockUp(this.#scope)
+    return this.#onChain((areas, scope) => areas.dock.isDockUp(scope))
   }
 
   /** Re-reads `dockApproved`; false without a linked wallet, true otherwise (read the field for the answer). */
   isDockApproved(): Promise<boolean> {
-    return dock.isDockApproved(this.#scope)
+    return this.#onChain((areas, scope) => areas.dock.isDockApproved(scope))
   }
 
   /** Imports the legacy dock; failures show a red toast. */
-  async updateDock(): Promise<void> {
-    try {
-      await Web3Dock.updateDock(new Web3Service())
-      this.notifyListeners()
-    } catch (err) {
-      errorToast(err)
-    }
+  updateDock(): Promise<void> {
+    return this.#onChain((areas, scope) => areas.dock.updateDock(scope))
   }
 
   /** Stakes the NFT `id` (decimal text) for the chain day minus 2; null. Without a fees wallet or on failure a red toast. */
   addNftToDock(id: string): Promise<null> {
-    return dock.addNftToDock(this.#scope, id)
+    return this.#onChain((areas, scope) => areas.dock.addNftToDock(scope, id))
   }
 
   /** Unstakes the NFT `id` (decimal text); false on failure (red toast). */
   removeNftFromDock(id: string): Promise<boolean> {
-    return dock.removeNftFromDock(id)
+    return this.#onChain((areas) => areas.dock.removeNftFromDock(id))
   }
 
   /**
@@ -382,46 +429,46 @@ export class GlobalProvider extends ChangeNotifier {
    * other method, a missing fees wallet or a refused send answer false. Send failures reach the caller.
    */
   addSlotToDock(priceWei: bigint, paymentMethod: number): Promise<boolean> {
-    return dock.addSlotToDock(this.#scope, priceWei, paymentMethod)
+    return this.#onChain((areas, scope) => areas.dock.addSlotToDock(scope, priceWei, paymentMethod))
   }
 
   // ---- Fees and balances ----
 
   /** Reads the stake, submit and claim fees; all three change together or not at all. true. */
   getFees(): Promise<true> {
-    return balances.getFees(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getFees(scope))
   }
 
   /** Re-reads the internal wallet's native balance; answers `internalBalance` (whole coins) in every case. */
   getInternalBalance(): Promise<number> {
-    return balances.getInternalBalance(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getInternalBalance(scope))
   }
 
   /** Re-reads the internal wallet's native and token balances; one unreadable token keeps the old token list. */
   getInternalFullBalance(): Promise<void> {
-    return balances.getInternalFullBalance(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getInternalFullBalance(scope))
   }
 
   /** Re-reads the external wallet's native and token balances; an unreadable token is left out. */
   getExternalFullBalance(): Promise<void> {
-    return balances.getExternalFullBalance(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getExternalFullBalance(scope))
   }
 
   // ---- NFTs and airdrops ----
 
   /** Re-reads the external wallet's NFT count; null without a linked wallet, else true. */
   getUserNftBalance(): Promise<true | null> {
-    return balances.getUserNftBalance(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getUserNftBalance(scope))
   }
 
   /** Reads the external wallet's NFT ids (nothing is kept); false without a linked wallet. Failures reach the caller. */
   getUserNfts(): Promise<boolean> {
-    return balances.getUserNfts(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getUserNfts(scope))
   }
 
   /** Re-reads the active airdrop tokens, largest daily amount first. Failures reach the caller. */
   getAirdropTokens(): Promise<AirdropTokens> {
-    return balances.getAirdropTokens(this.#scope)
+    return this.#onChain((areas, scope) => areas.balances.getAirdropTokens(scope))
   }
 
   // ---- Referral plan ----
@@ -431,12 +478,12 @@ export class GlobalProvider extends ChangeNotifier {
    * `compUser`. Fails before any read when neither is known.
    */
   getCompUserDetails(address: string | null): Promise<CompUserData> {
-    return referral.getCompUserDetails(this.#scope, address)
+    return this.#onChain((areas, scope) => areas.referral.getCompUserDetails(scope, address))
   }
 
   /** The prices of plan ids 11, 12 and 21 in wei, kept in `compPrices` once all three are read. */
   getPrices(): Promise<bigint[]> {
-    return referral.getPrices(this.#scope)
+    return this.#onChain((areas, scope) => areas.referral.getPrices(scope))
   }
 
   /**
@@ -445,12 +492,12 @@ export class GlobalProvider extends ChangeNotifier {
    * without it the price is read again.
    */
   compMint(type: number, tier: number, referrer: string | null, priceWei?: bigint): Promise<boolean> {
-    return referral.compMint(this.#scope, type, tier, referrer, priceWei)
+    return this.#onChain((areas, scope) => areas.referral.compMint(scope, type, tier, referrer, priceWei))
   }
 
   /** Buys the onboarding choice `onboardingSelectedNft`, referred by the chosen sponsor or the user's own wallet. */
   compPurchase(): Promise<boolean> {
-    return referral.compPurchase(this.#scope)
+    return this.#onChain((areas, scope) => areas.referral.compPurchase(scope))
   }
 
   /**
@@ -459,7 +506,7 @@ export class GlobalProvider extends ChangeNotifier {
    * or "0x…" that is no address, give [null, null].
    */
   checkReferral(text: string): Promise<ReferralPair> {
-    return referral.checkReferral(text)
+    return this.#onChain((areas) => areas.referral.checkReferral(text))
   }
 
   /** Keeps the referral pair chosen in onboarding. */

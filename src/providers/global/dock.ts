@@ -1,7 +1,6 @@
 // The global state's dock: its configuration, slots, staked NFTs and their shares, and staking,
 // unstaking and buying slots.
 import { debugLog } from '../../platform/log'
-import { AppErrors } from '../../services/appError'
 import { startToast, ToastColors } from '../../services/toast/toastState'
 import { chainContext } from '../../services/web3/chainContext'
 import { chainErrorText, shownErrorText } from '../../services/web3/chainErrors'
@@ -10,19 +9,9 @@ import * as Web3Dazadu from '../../services/web3/Web3Dazadu'
 import * as Web3Dock from '../../services/web3/Web3Dock'
 import { Web3Service } from '../../services/web3/Web3Service'
 import { Tools } from '../../tools/Tools'
-import { appErrorWording } from '../appErrorWording'
 import { maxActivityValues } from '../globalRecords'
+import { noInternalWalletText, OUT_OF_SLOTS } from './messages'
 import { type GlobalScope, isCurrent, start } from './scope'
-
-/** Shown (in English; on screen in the chosen language) when a dock write needs the fees wallet and the backend has not given it yet. */
-export const NO_INTERNAL_WALLET = AppErrors.noInternalWallet().message
-
-/** The missing fees wallet's text in the chosen language. */
-export function noInternalWalletText(): string {
-  return appErrorWording(AppErrors.noInternalWallet())
-}
-/** Shown when a stake is refused for lack of a free slot. */
-export const OUT_OF_SLOTS = 'Must unlock Dock slot to plug miner in'
 
 /** Re-reads the dock configuration, slots and staked NFTs; nothing without a linked wallet. */
 export async function getUserDock(scope: GlobalScope): Promise<void> {
@@ -134,5 +123,15 @@ export async function addSlotToDock(
     return (await Web3Dock.activateNextSlotInDock(new Web3Service(), priceWei)) === true
   } finally {
     scope.global.notifyListeners()
+  }
+}
+
+/** Imports the legacy dock; failures show a red toast. */
+export async function updateDock(scope: GlobalScope): Promise<void> {
+  try {
+    await Web3Dock.updateDock(new Web3Service())
+    scope.global.notifyListeners()
+  } catch (err) {
+    errorToast(err)
   }
 }

@@ -8,6 +8,7 @@ import * as Web3Secure from '../../services/web3/Web3Secure'
 import { Web3Service } from '../../services/web3/Web3Service'
 import { parseJsonOrNull } from '../../tools/json'
 import { Tools } from '../../tools/Tools'
+import { INCORRECT_PASSWORD } from './messages'
 import { type GlobalScope, isCurrent, logAs, ownerOrFail, start, WALLET_PASS_KEY } from './scope'
 
 /** The answer of `checkWalletSecure`: both false unless the chain said otherwise. */
@@ -15,9 +16,6 @@ export interface WalletSecureState {
   allowed: boolean
   secure: boolean
 }
-
-/** Shown when a typed pass phrase does not match the chain's. */
-export const INCORRECT_PASSWORD = 'Zazedi Zerurur : Incorrect password'
 
 /** Reads the stored pass phrase and both protection flags of the linked wallet; both false on failure. */
 export async function checkWalletSecure(scope: GlobalScope): Promise<WalletSecureState> {

@@ -46,7 +46,7 @@ export interface GlobalScope {
 
 /** Whether `generation` is still the provider's current one. */
 export function isCurrent(scope: GlobalScope, generation: number): boolean {
-  return generation === scope.hidden.generation
+  return generation === scope.global.stateGeneration
 }
 
 /** The linked wallet's address; fails when none is linked. */

@@ -1,7 +1,8 @@
 // What a chain failure shows: only the node's code and message, never calldata, arguments or URLs.
 import { createPublicClient, encodeErrorResult, http, parseAbi, toHex } from 'viem'
 import { describe, expect, it } from 'vitest'
-import { chainErrorText, revertReasonOf } from './chainErrors'
+import { chainErrorText } from './chainErrors'
+import { revertReasonOf } from './revertReasons'
 
 const secret = 'my secret pass phrase'
 const url = 'http://127.0.0.1:1/rpc-token-abc'

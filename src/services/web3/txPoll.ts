@@ -2,7 +2,8 @@
 // follow-up (refreshes, success toast) a few seconds after the receipt.
 import { type Hex, numberToHex } from 'viem'
 import type { ToastIcon } from '../toast/toastState'
-import { logChainError, revertReasonOf } from './chainErrors'
+import { logChainError } from './chainErrors'
+import { revertReasonOf } from './revertReasons'
 import type { RpcClient } from './sharedReads'
 import { errorToast, progressToast, redToast, TxIcons } from './txToasts'
 
@@ -144,9 +145,4 @@ export function startReceiptPoll(
   running.add(outcome)
   void outcome.then(() => running.delete(outcome))
   return outcome
-}
-
-/** Starts a refresh without waiting for it; its failure only reaches the debug log. */
-export function startRefresh(label: string, refresh: () => Promise<unknown>): void {
-  refresh().catch((err: unknown) => logChainError(label, err))
 }

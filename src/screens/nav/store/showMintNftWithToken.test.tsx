@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import en from '../../../i18n/files/en'
 import { CompUserData } from '../../../models/CompUserData'
 import { useMemoryPlatform } from '../../../platform/testing'
@@ -51,6 +51,9 @@ async function typeAndWait(text: string) {
     await vi.advanceTimersByTimeAsync(300)
   })
 }
+
+// the lookups' fake timers never wait for the chain code's load
+beforeAll(() => GlobalProvider.loadChainAreas())
 
 beforeEach(async () => {
   vi.useFakeTimers()
