@@ -1,7 +1,5 @@
-// The default locale of date and number formatting: "en" while the UI is English, "fr" for every other language.
-import type { Locale } from 'date-fns'
-import { enUS } from 'date-fns/locale/en-US'
-import { fr } from 'date-fns/locale/fr'
+// The default locale of date and number formatting: "en" while the UI is English, "fr" for every other
+// language. The date library's locales are in dateLocale.ts, loaded with the screens that format dates.
 
 /** The two formatting locales the app uses. */
 export type FormatLocale = 'en' | 'fr'
@@ -21,9 +19,4 @@ export function defaultFormatLocale(): FormatLocale {
 /** Sets the formatting locale in force (the language provider calls it on each language change). */
 export function setDefaultFormatLocale(locale: FormatLocale): void {
   current = locale
-}
-
-/** The date-fns locale of the formatting locale in force, for `format(date, 'MMM dd y', { locale })`. */
-export function dateLocale(): Locale {
-  return current === 'en' ? enUS : fr
 }

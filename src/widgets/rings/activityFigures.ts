@@ -1,6 +1,6 @@
 // The figures an activity ring, line or pop-up shows for one day: value texts, percentages, sums and dates.
 import { format } from 'date-fns'
-import { dateLocale } from '../../i18n/formatLocale'
+import { dateLocale } from '../../i18n/dateLocale'
 import type { ActivityConfig } from '../../models/activities_config'
 import type { AllHealthData } from '../../models/activity/AllHealthData'
 import type { WorkoutData } from '../../models/activity/WorkoutData'

@@ -1,6 +1,6 @@
 // One pending claim on the earning tab: its date, round, whether it is available, and its shares.
 import { format } from 'date-fns'
-import { dateLocale } from '../../../i18n/formatLocale'
+import { dateLocale } from '../../../i18n/dateLocale'
 import { LangProvider } from '../../../providers/LangProvider'
 import { type PendingClaimLike, sharesOf } from './earningRules'
 

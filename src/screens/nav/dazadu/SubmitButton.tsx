@@ -1,7 +1,7 @@
 // The submission card of one past day: its date and round, five activity tiles, shares and state.
 import { format } from 'date-fns'
 import type { CSSProperties } from 'react'
-import { dateLocale } from '../../../i18n/formatLocale'
+import { dateLocale } from '../../../i18n/dateLocale'
 import { type ActivityConfig, actsConfig } from '../../../models/activities_config'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'

@@ -1,6 +1,6 @@
 // The history tab's figures: stored rows, pool shares, trends and the chart's points and labels.
 import { format } from 'date-fns'
-import { dateLocale } from '../../../i18n/formatLocale'
+import { dateLocale } from '../../../i18n/dateLocale'
 import { debugLog } from '../../../platform/log'
 import type { LangProvider } from '../../../providers/LangProvider'
 import type { ShareHistoryRow } from '../../../services/web3/Web3Dazadu'

@@ -1,7 +1,7 @@
 // The submit pop-up: confirms one day's submission and sends it once.
 import { format } from 'date-fns'
 import { useRef } from 'react'
-import { dateLocale } from '../../../i18n/formatLocale'
+import { dateLocale } from '../../../i18n/dateLocale'
 import type { AppDate } from '../../../models/AppDate'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
