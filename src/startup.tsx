@@ -36,8 +36,15 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   SettingsProvider.instance.init().catch((err: unknown) => debugLog('SettingsProvider init: ', err))
   // the start screen's first read, asked for while the chain is restored rather than after the first frame
   FetchDataService.prefetchAppConfig()
+  const chainRestored = DappProvider.instance.init() // nothing is shown before the stored chain is back
+  // a task later, with the restore's lookups on their way, the chain code is fetched and run while they
+  // wait for the node: it is then in before the start sequence's first chain reads, and it is no part
+  // of the start screen's own scripts
+  setTimeout(() => {
+    GlobalProvider.loadChainAreas().catch((err: unknown) => debugLog('chain code: ', err))
+  }, 0)
   try {
-    await DappProvider.instance.init() // nothing is shown before the stored chain is back
+    await chainRestored
   } catch (err) {
     debugLog('DappProvider init: ', err) // the app starts on its default chain all the same
   }
