@@ -38,37 +38,78 @@ interface Fit {
   done: (shown: Shown) => void
   /** The box's width at the last fit, so that only a change of it asks for another. */
   width?: number
+  /** The text's single-line width at `size` at the last fit. */
+  needed?: number
 }
 
-// the smallest k for which size - k * SIZE_STEP (not below minSize) lets the words fill at most `lines`
-// lines of the box; a smaller type never needs more lines, so a halving search finds it
-function wrappedSize(el: HTMLElement, size: number, minSize: number, lines: number): number | null {
-  el.style.whiteSpace = 'normal'
-  const fitsAt = (candidate: number) => {
-    el.style.fontSize = `${candidate}rem`
+/**
+ * The smallest k in 0..steps for which `fits(k)` holds, where `fits` holds from some k on (null when it
+ * never does). The tries start at `guess` and the step beside it, which settle most searches; a halving
+ * search settles the rest.
+ */
+export function smallestFitting(steps: number, guess: number, fits: (k: number) => boolean): number | null {
+  // the answer lies in low..high, where high = steps + 1 stands for none
+  let low: number
+  let high: number
+  if (fits(guess)) {
+    if (guess === 0 || !fits(guess - 1)) return guess
+    low = 0
+    high = guess - 1
+  } else {
+    if (guess === steps) return null
+    if (fits(guess + 1)) return guess + 1
+    low = guess + 2
+    high = steps + 1
+  }
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2)
+    if (fits(mid)) high = mid
+    else low = mid + 1
+  }
+  return low <= steps ? low : null
+}
+
+// The share of `lines` full lines that a wrapped text is taken to fill when its size is first guessed:
+// words are never split, so lines end short of the box.
+const WRAP_FILL = 0.85
+
+// the largest size from `size` down by SIZE_STEP (not below minSize) at which the words fill at most
+// `lines` lines of the box (a smaller type never needs more lines). Each try lays the page out again, so
+// the first is the size the text's single-line width `needed` at `size` points to.
+function wrappedSize(
+  el: HTMLElement,
+  size: number,
+  minSize: number,
+  lines: number,
+  room: number,
+  needed: number,
+): number | null {
+  const steps = Math.floor((size - minSize) / SIZE_STEP + 1e-9)
+  const at = (k: number) => size - k * SIZE_STEP
+  const tried = new Map<number, boolean>()
+  const fitsAt = (k: number) => {
+    const known = tried.get(k)
+    if (known !== undefined) return known
+    el.style.fontSize = `${at(k)}rem`
     const style = getComputedStyle(el)
     const lineHeight = Number.parseFloat(style.lineHeight) || Number.parseFloat(style.fontSize) * 1.2
-    return (
+    const fits =
       el.scrollWidth <= el.clientWidth + 0.5 &&
       el.scrollHeight <= lines * lineHeight + 0.5 &&
       el.scrollHeight <= el.clientHeight + 0.5 // a box squeezed by its parent has less than `lines` lines of room
-    )
+    tried.set(k, fits)
+    return fits
   }
-  const steps = Math.floor((size - minSize) / SIZE_STEP + 1e-9)
-  const at = (k: number) => size - k * SIZE_STEP
-  if (!fitsAt(at(steps))) {
+  const guessed = needed > 0 ? size * Math.min(1, (lines * room * WRAP_FILL) / needed) : size
+  const guess = Math.min(steps, Math.max(0, Math.ceil((size - guessed) / SIZE_STEP - 1e-9)))
+  el.style.whiteSpace = 'normal'
+  const k = smallestFitting(steps, guess, fitsAt)
+  if (k === null) {
     el.style.whiteSpace = 'nowrap'
     return null
   }
-  let low = 0
-  let high = steps // fits
-  while (low < high) {
-    const mid = Math.floor((low + high) / 2)
-    if (fitsAt(at(mid))) high = mid
-    else low = mid + 1
-  }
-  el.style.fontSize = `${at(high)}rem`
-  return at(high)
+  el.style.fontSize = `${at(k)}rem`
+  return at(k)
 }
 
 // Texts drawn in one commit are fitted together once it ends: all their style writes, then all their
@@ -94,7 +135,8 @@ function fitPending(): void {
   }
   const sizes = fits.map((fit) => {
     fit.width = fit.el.clientWidth
-    return fittedSize(fit.size, fit.minSize, fit.width, fit.el.scrollWidth)
+    fit.needed = fit.el.scrollWidth
+    return fittedSize(fit.size, fit.minSize, fit.width, fit.needed)
   })
   fits.forEach(({ el }, i) => {
     el.style.fontSize = `${sizes[i]}rem`
@@ -106,9 +148,9 @@ function fitPending(): void {
 }
 
 // a text too wide at its smallest single-line size: two lines where allowed and it has words, else cut
-function wrappedOrCut({ el, text, size, minSize, lines }: Fit, single: number): Shown {
+function wrappedOrCut({ el, text, size, minSize, lines, width = 0, needed = 0 }: Fit, single: number): Shown {
   if (lines > 1 && /\s/.test(text.trim())) {
-    const two = wrappedSize(el, size, minSize, lines)
+    const two = wrappedSize(el, size, minSize, lines, width, needed)
     if (two !== null) return { size: two, wrapped: true }
     el.style.fontSize = `${single}rem`
   }
