@@ -1,10 +1,10 @@
 // What each kind of chain write refreshes and shows once its receipt is in: one table with the
 // poll timings of every kind, read by the write helper, and the listener that applies it.
 import type { ReceiptTiming, WriteKind } from '../services/web3/chainContext'
-import { logChainError } from '../services/web3/chainErrors'
 import type { TxEvent } from '../services/web3/txEvents'
 import { TxIcons, tealToast } from '../services/web3/txToasts'
 import type { GlobalProvider } from './GlobalProvider'
+import { start as startRefresh } from './global/scope'
 
 /** A kind of write: its poll timing, what runs at the receipt and what runs once it settled. */
 export interface WriteEffect extends ReceiptTiming {
@@ -12,11 +12,6 @@ export interface WriteEffect extends ReceiptTiming {
   onReceipt?: (global: GlobalProvider) => void
   /** Runs `followUpDelayMs` after the receipt; `succeeded` is false for a reverted transaction. */
   settled: (global: GlobalProvider, succeeded: boolean) => Promise<void> | void
-}
-
-// a refresh is started without waiting for it; its failure only reaches the debug log
-function startRefresh(label: string, refresh: () => Promise<unknown>): void {
-  refresh().catch((err: unknown) => logChainError(label, err))
 }
 
 const refreshBalance = (global: GlobalProvider) =>
