@@ -60,7 +60,7 @@ const RoutePage = memo(function RoutePage({ entry, phase, visible }: RoutePagePr
       style={style}
     >
       <RouteShownContext value={visible && phase !== 'exiting'}>
-        <RouteEnteredContext value={phase !== 'entering'}>{page}</RouteEnteredContext>
+        <RouteEnteredContext value={phase === 'shown' || phase === 'exiting'}>{page}</RouteEnteredContext>
       </RouteShownContext>
     </div>
   )

@@ -123,4 +123,41 @@ describe('Navigator', () => {
     expect(screen.queryByTestId('page/dock')).toBeNull()
     expect(screen.getByTestId('page/').textContent).toBe('2')
   })
+
+  it('shows a page prepared ahead of its push without building it again', () => {
+    const nav = new NavigatorState(testRoutes)
+    const { container } = render(<Navigator nav={nav} initialRoute="/" />)
+    act(() => nav.prepare('/home'))
+    const prepared = screen.getByTestId('page/home').closest('.nav-page')!
+    expect(['data-phase', 'data-visible', 'aria-hidden'].map((name) => prepared.getAttribute(name))).toEqual([
+      'prepared',
+      'false',
+      'true',
+    ])
+    expect(prepared.hasAttribute('inert')).toBe(true)
+    expect(nav.routeNames).toEqual(['/'])
+
+    act(() => nav.pushReplacement('/home'))
+    // the same element, in the same place: its push moves nothing in the document
+    const pages = () => [...container.querySelectorAll('.nav-page')]
+    expect(pages()).toEqual([screen.getByTestId('page/').closest('.nav-page'), prepared])
+    expect([prepared.getAttribute('data-phase'), prepared.getAttribute('data-visible')]).toEqual([
+      'entering',
+      'true',
+    ])
+    act(() => vi.advanceTimersByTime(200))
+    expect(pages()).toEqual([prepared])
+    expect(prepared.getAttribute('data-phase')).toBe('shown')
+  })
+
+  it('builds a new page for a push with arguments, and forgets prepared pages at a reset', () => {
+    const nav = new NavigatorState(testRoutes)
+    nav.start('/')
+    nav.prepare('/item')
+    const prepared = nav.layers.at(-1)!.entry
+    nav.push('/item', '42')
+    expect(nav.layers.map(({ entry }) => entry === prepared)).toEqual([false, false, true])
+    nav.reset()
+    expect(nav.layers).toEqual([])
+  })
 })

@@ -2,8 +2,8 @@
 import { ChangeNotifier } from '../../tools/ChangeNotifier'
 import type { PageRoute, RouteGeneratorFn, RouteSettings } from './route'
 
-/** Where a page stands: coming in, at rest, or on its way out. */
-export type RoutePhase = 'entering' | 'shown' | 'exiting'
+/** Where a page stands: built ahead of its push and hidden, coming in, at rest, or on its way out. */
+export type RoutePhase = 'prepared' | 'entering' | 'shown' | 'exiting'
 
 /** One page on the stack. */
 export interface RouteEntry {
@@ -20,6 +20,8 @@ export class NavigatorState extends ChangeNotifier {
   private stack: RouteEntry[] = []
   /** Pages taken off the stack that are still drawn: popped ones on their way out, replaced ones under the new top. */
   private outgoing: RouteEntry[] = []
+  /** Pages built ahead of their push; drawn last, so that their push moves no page in the document. */
+  private prepared: RouteEntry[] = []
   private nextKey = 1
   private timers = new Set<ReturnType<typeof setTimeout>>()
 
@@ -46,7 +48,13 @@ export class NavigatorState extends ChangeNotifier {
     const leaving = this.outgoing.filter((entry) => entry.leaving)
     const exiting = this.outgoing.filter((entry) => !entry.leaving)
     const underTop = top?.phase === 'entering' && leaving.length === 0 ? below : undefined
-    const ordered = [...this.stack.slice(0, -1), ...leaving, ...(top ? [top] : []), ...exiting]
+    const ordered = [
+      ...this.stack.slice(0, -1),
+      ...leaving,
+      ...(top ? [top] : []),
+      ...exiting,
+      ...this.prepared,
+    ]
     return ordered.map((entry) => ({
       entry,
       visible: entry === top || entry === underTop || this.outgoing.includes(entry),
@@ -73,9 +81,19 @@ export class NavigatorState extends ChangeNotifier {
     return this.stack.length > 1
   }
 
+  /**
+   * Builds the page of `name` hidden, ahead of its push: the next push or replacement of `name` without
+   * arguments shows that page, its first render and layout already done while nothing was waited for.
+   */
+  prepare(name: string): void {
+    if (this.prepared.some((entry) => entry.route.settings.name === name)) return
+    this.prepared.push(this.makeEntry({ name }, 'prepared'))
+    this.notifyListeners()
+  }
+
   /** Shows the page of `name` on top of the current one. */
   push(name: string, args?: unknown): void {
-    this.stack.push(this.makeEntry({ name, arguments: args }, 'entering'))
+    this.stack.push(this.enteringEntry(name, args))
     this.settleEntering(this.stack.at(-1)!)
     this.notifyListeners()
   }
@@ -83,7 +101,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Shows the page of `name` and takes the current top away once the new page is in. */
   pushReplacement(name: string, args?: unknown): void {
     const replaced = this.stack.pop()
-    const entry = this.makeEntry({ name, arguments: args }, 'entering')
+    const entry = this.enteringEntry(name, args)
     this.stack.push(entry)
     // the new page is settled first: at the end of its entrance it is drawn at rest before the page it
     // covers is taken down, whose removal is unseen and need not hold up that frame
@@ -141,7 +159,18 @@ export class NavigatorState extends ChangeNotifier {
     this.timers.clear()
     this.stack = []
     this.outgoing = []
+    this.prepared = []
     this.notifyListeners()
+  }
+
+  // the page prepared for `name` when it takes no arguments, else a new one
+  private enteringEntry(name: string, args: unknown): RouteEntry {
+    const index =
+      args === undefined ? this.prepared.findIndex((entry) => entry.route.settings.name === name) : -1
+    if (index < 0) return this.makeEntry({ name, arguments: args }, 'entering')
+    const [entry] = this.prepared.splice(index, 1)
+    entry.phase = 'entering'
+    return entry
   }
 
   private makeEntry(settings: RouteSettings, phase: RoutePhase): RouteEntry {

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { globalNav } from '../../config'
 import { clearDebugLines, debugLines } from '../../platform/log'
 import { type AppVersion, FetchDataService } from '../../services/data_service'
 import {
@@ -223,6 +224,12 @@ describe('appStartSteps', () => {
     expect(fetchVersion).toHaveBeenCalledTimes(1)
     // an answer serves one check only: the next asks anew
     expect(await appStartSteps.fetchAppVersion()).toEqual({ appMinVersion: 2 })
+  })
+
+  it('builds the home page, hidden, in the wait before the health start', async () => {
+    const prepare = vi.spyOn(globalNav, 'prepare').mockImplementation(() => {})
+    appStartSteps.prepare?.('waiting')
+    await vi.waitFor(() => expect(prepare).toHaveBeenCalledWith('/home'))
   })
 
   it('hands a failed early request to the check, which then stops the sequence', async () => {

@@ -46,8 +46,11 @@ export const appStartSteps: StartSteps = {
       versionAhead.start()
       return
     }
-    // home's code is fetched and run in the idle wait, not before the start screen's first frame
-    preloadRoute('/home').catch((err: unknown) => debugLog('home preload: ', err))
+    // home's code is fetched and run in the idle wait, not before the start screen's first frame, and
+    // its page is built there hidden: the move home then shows a page already drawn and laid out
+    preloadRoute('/home')
+      .then(() => globalNav.prepare('/home'))
+      .catch((err: unknown) => debugLog('home preload: ', err))
   },
 }
 
