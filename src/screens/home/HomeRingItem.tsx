@@ -28,6 +28,8 @@ export interface HomeRingItemProps {
   /** Ring radius, CSS pixels. */
   radius: number
   strokeWidth: number
+  /** The ring stays empty and waits with its fill while true. */
+  holdFill?: boolean
 }
 
 /** One carousel ring. */
@@ -43,6 +45,7 @@ export function HomeRingItem({
   title,
   radius,
   strokeWidth,
+  holdFill = false,
 }: HomeRingItemProps) {
   const holder = useRef<HTMLDivElement>(null)
   const tag = `tag-${name}`
@@ -60,6 +63,7 @@ export function HomeRingItem({
           strokeWidth={strokeWidth}
           color={color}
           darkColor={darkColor}
+          hold={holdFill}
           testId={`home.rings.${name}.ring`}
         />
         <SoftRoundButton

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalNav } from '../../config'
+import { RouteEnteredContext } from '../../layouts/navigator/routeVisibility'
 import { useMemoryPlatform } from '../../platform/testing'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
@@ -55,6 +56,26 @@ describe('home rings', () => {
     fireEvent.click(screen.getByTestId('home.rings.distance.button'))
     expect(push).toHaveBeenCalledWith('/activity/distance')
     push.mockRestore()
+  })
+
+  it('draws the rings empty and the first one centred while the page comes in, and fills them once it is in', async () => {
+    act(() => {
+      health.weekHealthData = [dayRecord('2026-03-29', { steps: { totalSteps: 15000 } })]
+      health.notifyListeners()
+    })
+    const rings = (entered: boolean) => (
+      <RouteEnteredContext value={entered}>
+        <HomeRings />
+      </RouteEnteredContext>
+    )
+    const { container, rerender } = render(rings(false))
+    const arcs = () => screen.getByTestId('home.rings.steps.ring').querySelectorAll('path').length
+    await new Promise((resolve) => setTimeout(resolve, 100))
+    expect(arcs()).toBe(0)
+    const track = container.querySelector<HTMLElement>('.home-rings-track')!
+    expect(track.style.transform).toMatch(/^translateX\(\d+(\.\d+)?%\)$/)
+    rerender(rings(true))
+    await waitFor(() => expect(arcs()).toBeGreaterThan(0))
   })
 
   it.each([

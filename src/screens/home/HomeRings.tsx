@@ -3,7 +3,7 @@ import Autoplay from 'embla-carousel-autoplay'
 import useEmblaCarousel from 'embla-carousel-react'
 import { useEffect, useState } from 'react'
 import type { TextKey } from '../../i18n/keys'
-import { useAfterFirstFrame } from '../../layouts/navigator/afterFirstFrame'
+import { useAfterEntrance } from '../../layouts/navigator/afterFirstFrame'
 import { actsConfig } from '../../models/activities_config'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
@@ -28,6 +28,13 @@ const activities = [
   actsConfig.sleep,
 ]
 
+// Before the carousel starts, its track stands where the carousel will put it: the first page in the
+// middle of the view, so that the start moves nothing. The carousel takes the track's place over then.
+function centredTrack(pageFraction: number, direction: 'ltr' | 'rtl') {
+  const shift = (1 - pageFraction) * 50
+  return { transform: `translateX(${direction === 'rtl' ? -shift : shift}%)` }
+}
+
 /** The carousel of today's rings; a single empty page while the week is empty. */
 export function HomeRings() {
   const health = useNotifier(HealthProvider.instance)
@@ -41,8 +48,9 @@ export function HomeRings() {
     [Autoplay({ delay: HOME_RINGS_TURN_MS, stopOnInteraction: false, stopOnMouseEnter: false })],
   )
   const [selected, setSelected] = useState(0)
-  // the rings are drawn in the first frame; the carousel measures and starts turning after it
-  const started = useAfterFirstFrame()
+  // the rings are drawn, empty, from the first frame; their fill and the carousel, which measures the
+  // page, wait for the end of the page's entrance, so that no frame of it waits for their work
+  const started = useAfterEntrance()
   useEffect(() => {
     if (!embla) return
     const onSelect = () => setSelected(embla.selectedScrollSnap())
@@ -58,7 +66,10 @@ export function HomeRings() {
   return (
     <div className="home-rings" data-testid="home.rings" data-selected={activities[selected]?.name}>
       <div className="home-rings-viewport" ref={started ? viewport : undefined}>
-        <div className="home-rings-track">
+        <div
+          className="home-rings-track"
+          style={started ? undefined : centredTrack(sizes.pageFraction, direction)}
+        >
           {activities.map((config) => {
             const figures = ringFigures(config, today)
             return (
@@ -79,6 +90,7 @@ export function HomeRings() {
                   title={lang.text(config.name.toUpperCase() as TextKey)}
                   radius={sizes.radius}
                   strokeWidth={sizes.strokeWidth}
+                  holdFill={!started}
                 />
               </div>
             )

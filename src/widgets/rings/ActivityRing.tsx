@@ -19,13 +19,23 @@ export interface ActivityRingProps {
   color: number
   /** Gradient end at the head (0xAARRGGBB). */
   darkColor: number
+  /** While true the ring is drawn empty and its fill waits; it starts once this turns false. */
+  hold?: boolean
   testId?: string
 }
 
 /** The ring view; it animates from 0 to `percent` when it is built and eases to each new value. */
-export function ActivityRing({ percent, radius, strokeWidth, color, darkColor, testId }: ActivityRingProps) {
+export function ActivityRing({
+  percent,
+  radius,
+  strokeWidth,
+  color,
+  darkColor,
+  hold = false,
+  testId,
+}: ActivityRingProps) {
   const target = Number.isFinite(percent) && percent > 0 ? percent : 0
-  const shown = useAnimatedNumber(target, RING_ANIMATION_MS)
+  const shown = useAnimatedNumber(hold ? 0 : target, RING_ANIMATION_MS)
   const shadowId = `ring-shadow${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`
   const size = 2 * (radius + strokeWidth)
   const center = size / 2
