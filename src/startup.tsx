@@ -37,12 +37,6 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   // the start screen's first read, asked for while the chain is restored rather than after the first frame
   FetchDataService.prefetchAppConfig()
   const chainRestored = DappProvider.instance.init() // nothing is shown before the stored chain is back
-  // a task later, with the restore's lookups on their way, the chain code is fetched and run while they
-  // wait for the node: it is then in before the start sequence's first chain reads, and it is no part
-  // of the start screen's own scripts
-  setTimeout(() => {
-    GlobalProvider.loadChainAreas().catch((err: unknown) => debugLog('chain code: ', err))
-  }, 0)
   try {
     await chainRestored
   } catch (err) {
@@ -52,6 +46,12 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   // the first render; the screen takes it over once mounted
   if (rootElement) startBeforeScreen()
   mainApp(rootElement)
+  // the chain code, no part of the start screen's own scripts, is fetched and run a task later, inside
+  // the sequence's first fixed wait: it is in before the sequence's first chain reads, and its loading
+  // does not hold up the answers that wait begins with
+  setTimeout(() => {
+    GlobalProvider.loadChainAreas().catch((err: unknown) => debugLog('chain code: ', err))
+  }, 0)
 }
 
 /** Mounts `MyApp` under the five providers, which views reach through `useNotifier`; null mounts nothing. */
