@@ -47,11 +47,8 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   if (rootElement) startBeforeScreen()
   mainApp(rootElement)
   // the chain code, no part of the start screen's own scripts, is fetched and run a task later, inside
-  // the sequence's first fixed wait: it is in before the sequence's first chain reads, and its loading
-  // does not hold up the answers that wait begins with
-  setTimeout(() => {
-    GlobalProvider.loadChainAreas().catch((err: unknown) => debugLog('chain code: ', err))
-  }, 0)
+  // the sequence's first fixed wait: it is in before the sequence's first chain reads
+  GlobalProvider.loadChainAreas().catch((err: unknown) => debugLog('chain code: ', err))
 }
 
 /** Mounts `MyApp` under the five providers, which views reach through `useNotifier`; null mounts nothing. */

@@ -35,16 +35,20 @@ let chainAreas: ChainAreas | undefined
 let chainAreasLoading: Promise<ChainAreas> | undefined
 
 function loadChainAreas(): Promise<ChainAreas> {
-  chainAreasLoading ??= import('./global/chainAreas').then(
-    (areas) => {
-      chainAreas = areas
-      return areas
-    },
-    (err: unknown) => {
-      chainAreasLoading = undefined
-      throw err
-    },
-  )
+  // the import begins a task later: the first to ask is often start-up work that a fixed wait follows,
+  // and the import's own set-up (a preload link for each of its scripts) need not come before that wait
+  chainAreasLoading ??= new Promise((resolve) => setTimeout(resolve, 0))
+    .then(() => import('./global/chainAreas'))
+    .then(
+      (areas) => {
+        chainAreas = areas
+        return areas
+      },
+      (err: unknown) => {
+        chainAreasLoading = undefined
+        throw err
+      },
+    )
   return chainAreasLoading
 }
 
