@@ -1,5 +1,5 @@
 // The two-position network toggle between BSC and KAI: a tap switches the whole app to the other chain.
-import { useRef, useState } from 'react'
+import { memo, useRef, useState } from 'react'
 import { DappProvider } from '../providers/DappProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
@@ -28,8 +28,9 @@ export function switcherPosition(dapp: DappProvider): SwitcherChain {
   }
 }
 
+// memoised: it draws again for the chain and the language it reads, not for every redraw of the page around it
 /** The network toggle; follows `DappProvider.chainName`, inert while a switch runs, a red toast when one fails. */
-export function NetworkSwitcher() {
+export const NetworkSwitcher = memo(function NetworkSwitcher() {
   const dapp = useNotifier(DappProvider.instance)
   const [switching, setSwitching] = useState(false)
   const running = useRef(false) // a second tap before the redraw must not start a second switch
@@ -90,4 +91,4 @@ export function NetworkSwitcher() {
       </span>
     </button>
   )
-}
+})

@@ -1,5 +1,5 @@
 // One ring of the home carousel: today's value of one activity; a tap opens that activity's page.
-import { useRef } from 'react'
+import { memo, useRef } from 'react'
 import { globalNav } from '../../config'
 import type { ActivityIcon } from '../../models/activities_config'
 import { LangProvider } from '../../providers/LangProvider'
@@ -32,8 +32,9 @@ export interface HomeRingItemProps {
   holdFill?: boolean
 }
 
+// memoised: the carousel draws again at each health notification, a ring only when its own figures change
 /** One carousel ring. */
-export function HomeRingItem({
+export const HomeRingItem = memo(function HomeRingItem({
   color,
   darkColor,
   valueText,
@@ -95,7 +96,7 @@ export function HomeRingItem({
       </SoftSurface>
     </div>
   )
-}
+})
 
 /** A ring's name for assistive technology: "Steps: 12017 of 20000", the joining word in the chosen language. */
 export function ringLabel(title: string, valueText: string, goalText: string): string {

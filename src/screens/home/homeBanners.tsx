@@ -1,4 +1,5 @@
 // The three cards of the home page: health read access, a linked wallet, a miner in the dock.
+import { memo } from 'react'
 import { globalNav } from '../../config'
 import { debugLog } from '../../platform/log'
 import { HealthProvider } from '../../providers/HealthProvider'
@@ -6,8 +7,10 @@ import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { HomeBanner } from './HomeBanner'
 
+// Each card is memoised: it draws again for the texts it reads, not for every redraw of the page.
+
 /** Asks for health read access and re-reads the week. */
-export function ActivityDataBanner() {
+export const ActivityDataBanner = memo(function ActivityDataBanner() {
   const lang = useNotifier(LangProvider.instance)
   const authorize = () =>
     HealthProvider.instance
@@ -23,10 +26,10 @@ export function ActivityDataBanner() {
       testId="home.banner.activity"
     />
   )
-}
+})
 
 /** Leads to the wallet input. */
-export function WalletBanner() {
+export const WalletBanner = memo(function WalletBanner() {
   const lang = useNotifier(LangProvider.instance)
   return (
     <HomeBanner
@@ -38,10 +41,10 @@ export function WalletBanner() {
       testId="home.banner.wallet"
     />
   )
-}
+})
 
 /** Leads to the dashboard, where miners go into the dock. */
-export function NftMinerBanner() {
+export const NftMinerBanner = memo(function NftMinerBanner() {
   const lang = useNotifier(LangProvider.instance)
   return (
     <HomeBanner
@@ -53,4 +56,4 @@ export function NftMinerBanner() {
       testId="home.banner.nft"
     />
   )
-}
+})
