@@ -5,7 +5,7 @@ import { createContext, useContext, useSyncExternalStore } from 'react'
 /** Set by the navigator around each page: false while the page is covered or leaving. */
 export const RouteShownContext = createContext(true)
 
-/** Set by the navigator around each page: false while the page's entrance transition runs. */
+/** Set by the navigator around each page: false while the page is built ahead of its push or coming in. */
 export const RouteEnteredContext = createContext(true)
 
 function subscribeVisibility(onChange: () => void): () => void {
