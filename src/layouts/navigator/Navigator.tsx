@@ -44,7 +44,7 @@ interface RoutePageProps {
 // Memoised on phase and visibility, so a navigation elsewhere does not redraw this page.
 const RoutePage = memo(function RoutePage({ entry, phase, visible }: RoutePageProps) {
   const { route } = entry
-  const [page] = useState<ReactNode>(() => route.buildPage()) // built once, when first shown
+  const [page] = useState<ReactNode>(() => route.buildPage()) // built once: when first shown, or when prepared
   const style = {
     '--nav-ms': `${phase === 'exiting' ? route.exitMs : route.enterMs}ms`,
   } as CSSProperties

@@ -10,7 +10,7 @@ export interface RouteSettings {
 /** How a page comes in: a linear fade, or a slide from the right edge (ease in and out). */
 export type RouteTransition = 'fade' | 'slideFromRight'
 
-/** A page with its transition; the page is built when the route is first shown. */
+/** A page with its transition; the page is built when the route is first shown or prepared. */
 export interface PageRoute {
   settings: RouteSettings
   transition: RouteTransition
