@@ -80,7 +80,7 @@ export class GlobalProvider extends ChangeNotifier {
     super()
   }
 
-  /** Loads the chain areas now rather than at the first chain operation; resolves once they are in. */
+  /** Loads the chain areas ahead of the first chain operation; resolves once they are in. */
   static async loadChainAreas(): Promise<void> {
     await loadChainAreas()
   }
