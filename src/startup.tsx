@@ -36,9 +36,8 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   SettingsProvider.instance.init().catch((err: unknown) => debugLog('SettingsProvider init: ', err))
   // the start screen's first read, asked for while the chain is restored rather than after the first frame
   FetchDataService.prefetchAppConfig()
-  const chainRestored = DappProvider.instance.init() // nothing is shown before the stored chain is back
   try {
-    await chainRestored
+    await DappProvider.instance.init() // nothing is shown before the stored chain is back
   } catch (err) {
     debugLog('DappProvider init: ', err) // the app starts on its default chain all the same
   }

@@ -28,8 +28,10 @@ export function switcherPosition(dapp: DappProvider): SwitcherChain {
   }
 }
 
-// memoised: it draws again for the chain and the language it reads, not for every redraw of the page around it
-/** The network toggle; follows `DappProvider.chainName`, inert while a switch runs, a red toast when one fails. */
+/**
+ * The network toggle; follows `DappProvider.chainName`, inert while a switch runs, a red toast when one fails.
+ * Memoised: it draws again for the chain and the language it reads, not at each redraw of the page around it.
+ */
 export const NetworkSwitcher = memo(function NetworkSwitcher() {
   const dapp = useNotifier(DappProvider.instance)
   const [switching, setSwitching] = useState(false)

@@ -32,8 +32,7 @@ export interface HomeRingItemProps {
   holdFill?: boolean
 }
 
-// memoised: the carousel draws again at each health notification, a ring only when its own figures change
-/** One carousel ring. */
+/** One carousel ring; memoised, so it draws again only when its own figures change. */
 export const HomeRingItem = memo(function HomeRingItem({
   color,
   darkColor,
