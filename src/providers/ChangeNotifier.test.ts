@@ -1,7 +1,19 @@
-import { act, renderHook } from '@testing-library/react'
+import { act, render, renderHook } from '@testing-library/react'
+import { createElement, useLayoutEffect } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { ChangeNotifier } from './ChangeNotifier'
 import { useNotifier } from './useNotifier'
+
+// A child's layout effect runs before its parent's, so this one notifies before its parent has subscribed.
+function NotifyOnMount({ notifier }: { notifier: ChangeNotifier }) {
+  useLayoutEffect(() => notifier.notifyListeners(), [notifier])
+  return null
+}
+
+function VersionReader({ notifier, seen }: { notifier: ChangeNotifier; seen: number[] }) {
+  seen.push(useNotifier(notifier).version)
+  return createElement(NotifyOnMount, { notifier })
+}
 
 describe('ChangeNotifier', () => {
   it('calls each listener once per notification and stops after removal', () => {
@@ -26,5 +38,30 @@ describe('ChangeNotifier', () => {
     const before = renders
     act(() => notifier.notifyListeners())
     expect(renders).toBe(before + 1)
+  })
+
+  it('draws the notifications of one task in one redraw', async () => {
+    const notifier = new ChangeNotifier()
+    let renders = 0
+    renderHook(() => {
+      renders++
+      return useNotifier(notifier)
+    })
+    const before = renders
+    await act(async () => {
+      notifier.notifyListeners()
+      await Promise.resolve()
+      notifier.notifyListeners()
+      await Promise.resolve()
+      notifier.notifyListeners()
+    })
+    expect(renders).toBe(before + 1)
+  })
+
+  it('redraws for a notification sent after its render but before it listened', () => {
+    const notifier = new ChangeNotifier()
+    const seen: number[] = []
+    render(createElement(VersionReader, { notifier, seen }))
+    expect(seen.at(-1)).toBe(1)
   })
 })

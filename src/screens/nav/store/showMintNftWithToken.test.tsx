@@ -7,7 +7,7 @@ import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { DialogHostView } from '../../utils/dialog/DialogHostView'
-import { dialogHost } from '../../utils/dialog/dialogHost'
+import { DIALOG_EXIT_MS, dialogHost } from '../../utils/dialog/dialogHost'
 import { toastState } from '../../utils/toast/startToast'
 import { showMintNftWithToken } from './showMintNftWithToken'
 
@@ -136,6 +136,10 @@ describe('the referral lookup of the mint pop-up', () => {
       fireEvent.change(field() as HTMLInputElement, { target: { value: 'dazadu12' } })
     })
     act(() => dialogHost.dismissAll())
+    // the pop-up fades out and is taken down, as the page draws between its timers, before the pause ends
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(DIALOG_EXIT_MS)
+    })
     await act(async () => {
       await vi.advanceTimersByTimeAsync(1000)
       answer(['dazadu1', HOLDER])
