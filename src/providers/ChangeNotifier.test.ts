@@ -15,6 +15,17 @@ function VersionReader({ notifier, seen }: { notifier: ChangeNotifier; seen: num
   return createElement(NotifyOnMount, { notifier })
 }
 
+/** A view reading `notifier`, and how many times it has been drawn since. */
+function countedView(notifier: ChangeNotifier): { redraws: () => number } {
+  let renders = 0
+  renderHook(() => {
+    renders++
+    return useNotifier(notifier)
+  })
+  const mounted = renders
+  return { redraws: () => renders - mounted }
+}
+
 describe('ChangeNotifier', () => {
   it('calls each listener once per notification and stops after removal', () => {
     const notifier = new ChangeNotifier()
@@ -30,24 +41,14 @@ describe('ChangeNotifier', () => {
 
   it('redraws a view that reads it through useNotifier', () => {
     const notifier = new ChangeNotifier()
-    let renders = 0
-    renderHook(() => {
-      renders++
-      return useNotifier(notifier)
-    })
-    const before = renders
+    const view = countedView(notifier)
     act(() => notifier.notifyListeners())
-    expect(renders).toBe(before + 1)
+    expect(view.redraws()).toBe(1)
   })
 
   it('draws the notifications of one task in one redraw', async () => {
     const notifier = new ChangeNotifier()
-    let renders = 0
-    renderHook(() => {
-      renders++
-      return useNotifier(notifier)
-    })
-    const before = renders
+    const view = countedView(notifier)
     await act(async () => {
       notifier.notifyListeners()
       await Promise.resolve()
@@ -55,7 +56,7 @@ describe('ChangeNotifier', () => {
       await Promise.resolve()
       notifier.notifyListeners()
     })
-    expect(renders).toBe(before + 1)
+    expect(view.redraws()).toBe(1)
   })
 
   it('redraws for a notification sent after its render but before it listened', () => {
