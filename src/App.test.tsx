@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { MyApp } from './App'
 import { clearDebugLines, debugLines } from './platform/log'
 import { useMemoryPlatform } from './platform/testing'
+import { GlobalProvider } from './providers/GlobalProvider'
 import { LangProvider } from './providers/LangProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
 import { parseAppConfig } from './services/appConfig'
@@ -44,6 +45,9 @@ describe('MyApp', () => {
     vi.spyOn(FetchDataService, 'fetchAppVersion').mockResolvedValue({ appMinVersion: 0 })
     vi.spyOn(FetchDataService, 'fetchAppConfig').mockResolvedValue(parseAppConfig({}))
     vi.spyOn(FetchDataService, 'fetchInternalWallet').mockResolvedValue(null)
+    // the shell is under test, not the start-up: its chain reads would load the chain code in the
+    // background, and that load could outlast the test file
+    vi.spyOn(GlobalProvider.instance, 'initGlobalState').mockResolvedValue(true)
     vi.stubGlobal('fetch', async (input: RequestInfo | URL) => {
       requests.push(String(input instanceof Request ? input.url : input))
       return new Response(null, { status: 503 })

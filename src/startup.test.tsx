@@ -1,10 +1,11 @@
 import { act } from '@testing-library/react'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, describe, expect, it, vi } from 'vitest'
 import { healthStore } from './platform/healthStore'
 import { clearDebugLines, debugLines } from './platform/log'
 import { orientation } from './platform/orientation'
 import { useMemoryPlatform } from './platform/testing'
 import { DappProvider } from './providers/DappProvider'
+import { GlobalProvider } from './providers/GlobalProvider'
 import { SettingsProvider } from './providers/SettingsProvider'
 import { main } from './startup'
 
@@ -25,6 +26,8 @@ describe('main', () => {
     vi.restoreAllMocks()
     document.body.innerHTML = ''
   })
+  // main asks for the chain code in the background: it must be in before the test environment goes
+  afterAll(() => GlobalProvider.loadChainAreas())
 
   it('locks portrait, starts the health store and theme restore without waiting, and mounts only once the chain is restored', async () => {
     useMemoryPlatform()
