@@ -3,6 +3,7 @@
 // the start-up's chain requests with a linked wallet, the day read, and the heap after a soak.
 // Not part of `npm test`: speed is only measured here. BENCH_SOAK_S sets the soak per screen (default 60).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { createServer as createHttpServer, type Server } from 'node:http'
 import { availableParallelism, cpus, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -11,6 +12,7 @@ import { build, createServer, preview, type Rolldown } from 'vite'
 import { chunksReachedFromEntries } from '../chunkGraph'
 import { startStack } from '../devnet/stack'
 import { launchBrowser, phoneContext } from '../e2e/browser'
+import { BareChromium } from './bareChromium'
 
 /** The design's own floor of a cold start to home: 300 + 200 ms start-up, 2 s to the health start, 200 ms fade. */
 const FLOOR_MS = 2700
@@ -48,48 +50,29 @@ function firstScreen(outDir: string, chunks: Chunk[]) {
 }
 
 // Marks the moment home is shown, measured from the navigation's start, as a promise the bench awaits
-// over the DevTools protocol: Playwright's own waiting would run its large helper script in the page
-// while the app starts, and the app would pay for it.
-const markHome = () => {
-  const w = window as unknown as { __homeShown?: Promise<number> }
-  w.__homeShown = new Promise((resolve) => {
-    new MutationObserver((_m, observer) => {
-      if (document.querySelector('[data-route="/home"][data-phase="shown"]')) {
-        resolve(performance.now())
-        observer.disconnect()
-      }
-    }).observe(document, { subtree: true, childList: true, attributes: true })
-  })
-}
+// over the DevTools connection: waiting from outside would run a helper script in the page while the
+// app starts, and the app would pay for it.
+const MARK_HOME = `window.__homeShown = new Promise((resolve) => {
+  new MutationObserver((_m, observer) => {
+    if (document.querySelector('[data-route="/home"][data-phase="shown"]')) {
+      resolve(performance.now())
+      observer.disconnect()
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true })
+})`
 
 const FLOOR_PAGE = `<!doctype html><html><body><script>window.__homeShown = new Promise((resolve) => setTimeout(() => resolve(performance.now()), ${FLOOR_MS}))</script></body></html>`
 
-async function coldStart(browser: Browser, url: string, cpu: number, floor: boolean): Promise<number> {
-  const context = await phoneContext(browser)
-  try {
-    const page = await context.newPage()
-    const cdp = await context.newCDPSession(page)
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu })
-    if (floor) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: FLOOR_PAGE }))
-    else await page.addInitScript(markHome)
-    await page.goto(url)
-    const shown = cdp.send('Runtime.evaluate', {
-      expression: 'window.__homeShown',
-      awaitPromise: true,
-      returnByValue: true,
-    }) as Promise<{ result: { value: number } }>
-    let timer: ReturnType<typeof setTimeout> | undefined
-    const late = new Promise<never>((_resolve, reject) => {
-      timer = setTimeout(() => reject(new Error('home was not shown within 60 s')), 60_000)
-    })
-    try {
-      return (await Promise.race([shown, late])).result.value
-    } finally {
-      clearTimeout(timer)
-    }
-  } finally {
-    await context.close()
-  }
+/** Serves the floor page, the same for every path. */
+async function serveFloorPage(): Promise<{ url: string; server: Server }> {
+  const server = createHttpServer((_request, response) => {
+    response.writeHead(200, { 'content-type': 'text/html' })
+    response.end(FLOOR_PAGE)
+  })
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
+  const address = server.address()
+  if (!address || typeof address === 'string') throw new Error('the floor page server did not start')
+  return { url: `http://127.0.0.1:${address.port}/`, server }
 }
 
 interface RpcCall {
@@ -155,6 +138,8 @@ async function main(): Promise<void> {
   const stack = await startStack()
   let server: Awaited<ReturnType<typeof preview>> | undefined
   let browser: Browser | undefined
+  let bare: BareChromium | undefined
+  let floorPage: Awaited<ReturnType<typeof serveFloorPage>> | undefined
   try {
     process.env.VITE_DAZADU_SETTINGS = JSON.stringify(stack.info.settings)
     const chunks = await buildApp(outDir)
@@ -169,14 +154,14 @@ async function main(): Promise<void> {
     const address = server.httpServer.address()
     if (!address || typeof address === 'string') throw new Error('the preview server did not start')
     const url = `http://127.0.0.1:${address.port}/`
-    browser = await launchBrowser()
-
+    bare = BareChromium.launch()
+    floorPage = await serveFloorPage()
     for (const cpu of [1, 4]) {
       const app: number[] = []
       const floor: number[] = []
       for (let i = 0; i < LOADS; i++) {
-        app.push(await coldStart(browser, url, cpu, false))
-        floor.push(await coldStart(browser, url, cpu, true))
+        app.push(await bare.timeLoad(url, cpu, MARK_HOME, 60_000))
+        floor.push(await bare.timeLoad(floorPage.url, cpu, null, 60_000))
       }
       const a = stats(app)
       const f = stats(floor)
@@ -187,6 +172,10 @@ async function main(): Promise<void> {
         `ratio ${(a.median / f.median).toFixed(3)} x (median)`,
       )
     }
+    await bare.close()
+    bare = undefined
+
+    browser = await launchBrowser()
 
     const { demoExternalWallet, chains } = stack.info
     const linked = await linkedStart(browser, url, chains.BSC.rpcUrl, demoExternalWallet.address)
@@ -228,6 +217,8 @@ async function main(): Promise<void> {
     )
     for (const r of rows) process.stdout.write(`${line(r)}\n`)
   } finally {
+    await bare?.close()
+    floorPage?.server.close()
     await browser?.close()
     await server?.close()
     await stack.stop()

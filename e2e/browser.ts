@@ -5,7 +5,8 @@ import { type Browser, type BrowserContext, chromium } from 'playwright-core'
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 }
 
-function chromiumPath(): string {
+/** The machine's Chromium: CHROMIUM_PATH, else the first of `chromium` and `chromium-browser` on the path. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const name of ['chromium', 'chromium-browser']) {
     try {
@@ -17,23 +18,22 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH')
 }
 
+/** The switches every Chromium of the tests and the bench starts with. */
+export const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // The phone's web view keeps a framed page in the app's own process. Headless Chromium gives a
+  // sandboxed frame (the NFT page's 3D view) a process of its own, and after a screenshot it hit-tests
+  // that frame away from its place, so taps on the buttons below the frame land inside it.
+  '--disable-features=IsolateSandboxedIframes',
+]
+
 export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      // The phone's web view keeps a framed page in the app's own process. Headless Chromium gives a
-      // sandboxed frame (the NFT page's 3D view) a process of its own, and after a screenshot it hit-tests
-      // that frame away from its place, so taps on the buttons below the frame land inside it.
-      '--disable-features=IsolateSandboxedIframes',
-    ],
-  })
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: BROWSER_ARGS })
 }
 
 /** A phone-sized context; `colorScheme` picks the system theme the app follows. */
