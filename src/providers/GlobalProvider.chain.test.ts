@@ -3,6 +3,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { chainDay, devnet, increaseTime, mine, revert, snapshot } from '../../devnet/testkit'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
+import { SHARED_READ_MS, setSharedReadWindow } from '../services/web3/sharedReads'
 import { settlePolls } from '../services/web3/txPoll'
 import { recordToasts, useLocalChain } from '../test/chainWorld'
 import { DappProvider } from './DappProvider'
@@ -71,6 +72,30 @@ describe('GlobalProvider on the local chain', () => {
     await global.getPendingClaims()
     expect(global.pendingClaims.map((c) => c.days)).toEqual([...seed.pendingDays].sort((a, b) => a - b))
     expect(toasts.messages).toEqual([])
+  })
+
+  it('asks the chain clock during the first wait, and the read after it takes that answer', async () => {
+    await GlobalProvider.loadChainAreas() // loaded, as the start screen has it by then
+    const events: string[] = []
+    const send = globalThis.fetch
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const body = typeof init?.body === 'string' ? init.body : ''
+      for (const _ of body.matchAll(/eth_getBlockByNumber/g)) events.push('clock asked')
+      return send(input, init)
+    })
+    const read = global.getNetworkTime.bind(global)
+    vi.spyOn(global, 'getNetworkTime').mockImplementation(() => {
+      events.push('clock read')
+      return read()
+    })
+    setSharedReadWindow(SHARED_READ_MS) // as in the app
+    try {
+      expect(await global.initGlobalState()).toBe(true)
+    } finally {
+      setSharedReadWindow(0)
+    }
+    expect(events).toEqual(['clock asked', 'clock read'])
+    expect(global.networkTime.days).toBe(await chainDay('BSC'))
   })
 
   it('reloads everything for the stored wallet after a chain switch with reset', async () => {

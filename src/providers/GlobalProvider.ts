@@ -9,6 +9,7 @@ import type { WalletData } from '../models/WalletData'
 import { healthStore } from '../platform/healthStore'
 import { debugLog } from '../platform/log'
 import type { AppConfig } from '../services/data_service'
+import { chainErrorText } from '../services/web3/chainErrors'
 import type * as Web3Dazadu from '../services/web3/Web3Dazadu'
 import type { NetworkTime } from '../services/web3/Web3Service'
 import { afterNextFrame } from '../tools/nextFrame'
@@ -308,6 +309,17 @@ export class GlobalProvider extends ChangeNotifier {
     const generation = this.#hidden.generation
     await afterNextFrame()
     return this.#onChain((areas, scope) => areas.limitsAndClock.getLimits(scope), generation)
+  }
+
+  /**
+   * Asks the chain's clock after the page's next frame and stores nothing: the start-up reads the clock
+   * once its first fixed wait is over, and that read then takes this answer rather than waiting for the
+   * node (identical reads share an answer of moments ago). A failure is left to that read.
+   */
+  askNetworkTimeAhead(): void {
+    afterNextFrame()
+      .then(() => this.#onChain((areas) => areas.limitsAndClock.askNetworkTime()))
+      .catch((err: unknown) => debugLog('network time ahead: ', chainErrorText(err)))
   }
 
   /** Reads the chain's clock into `networkTime`; null on failure (the old value stays). */

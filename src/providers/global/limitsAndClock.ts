@@ -17,6 +17,11 @@ export async function getLimits(scope: GlobalScope): Promise<void> {
   )
 }
 
+/** Asks the chain's clock and stores nothing: a read of it moments later takes this answer. */
+export async function askNetworkTime(): Promise<void> {
+  await new Web3Service().getNetworkTime()
+}
+
 /** Reads the chain's clock into `networkTime`; null on failure (the old value stays). */
 export async function getNetworkTime(scope: GlobalScope): Promise<NetworkTime | null> {
   const time = await scope.guardedRead(

@@ -12,6 +12,8 @@ export async function initGlobalState(scope: GlobalScope): Promise<true | null> 
     void global.getLimits()
     await global.getAppConfig()
     await global.loadUserWallet()
+    // asked while the wait runs, for the clock read that follows it
+    global.askNetworkTimeAhead()
     await delay(300)
     if (global.walletAddress) {
       await global.getInternalWallet(global.walletAddress)
