@@ -17,6 +17,7 @@ import { startBeforeScreen } from './screens/splash/startSequence'
 import { dialogHost } from './screens/utils/dialog/dialogHost'
 import { startToast } from './screens/utils/toast/startToast'
 import { FetchDataService } from './services/data_service'
+import { nextTask } from './tools/nextFrame'
 
 declare global {
   interface Window {
@@ -42,8 +43,10 @@ export async function main(rootElement: HTMLElement | null = document.getElement
     debugLog('DappProvider init: ', err) // the app starts on its default chain all the same
   }
   // the start screen's sequence begins before React draws that screen, so its first fixed wait covers
-  // the first render; the screen takes it over once mounted
+  // the first render; the screen takes it over once mounted. React is set up a task later, once the
+  // sequence has run on to that wait
   if (rootElement) startBeforeScreen()
+  await nextTask()
   mainApp(rootElement)
   // the chain code, no part of the start screen's own scripts, is fetched and run a task later, inside
   // the sequence's first fixed wait: it is in before the sequence's first chain reads

@@ -9,6 +9,7 @@ import { LangProvider } from '../../providers/LangProvider'
 import { type AppVersion, FetchDataService } from '../../services/data_service'
 import { PushNotificationService } from '../../services/push_notification_service'
 import { askedAhead } from '../../tools/askedAhead'
+import { nextTask } from '../../tools/nextFrame'
 
 /** Wait between the restored language and the health start, in milliseconds. */
 export const HOME_DELAY_MS = 2000
@@ -35,7 +36,9 @@ const versionAhead = askedAhead(() => FetchDataService.fetchAppVersion())
 
 /** The app's own steps. */
 export const appStartSteps: StartSteps = {
-  initPush: () => PushNotificationService.initOneSignal(),
+  // a task later: the permission check is a call into the browser that the global state's start need
+  // not wait for
+  initPush: () => nextTask().then(() => PushNotificationService.initOneSignal()),
   initGlobalState: () => GlobalProvider.instance.initGlobalState(),
   fetchAppVersion: () => versionAhead.take(),
   checkUserLang: () => LangProvider.instance.checkUserLang(),
