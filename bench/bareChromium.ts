@@ -33,6 +33,11 @@ export class BareChromium {
     this.#profile = profile
     const [, , , out, input] = child.stdio as [unknown, unknown, unknown, Writable, Readable]
     this.#out = out
+    // a browser that dies fails what waits for it, rather than leaving the bench waiting
+    child.once('exit', (code) => {
+      for (const pending of this.#pending.values()) pending.reject(new Error(`Chromium exited (${code})`))
+      this.#pending.clear()
+    })
     let buffered = ''
     input.setEncoding('utf8')
     input.on('data', (chunk: string) => {
@@ -137,7 +142,10 @@ export class BareChromium {
   }
 
   async close(): Promise<void> {
-    const exited = new Promise((resolve) => this.#process.once('exit', resolve))
+    const exited =
+      this.#process.exitCode === null
+        ? new Promise((resolve) => this.#process.once('exit', resolve))
+        : Promise.resolve()
     await this.send('Browser.close').catch(() => undefined)
     await exited
     rmSync(this.#profile, { recursive: true, force: true })
