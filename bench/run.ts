@@ -16,7 +16,9 @@ import { BareChromium } from './bareChromium'
 
 /** The design's own floor of a cold start to home: 300 + 200 ms start-up, 2 s to the health start, 200 ms fade. */
 const FLOOR_MS = 2700
-const LOADS = Number(process.env.BENCH_LOADS ?? 5)
+// the machine's speed drifts during a run: nine loads of each, side by side, keep one slow spell from
+// deciding a median
+const LOADS = Number(process.env.BENCH_LOADS ?? 9)
 const SOAK_S = Number(process.env.BENCH_SOAK_S ?? 60)
 
 type Chunk = Rolldown.OutputChunk
