@@ -126,13 +126,15 @@ export class BareChromium {
         expression: 'window.__homeShown',
         awaitPromise: true,
         returnByValue: true,
-      }) as Promise<{ result: { value: number } }>
+      }) as Promise<{ result: { value?: unknown } }>
       let timer: ReturnType<typeof setTimeout> | undefined
       const late = new Promise<never>((_resolve, reject) => {
         timer = setTimeout(() => reject(new Error(`home was not shown within ${timeoutMs} ms`)), timeoutMs)
       })
       try {
-        return (await Promise.race([shown, late])).result.value
+        const { value } = (await Promise.race([shown, late])).result
+        if (typeof value !== 'number') throw new Error(`${url} made no mark of home`)
+        return value
       } finally {
         clearTimeout(timer)
       }
