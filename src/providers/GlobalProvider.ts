@@ -12,7 +12,7 @@ import type { AppConfig } from '../services/data_service'
 import { chainErrorText } from '../services/web3/chainErrors'
 import type * as Web3Dazadu from '../services/web3/Web3Dazadu'
 import type { NetworkTime } from '../services/web3/Web3Service'
-import { afterNextFrame } from '../tools/nextFrame'
+import { afterNextFrame, nextTask } from '../tools/nextFrame'
 import { ChangeNotifier } from './ChangeNotifier'
 import type * as chainAreasModule from './global/chainAreas'
 import type { WalletSecureState } from './global/protection'
@@ -38,7 +38,7 @@ let chainAreasLoading: Promise<ChainAreas> | undefined
 function loadChainAreas(): Promise<ChainAreas> {
   // the import begins a task later: the first to ask is often start-up work that a fixed wait follows,
   // and the import's own set-up (a preload link for each of its scripts) need not come before that wait
-  chainAreasLoading ??= new Promise((resolve) => setTimeout(resolve, 0))
+  chainAreasLoading ??= nextTask()
     .then(() => import('./global/chainAreas'))
     .then(
       (areas) => {
