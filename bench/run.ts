@@ -1,7 +1,8 @@
 // `npm run bench`: builds the app against the local stack, serves the build statically and prints one
 // table: the start screen's scripts, cold starts to home beside a page that only waits the floor,
 // the start-up's chain requests with a linked wallet, the day read, and the heap after a soak.
-// Not part of `npm test`: speed is only measured here. BENCH_SOAK_S sets the soak per screen (default 60).
+// Not part of `npm test`: speed is only measured here. BENCH_SOAK_S sets the soak per screen (default ten
+// minutes; a shorter one gives a quick look).
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { createServer as createHttpServer, type Server } from 'node:http'
 import { availableParallelism, cpus, tmpdir } from 'node:os'
@@ -19,7 +20,7 @@ const FLOOR_MS = 2700
 // the machine's speed drifts during a run: nine loads of each, side by side, keep one slow spell from
 // deciding a median
 const LOADS = Number(process.env.BENCH_LOADS ?? 9)
-const SOAK_S = Number(process.env.BENCH_SOAK_S ?? 60)
+const SOAK_S = Number(process.env.BENCH_SOAK_S ?? 600)
 
 type Chunk = Rolldown.OutputChunk
 const rows: string[][] = []
