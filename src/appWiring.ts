@@ -5,6 +5,7 @@ import { debugLog } from './platform/log'
 import { connectProviders } from './providers/connectProviders'
 import { setInstallHealthConnectOffer } from './providers/GlobalProvider'
 import { RouteGenerator } from './router'
+import { setPopupOpeners } from './widgets/popupOpeners'
 
 /** Connects everything once; calling it again changes nothing. */
 export function wireApp(): void {
@@ -19,5 +20,14 @@ export function wireApp(): void {
     import('./screens/utils/popups/showInstallHealthConnectPopup')
       .then(({ showInstallHealthConnectPopup }) => showInstallHealthConnectPopup())
       .catch((err: unknown) => debugLog('installHealthConnectPopup: ', err))
+  })
+  // the kit and the shell open these; each loads at its first press
+  const popups = () => import('./screens/utils/popups/shellPopups')
+  setPopupOpeners({
+    changeLanguage: () => popups().then((p) => p.showChangeLang()),
+    setPassphrase: () => popups().then((p) => p.showSetPassphrase()),
+    usePassphrase: () => popups().then((p) => p.showUsePassphrase()),
+    userProtected: () => popups().then((p) => p.showUserProtected()),
+    ringPopup: (data, config) => popups().then((p) => p.showRingPopup(data, config)),
   })
 }

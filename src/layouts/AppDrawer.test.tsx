@@ -145,16 +145,17 @@ describe('AppDrawer', () => {
 })
 
 describe('language picker from the drawer', () => {
-  function openPicker() {
+  async function openPicker() {
     act(() => vi.advanceTimersByTime(300)) // a picker that just closed has faded away
     act(() => fireEvent.click(screen.getByTestId('header.menu')))
-    act(() => fireEvent.click(screen.getByTestId('drawer.language')))
+    // the picker's code loads at the first press
+    await act(async () => fireEvent.click(screen.getByTestId('drawer.language')))
     return screen.getByTestId('change-lang')
   }
 
-  it('lists the 24 languages in order with the current one pressed in; a tap outside changes nothing', () => {
+  it('lists the 24 languages in order with the current one pressed in; a tap outside changes nothing', async () => {
     render(<MyApp />)
-    const picker = openPicker()
+    const picker = await openPicker()
     const buttons = within(picker).getAllByRole('button')
     expect(buttons.map((button) => button.dataset.testid)).toEqual(
       allLangs.map((lang) => `change-lang.${lang.code}`),
@@ -171,7 +172,7 @@ describe('language picker from the drawer', () => {
     // the tables are fetched on first choice; here they are at hand, as the clock is a fake one
     await Promise.all([loadLangTable('ar'), loadLangTable('ja')])
     render(<MyApp />)
-    const picker = openPicker()
+    const picker = await openPicker()
     await act(async () => fireEvent.click(within(picker).getByTestId('change-lang.ar')))
     expect(dialogHost.hasOpen).toBe(false)
     expect(screen.getByTestId('app.shell').getAttribute('dir')).toBe('rtl')
@@ -180,7 +181,7 @@ describe('language picker from the drawer', () => {
     )
     expect(drawerOpen()).toBe(true) // the drawer stays open under the closing picker
     expect(await platform.keyValueStore.getText('userLang')).toBe('ar')
-    const again = openPicker()
+    const again = await openPicker()
     expect(within(again).getByTestId('change-lang.ar').getAttribute('aria-pressed')).toBe('true')
     await act(async () => fireEvent.click(within(again).getByTestId('change-lang.ja')))
     expect(screen.getByTestId('app.shell').getAttribute('dir')).toBe('ltr')

@@ -1,15 +1,16 @@
 // The side drawer of the home page and the wallet input: avatar, mining status, dock, language, menu.
 import { globalNav } from '../config'
+import { flagUrl } from '../i18n/flags'
 import type { TextKey } from '../i18n/keys'
 import { allLangs, type LangEntry } from '../i18n/lang'
 import { settings } from '../platform/settings'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
-import { flagUrl, showChangeLang } from '../screens/utils/popups/showChangeLang'
 import { startToast, ToastColors } from '../services/toast/toastState'
 import { Tools } from '../tools/Tools'
 import { NetworkImage } from '../widgets/NetworkImage'
+import { popupOpeners } from '../widgets/popupOpeners'
 import { SoftSurface } from '../widgets/soft'
 import { WalletDazaduStatusWidget } from '../widgets/WalletDazaduStatusWidget'
 import { useScaffold } from './AppScaffold'
@@ -154,7 +155,7 @@ export function AppDrawer() {
       <button
         type="button"
         className="app-drawer-lang"
-        onClick={() => void showChangeLang()}
+        onClick={() => void popupOpeners().changeLanguage()}
         data-testid="drawer.language"
       >
         <NetworkImage src={flagUrl(lang.langCode)} height={30} className="app-drawer-flag" />

@@ -1,17 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react'
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { globalNav } from '../config'
 import { GlobalProvider } from '../providers/GlobalProvider'
-import { showSetPassphrase } from '../screens/utils/popups/showSetPassphrase'
-import { showUsePassphrase } from '../screens/utils/popups/showUsePassphrase'
-import { showUserProtected } from '../screens/utils/popups/showUserProtected'
 import { toastState } from '../services/toast/toastState'
+import { type PopupOpeners, popupOpeners, setPopupOpeners } from '../widgets/popupOpeners'
 import { appHeader } from './AppHeader'
 import { AppScaffold } from './AppScaffold'
 
-vi.mock('../screens/utils/popups/showSetPassphrase', () => ({ showSetPassphrase: vi.fn(async () => {}) }))
-vi.mock('../screens/utils/popups/showUsePassphrase', () => ({ showUsePassphrase: vi.fn(async () => {}) }))
-vi.mock('../screens/utils/popups/showUserProtected', () => ({ showUserProtected: vi.fn(async () => {}) }))
+// the pass-phrase pop-ups the shell is handed, in place of the wired ones
+const popups = { set: vi.fn(async () => {}), use: vi.fn(async () => {}), protected: vi.fn(async () => {}) }
+let wired: PopupOpeners
+beforeAll(() => {
+  wired = popupOpeners()
+  setPopupOpeners({
+    ...wired,
+    setPassphrase: popups.set,
+    usePassphrase: popups.use,
+    userProtected: popups.protected,
+  })
+})
+afterAll(() => setPopupOpeners(wired))
 
 function renderHeader(showLogo: boolean, title: string) {
   return render(<div>{appHeader(showLogo, title)}</div>)
@@ -40,7 +48,6 @@ afterEach(() => {
 })
 
 describe('header lock button and protection strip', () => {
-  const popups = { set: showSetPassphrase, use: showUsePassphrase, protected: showUserProtected }
   it.each([
     // linked, allowed, secure → button state, strip, pop-up of both
     { linked: true, allowed: true, secure: true, lock: 'unlocked', strip: null, opens: 'protected' },

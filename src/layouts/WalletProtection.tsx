@@ -2,11 +2,9 @@
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
-import { showSetPassphrase } from '../screens/utils/popups/showSetPassphrase'
-import { showUsePassphrase } from '../screens/utils/popups/showUsePassphrase'
-import { showUserProtected } from '../screens/utils/popups/showUserProtected'
 import { startToast, ToastColors } from '../services/toast/toastState'
 import { cssColor } from '../themes/color'
+import { popupOpeners } from '../widgets/popupOpeners'
 import { SoftRoundButton } from '../widgets/soft'
 import { ShellIcon } from './ShellIcon'
 
@@ -42,9 +40,9 @@ export function WalletProtectionButton() {
   const press = () => {
     // without a linked wallet there is no pass phrase to set, use or show
     if (!hasLinkedWallet(global.walletAddress)) return refuseWithoutWallet()
-    if (state === 'unlocked') void showUserProtected()
-    else if (state === 'locked') void showUsePassphrase()
-    else void showSetPassphrase()
+    if (state === 'unlocked') void popupOpeners().userProtected()
+    else if (state === 'locked') void popupOpeners().usePassphrase()
+    else void popupOpeners().setPassphrase()
   }
   return (
     <SoftRoundButton size={50} onPress={press} ariaLabel="Wallet protection" testId={`header.lock.${state}`}>
@@ -70,7 +68,7 @@ export function WalletProtection() {
         background: cssColor(secure ? ToastColors.orange : ToastColors.red),
         color: cssColor(secure ? ToastColors.black : ToastColors.white),
       }}
-      onClick={() => void (secure ? showUsePassphrase() : showSetPassphrase())}
+      onClick={() => void (secure ? popupOpeners().usePassphrase() : popupOpeners().setPassphrase())}
     >
       {lang.text(
         secure

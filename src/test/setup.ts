@@ -10,6 +10,8 @@ beforeAll(async () => {
   // pages are fetched on first need in the app; here they are at hand, so a page builds at once
   const { RouteGenerator, routeNames } = await import('../router')
   await Promise.all(routeNames.map((name) => RouteGenerator.preload(name)))
+  // so are the pop-ups the kit and the shell open
+  await import('../screens/utils/popups/shellPopups')
 }, 60_000)
 
 afterEach(() => {

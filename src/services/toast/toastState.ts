@@ -1,8 +1,9 @@
 // The toast: the one way every part of the app tells the user the outcome of an action.
 // One toast at a time: a new one takes the place of the one shown. The overlay view
 // (ToastOverlay) draws `toastState.current`: fade in 1 s, stay, fade out 300 ms.
+
+import type { IconName } from '../../themes/iconNames'
 import { ChangeNotifier } from '../../tools/ChangeNotifier'
-import type { IconName } from '../../widgets/soft/SoftIcon'
 
 /** Colours of the toasts, as 0xAARRGGBB. */
 export const ToastColors = {

@@ -1,8 +1,8 @@
 // One list row for one activity on one day: the icon, a title over a subtitle; a tap opens the ring pop-up.
 import type { ActivityConfig } from '../../models/activities_config'
 import type { AllHealthData } from '../../models/activity/AllHealthData'
-import { showRingPopup } from '../../screens/utils/popups/showRingPopup'
 import { cssColor } from '../../themes/color'
+import { popupOpeners } from '../popupOpeners'
 import { SoftIcon } from '../soft'
 import './rings.css'
 
@@ -25,7 +25,7 @@ export function ActivityLine({ data, config, title, subtitle, testId }: Activity
       type="button"
       className="activity-line"
       data-testid={testId}
-      onClick={() => void showRingPopup(data, config)}
+      onClick={() => void popupOpeners().ringPopup(data, config)}
     >
       <span className="ring-centre-icon" style={{ color: cssColor(config.color) }}>
         <SoftIcon name={config.icon} size={30} />

@@ -2,7 +2,7 @@
 import { useLayoutEffect, useRef } from 'react'
 import type { ActivityConfig, ActivityIcon } from '../../models/activities_config'
 import type { AllHealthData } from '../../models/activity/AllHealthData'
-import { showRingPopup } from '../../screens/utils/popups/showRingPopup'
+import { popupOpeners } from '../popupOpeners'
 import { SoftIcon, SoftRoundButton, SoftSurface, SoftText } from '../soft'
 import { ActivityRing } from './ActivityRing'
 import { landHero } from './hero'
@@ -83,7 +83,7 @@ export function ActivityRingPage({
         {clickable ? (
           <SoftRoundButton
             size={centreSize}
-            onPress={() => void showRingPopup(data, config)}
+            onPress={() => void popupOpeners().ringPopup(data, config)}
             testId={testId ? `${testId}.button` : undefined}
             style={{ position: 'absolute' }}
           >

@@ -1,28 +1,8 @@
 // The app's line icons, drawn in the current text colour so each caller picks the colour.
 import type { ReactNode } from 'react'
+import type { IconName } from '../../themes/iconNames'
 
-/** Names of the icons the app draws. */
-export type IconName =
-  | 'error'
-  | 'warning'
-  | 'success'
-  | 'info'
-  | 'paste'
-  | 'pending'
-  | 'lock'
-  | 'wallet'
-  | 'share'
-  | 'back'
-  | 'dataSource'
-  | 'steps'
-  | 'calories'
-  | 'distance'
-  | 'workouts'
-  | 'sleep'
-  | 'store'
-  | 'miner'
-  | 'unit'
-  | 'keyboardHide'
+export type { IconName }
 
 const glyphs: Record<IconName, ReactNode> = {
   dataSource: (

@@ -168,11 +168,11 @@ describe('activity pages', () => {
     expect(text('activity.steps.day.2026-3-28.title')).toBe('mars 28 2026')
   })
 
-  it("opens the ring pop-up for today from today's ring", () => {
+  it("opens the ring pop-up for today from today's ring", async () => {
     const week = weekWithToday({ steps: { totalSteps: 1234 } })
     holdDays(week)
     render(<StepsPage />)
-    fireEvent.click(screen.getByTestId('activity.steps.today.button'))
+    await act(async () => fireEvent.click(screen.getByTestId('activity.steps.today.button')))
     expect(dialogHost.dialogs).toHaveLength(1)
     act(() => dialogHost.dismissAll())
   })

@@ -1,17 +1,12 @@
 // The language picker: the 24 languages as flag buttons; a press switches the whole app at once.
+import { flagUrl } from '../../../i18n/flags'
 import { allLangs } from '../../../i18n/lang'
 import { ShellIcon } from '../../../layouts/ShellIcon'
-import { settings } from '../../../platform/settings'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { NetworkImage } from '../../../widgets/NetworkImage'
 import { dialogHost } from '../dialog/dialogHost'
 import './changeLang.css'
-
-/** Address of the flag picture of a language code on the maker's web site. */
-export function flagUrl(code: string): string {
-  return `${settings.siteBaseUrl}img/icons/flags/${code}.png`
-}
 
 /** Opens the picker; resolves when it closes, by a choice or by a tap outside (no change). */
 export async function showChangeLang(): Promise<void> {

@@ -75,18 +75,18 @@ describe('the ring pop-up on screen', () => {
     vi.useRealTimers()
   })
 
-  it('opens from an activity line, ignores a tap on its own ring and closes on a tap outside', () => {
+  it('opens from an activity line, ignores a tap on its own ring and closes on a tap outside', async () => {
     const day = dayRecord('2026-03-28', { steps: { totalSteps: 45000, tier4: 45000 } })
     render(
       <ActivityLine data={day} config={actsConfig.steps} title="Mar 28 2026" subtitle="" testId="line" />,
     )
-    fireEvent.click(screen.getByTestId('line'))
+    await act(async () => fireEvent.click(screen.getByTestId('line')))
     const popup = screen.getByTestId('ring-popup.steps')
     expect(within(popup).getByTestId('ring-popup.steps.ring.value').textContent).toBe('45000')
     expect(within(popup).getByTestId('ring-popup.steps.ring.ring').getAttribute('data-percent')).toBe('225')
     expect(within(popup).getByTestId('ring-popup.steps.tiers.3').textContent).toBe('+100 /mn45000')
 
-    fireEvent.click(within(popup).getByTestId('ring-popup.steps.ring.button'))
+    await act(async () => fireEvent.click(within(popup).getByTestId('ring-popup.steps.ring.button')))
     expect(screen.getAllByRole('dialog')).toHaveLength(1)
 
     fireEvent.click(screen.getByTestId('dialog.barrier'))
