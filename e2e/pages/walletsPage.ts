@@ -103,8 +103,9 @@ export class WalletsPage {
     }, png.toString('base64'))
     const { default: jsQR } = await import('jsqr')
     return (
-      jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height, { inversionAttempts: 'dontInvert' })
-        ?.data ?? null
+      jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height, {
+        inversionAttempts: 'dontInvert',
+      })?.data ?? null
     )
   }
 }
