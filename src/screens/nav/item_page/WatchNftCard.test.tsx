@@ -24,7 +24,12 @@ describe('the NFT card', () => {
     render(<WatchNftCard nftId="350912347" shares={12345} />)
     const card = screen.getByTestId('nft.card.350912347')
     expect(card.textContent).toBe('Type:Mirel#:350912347Max Shares:12.35 K')
-    expect(screen.getByTestId('nft.card.350912347.docked')).toBeTruthy()
+    expect(
+      screen
+        .getByTestId('nft.card.350912347.docked')
+        .querySelector('[role="img"]')
+        ?.getAttribute('aria-label'),
+    ).toBe('Docked')
     const picture = card.querySelector('img')
     expect(picture?.getAttribute('src')).toMatch(/\/scenes\/thumbs\/3\.png$/)
   })
