@@ -6,8 +6,8 @@ import { clipboard } from '../platform/clipboard'
 import { debugLog } from '../platform/log'
 import { settings } from '../platform/settings'
 import { askedAhead } from '../tools/askedAhead'
-import { AppErrors, appErrorText } from './appError'
 import { type AppConfig, parseAppConfig } from './appConfig'
+import { AppErrors, appErrorText } from './appError'
 import { startToast, ToastColors } from './toast/toastState'
 
 /** The fixed message of a backend answer that is not a 200 with a JSON body. */
