@@ -7,17 +7,8 @@ import { NetworkImage } from '../../../widgets/NetworkImage'
 import { decodeNftId, isNftId, thumbUrl } from './nftId'
 import './nft.css'
 
-/** The drawing shown while the miner's picture loads or when it fails. */
-export function ThumbFallback() {
-  return (
-    <svg className="watch-thumb-fallback" viewBox="0 0 64 64" aria-hidden="true">
-      <rect x="22" y="4" width="20" height="10" rx="3" />
-      <rect x="22" y="50" width="20" height="10" rx="3" />
-      <circle cx="32" cy="32" r="19" />
-      <path d="M32 21v11l7 5" />
-    </svg>
-  )
-}
+/** The app's own miner picture, shown when the miner's picture fails to load. */
+export const THUMB_FALLBACK = '/assets/images/watch_comp/main.png'
 
 /** The thumbnail of the miner `nftId`, square in its parent's width; nothing unless the id is nine digits. */
 export function WatchThumb({ nftId }: { nftId: string }) {
@@ -34,8 +25,7 @@ export function WatchThumb({ nftId }: { nftId: string }) {
       data-testid={`nft.thumb.${nftId}`}
       onClick={() => globalNav.push('/item', nftId)}
     >
-      <ThumbFallback />
-      <NetworkImage className="watch-thumb-picture" src={src} fit="contain" />
+      <NetworkImage className="watch-thumb-picture" src={src} fit="contain" fallback={THUMB_FALLBACK} />
       <span className="watch-thumb-dots">
         {dots.map((color, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots
