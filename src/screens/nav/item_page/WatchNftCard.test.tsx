@@ -32,6 +32,10 @@ describe('the NFT card', () => {
     ).toBe('Docked')
     const picture = card.querySelector('img')
     expect(picture?.getAttribute('src')).toMatch(/\/scenes\/thumbs\/3\.png$/)
+    // one picture, no drawing under it; a picture that fails gives way to the app's own
+    expect(screen.getByTestId('nft.thumb.350912347').querySelector('svg')).toBeNull()
+    if (picture) fireEvent.error(picture)
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('/assets/images/watch_comp/main.png')
   })
 
   it('opens the NFT page from the thumbnail only', () => {
@@ -44,7 +48,7 @@ describe('the NFT card', () => {
   })
 
   it.each([
-    ['a ten-character id', '3509123470', 'Type:—#:3509123470Max Shares:0'],
+    ['a ten-character id', '3509123470', 'Type:Mirel#:3509123470Max Shares:0'],
     ['an empty id', '', '#:Max Shares:0'],
   ])('%s: a spinner in place of the picture, no badge', (_name, id, text) => {
     render(<WatchNftCard nftId={id} shares={0} />)
