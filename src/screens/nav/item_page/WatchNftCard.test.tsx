@@ -44,7 +44,7 @@ describe('the NFT card', () => {
     fireEvent.click(screen.getByTestId('nft.card.350912347'))
     expect(push).not.toHaveBeenCalled()
     act(() => fireEvent.click(screen.getByTestId('nft.thumb.350912347')))
-    expect(push).toHaveBeenCalledWith('/item', '350912347')
+    expect(push).toHaveBeenCalledWith('/item', '350912347', 'slideUp')
   })
 
   it.each([

@@ -1,4 +1,4 @@
-// The picture of one NFT miner with its three colour dots; a tap opens the miner's page.
+// The picture of one NFT miner with its three colour dots; a tap slides the miner's page up over the screen.
 import { globalNav } from '../../../config'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
@@ -23,7 +23,7 @@ export function WatchThumb({ nftId }: { nftId: string }) {
       className="watch-thumb"
       aria-label={`NFT ${nftId}`}
       data-testid={`nft.thumb.${nftId}`}
-      onClick={() => globalNav.push('/item', nftId)}
+      onClick={() => globalNav.push('/item', nftId, 'slideUp')}
     >
       <NetworkImage className="watch-thumb-picture" src={src} fit="contain" fallback={THUMB_FALLBACK} />
       <span className="watch-thumb-dots">
