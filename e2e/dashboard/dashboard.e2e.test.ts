@@ -5,9 +5,11 @@ import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { DashboardPage } from '../pages/dashboardPage'
-import { recordToasts, toasts } from '../pages/earningPage'
+import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
+
+type E2eWindow = Window & { __e2e: { globalNav: { pop(): void } } }
 
 describe('the dashboard', () => {
   const phone = usePhoneBrowser()
@@ -33,6 +35,14 @@ describe('the dashboard', () => {
         .poll(() => dash.root.getByTestId(`nft.card.${held[0]}`).textContent())
         .not.toMatch(/Max Shares:0$/)
       await app.page.screenshot({ path: screenshotPath(`dashboard-nfts-${scheme}`) })
+
+      // a thumbnail slides its miner's page up from below; back on the grid after
+      await dash.root.getByTestId(`nft.thumb.${held[0]}`).tap()
+      const item = app.page.locator('[data-route="/item"]')
+      await expect(item.getAttribute('data-transition')).resolves.toBe('slideUp')
+      await routeShown(app.page, '/item')
+      await app.page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
+      await item.waitFor({ state: 'detached' })
 
       // the record: no sponsor, the second wallet as its one referral and one sale
       await dash.showTab('account')

@@ -1,14 +1,16 @@
 // The dock in a phone-sized Chromium against the local stack: open it, buy a slot, stake a miner from its
 // page, unstake it; a slot purchase the chain reverts is a failure.
 import type { BrowserContext, Page } from 'playwright-core'
+import { type Address, encodeFunctionData, parseAbi } from 'viem'
 import { afterEach, describe, expect, inject, it } from 'vitest'
-import { mineReverted, sendEndpointMethods, setAutomine } from '../../devnet/testkit'
+import { mineReverted, rpc, sendEndpointMethods, setAutomine, setBalance } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
-import { confirmDialog, DockPage, ItemPage } from '../pages/dockPage'
+import { confirmDialog, DockPage, ItemPage, shownDialog } from '../pages/dockPage'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
+const APPROVAL_ABI = parseAbi(['function setApprovalForAll(address operator, bool approved)'])
 
 async function startLinked(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
@@ -105,6 +107,47 @@ describe('the dock', () => {
     await page.screenshot({ path: screenshotPath('dock-road-item-remove-dark') })
     await context.close()
   })
+
+  it.each(['light', 'dark'] as const)(
+    'offers the approval page to a wallet that has not let the dock move its miners (%s)',
+    async (scheme) => {
+      const { demoExternalWallet, chains } = inject('devnet')
+      const owner = demoExternalWallet.address as Address
+      // what withdrawing the allowance on the web site does (the chain is taken back after the test)
+      await setBalance('BSC', owner, 10n ** 18n)
+      await rpc('BSC', 'hardhat_impersonateAccount', [owner])
+      const revoke = encodeFunctionData({
+        abi: APPROVAL_ABI,
+        functionName: 'setApprovalForAll',
+        args: [chains.BSC.addresses.dock as Address, false],
+      })
+      await rpc('BSC', 'eth_sendTransaction', [{ from: owner, to: chains.BSC.addresses.nqt, data: revoke }])
+      await rpc('BSC', 'hardhat_stopImpersonatingAccount', [owner])
+
+      const context = await phone.context(scheme)
+      const page = await startLinked(context)
+      const id = chains.BSC.seed.demoWalletNfts[0] as string
+      const item = new ItemPage(page, id)
+      await item.open()
+      await item.waitForDocked(false)
+      await item.stakeSwitch.tap()
+      const approval = await shownDialog(page, 'dock-add.approval')
+      const button = approval.getByTestId('dock-add.approval.button')
+      await expect(button.textContent()).resolves.toMatch(/\/approve$/)
+      // teal, with the address in white bold
+      const look = await button.evaluate((el) => {
+        const label = el.querySelector('strong') ?? el
+        return [
+          getComputedStyle(el).backgroundColor,
+          getComputedStyle(label).color,
+          getComputedStyle(label).fontWeight,
+        ]
+      })
+      expect(look).toEqual(['rgb(27, 163, 156)', 'rgb(255, 255, 255)', '700'])
+      await page.screenshot({ path: screenshotPath(`dock-road-item-approval-${scheme}`) })
+      await context.close()
+    },
+  )
 
   it('reports a slot purchase that the chain reverts as a failure', async () => {
     const context = await phone.context('light')

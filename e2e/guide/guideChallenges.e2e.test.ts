@@ -18,6 +18,10 @@ describe('guide and challenges', () => {
     await guide.root.getByTestId('guide.start').waitFor()
     await expect(guide.root.getByTestId('header.title').textContent()).resolves.toBe('Guide')
     await page.screenshot({ path: screenshotPath(`guide-start-${scheme}`) })
+    // the tabs run on behind the tab bar, down to the bottom of the screen
+    const pager = await guide.root.getByTestId('guide.pager').boundingBox()
+    const bar = await guide.root.getByTestId('guide.tabs').boundingBox()
+    expect(pager && bar && pager.y + pager.height).toBe(bar && bar.y + bar.height)
     // the end of the tab: the warning, the dock button and the approve address
     await guide.root.getByTestId('guide.start.approve').scrollIntoViewIfNeeded()
     await page.screenshot({ path: screenshotPath(`guide-start-end-${scheme}`) })

@@ -202,6 +202,17 @@ describe('the developer screen and the onboarding', () => {
     await page.mouse.up()
     await flow.waitForPage(1)
     await shot(page, 'onboarding-wallet-dark')
+    // nothing of the page shows in the gap under the control bar, nor beside it
+    const gaps = await flow.root.getByTestId('onboarding.controls').evaluate((bar) => {
+      const box = bar.getBoundingClientRect()
+      const onGround = (x: number, y: number) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="onboarding.controls.ground"]') != null
+      return [
+        onGround(box.left + box.width / 2, box.bottom + 4),
+        onGround(box.left - 4, box.top + box.height / 2),
+      ]
+    })
+    expect(gaps).toEqual([true, true])
     await flow.step(1, 4).getByTestId('onboarding.step.1.4.title').tap()
     await flow.waitForOpenStep(1, 4)
     await flow.control('forward').tap()

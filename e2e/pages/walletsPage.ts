@@ -73,7 +73,10 @@ export class WalletsPage {
     await popup.waitFor({ state: 'detached', timeout: 30_000 })
   }
 
-  /** The text a QR code on screen holds, read from a screenshot of it and its margin. */
+  /**
+   * The text a QR code on screen holds, read from a screenshot of it and its margin as a common scanner
+   * reads it: dark modules on a light ground only, never inverted.
+   */
   async decodeQr(qr: Locator): Promise<string | null> {
     const box = await qr.boundingBox()
     if (!box) throw new Error('no QR code on screen')
@@ -99,6 +102,10 @@ export class WalletsPage {
       return { width: data.width, height: data.height, data: Array.from(data.data) }
     }, png.toString('base64'))
     const { default: jsQR } = await import('jsqr')
-    return jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height)?.data ?? null
+    return (
+      jsQR(Uint8ClampedArray.from(pixels.data), pixels.width, pixels.height, {
+        inversionAttempts: 'dontInvert',
+      })?.data ?? null
+    )
   }
 }

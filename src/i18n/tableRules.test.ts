@@ -23,6 +23,13 @@ const NOTICE_KEYS = [
   'WRONG_NETWORK',
   'NO_CHAIN_ID',
   'FEES_WALLET_NOT_READY',
+  'INSUFFICIENT_FUNDS',
+  'AMOUNT_TOO_SMALL_FOR_FEE',
+  'NOTHING_TO_TRANSFER',
+  'COPY_FAILED',
+  'PAYMENT',
+  'DOCKED',
+  'CLOSE_KEYBOARD',
 ]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.

@@ -4,8 +4,10 @@ import de from '../i18n/files/de'
 import en from '../i18n/files/en'
 import ja from '../i18n/files/ja'
 import type { TranslationTable } from '../i18n/types'
+import { setClipboard } from '../platform/clipboard'
 import { useMemoryPlatform } from '../platform/testing'
 import { AppError, AppErrors, appErrorText } from '../services/appError'
+import { FetchDataService } from '../services/data_service'
 import { ToastColors } from '../services/toast/toastState'
 import { ChainRefusal, chainErrorText } from '../services/web3/chainErrors'
 import * as Web3Balances from '../services/web3/Web3Balances'
@@ -86,6 +88,16 @@ describe("the services' refusals in the chosen language", () => {
       () => global.addSlotToDock(10n ** 16n, 0),
       ToastColors.orange,
       (table) => table.FEES_WALLET_NOT_READY as string,
+    ],
+    [
+      'a copy the browser refuses',
+      async () => {
+        setClipboard({ writeText: () => Promise.reject(new DOMException('denied', 'NotAllowedError')) })
+        FetchDataService.copyToClipboard(OWNER)
+        await new Promise((resolve) => setTimeout(resolve, 0))
+      },
+      ToastColors.red,
+      (table) => table.COPY_FAILED as string,
     ],
   ]
   const languages: [string, TranslationTable][] = [

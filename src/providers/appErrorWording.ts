@@ -11,6 +11,10 @@ export const appErrorKeys: Readonly<Record<AppErrorCode, TextKey>> = {
   INVALID_AMOUNT: 'INVALID_AMOUNT',
   PRICE_UNAVAILABLE: 'PRICE_UNAVAILABLE',
   NO_INTERNAL_WALLET: 'FEES_WALLET_NOT_READY',
+  INSUFFICIENT_FUNDS: 'INSUFFICIENT_FUNDS',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'AMOUNT_TOO_SMALL_FOR_FEE',
+  NOTHING_TO_TRANSFER: 'NOTHING_TO_TRANSFER',
+  COPY_FAILED: 'COPY_FAILED',
 }
 
 /** `text` with each {name} that `params` holds replaced by its value; other braces stay as they are. */

@@ -9,6 +9,10 @@ export type AppErrorCode =
   | 'INVALID_AMOUNT'
   | 'PRICE_UNAVAILABLE'
   | 'NO_INTERNAL_WALLET'
+  | 'INSUFFICIENT_FUNDS'
+  | 'AMOUNT_TOO_SMALL_FOR_FEE'
+  | 'NOTHING_TO_TRANSFER'
+  | 'COPY_FAILED'
 
 /** The figures a refusal's text names, by placeholder name. */
 export type AppErrorParams = Readonly<Record<string, string | number>>
@@ -43,6 +47,15 @@ export const AppErrors = {
   /** A write that needs the fees wallet before the backend has given it. */
   noInternalWallet: () =>
     new AppError('NO_INTERNAL_WALLET', 'Fees wallet not ready yet, please retry in a moment'),
+  /** A coin transfer from a fees wallet that holds nothing. */
+  insufficientFunds: () => new AppError('INSUFFICIENT_FUNDS', 'Insufficient funds'),
+  /** A coin transfer whose amount, less the reserve or the fee, leaves nothing to send. */
+  amountTooSmallForFee: () =>
+    new AppError('AMOUNT_TOO_SMALL_FOR_FEE', 'Amount too small to pay the transaction fee'),
+  /** A token transfer from a fees wallet that holds none of the token. */
+  nothingToTransfer: () => new AppError('NOTHING_TO_TRANSFER', 'Nothing to transfer'),
+  /** The platform refused to put a text on the clipboard. */
+  copyFailed: () => new AppError('COPY_FAILED', 'Could not copy to the clipboard'),
 } as const
 
 /** Words a refusal for the user. */

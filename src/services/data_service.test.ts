@@ -180,7 +180,7 @@ describe('FetchDataService requests', () => {
 })
 
 describe('FetchDataService.copyToClipboard', () => {
-  it('copies and then shows the teal "Copied" toast; a refused copy shows none', async () => {
+  it('copies and then shows the teal "Copied" toast; a refused copy says so in red', async () => {
     const platform = useMemoryPlatform()
     toastState.current = null
     FetchDataService.copyToClipboard('0xabc')
@@ -200,6 +200,9 @@ describe('FetchDataService.copyToClipboard', () => {
     }
     FetchDataService.copyToClipboard('0xdef')
     await new Promise((resolve) => setTimeout(resolve, 0))
-    expect(toastState.current).toBeNull()
+    expect(toastState.current).toEqual(
+      expect.objectContaining({ message: 'Could not copy to the clipboard', background: 0xffeb2828 }),
+    )
+    expect(platform.clipboard.text).toBe('0xabc')
   })
 })

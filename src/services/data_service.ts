@@ -7,6 +7,7 @@ import { debugLog } from '../platform/log'
 import { settings } from '../platform/settings'
 import { askedAhead } from '../tools/askedAhead'
 import { type AppConfig, parseAppConfig } from './appConfig'
+import { AppErrors, appErrorText } from './appError'
 import { startToast, ToastColors } from './toast/toastState'
 
 /** The fixed message of a backend answer that is not a 200 with a JSON body. */
@@ -132,11 +133,17 @@ export class FetchDataService {
     }
   }
 
-  /** Puts `text` on the clipboard and, once copied, shows the teal "Copied" toast. Returns at once; a failed copy shows nothing. */
+  /**
+   * Puts `text` on the clipboard and, once copied, shows the teal "Copied" toast. Returns at once; a copy the
+   * platform refuses says so in a red toast, so that the user does not paste something else.
+   */
   static copyToClipboard(text: string): void {
     clipboard
       .writeText(text)
       .then(() => startToast(ToastColors.teal, 'paste', 'Copied', ToastColors.white))
-      .catch((err: unknown) => debugLog('copyToClipboard: ', err))
+      .catch((err: unknown) => {
+        debugLog('copyToClipboard: ', err)
+        startToast(ToastColors.red, 'paste', appErrorText(AppErrors.copyFailed()), ToastColors.white)
+      })
   }
 }

@@ -12,6 +12,8 @@ export interface NetworkImageProps {
   fit?: 'contain' | 'cover'
   style?: CSSProperties
   testId?: string
+  /** A picture of the app's own shown in place of one that fails (or has no usable address). */
+  fallback?: string
 }
 
 /** Whether `src` is an address a picture may be loaded from (http or https). */
@@ -25,7 +27,7 @@ export function isPictureAddress(src: unknown): src is string {
   }
 }
 
-/** A network picture; while loading or after a failure its box stays empty. */
+/** A network picture; while loading its box stays empty, and after a failure too unless a `fallback` is given. */
 export function NetworkImage({
   src,
   alt = '',
@@ -35,13 +37,15 @@ export function NetworkImage({
   fit,
   style,
   testId,
+  fallback,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null)
   const usable = isPictureAddress(src) && failed !== src
+  const shown = usable ? src : fallback
   return (
     <img
       className={className}
-      src={usable ? src : undefined}
+      src={shown}
       alt={alt}
       height={height}
       width={width}
@@ -50,8 +54,10 @@ export function NetworkImage({
       referrerPolicy="no-referrer"
       data-testid={testId}
       data-failed={!usable || undefined}
-      style={{ objectFit: fit, visibility: usable ? undefined : 'hidden', ...style }}
-      onError={() => setFailed(src)}
+      style={{ objectFit: fit, visibility: shown === undefined ? 'hidden' : undefined, ...style }}
+      onError={() => {
+        if (usable) setFailed(src)
+      }}
     />
   )
 }

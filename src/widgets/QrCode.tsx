@@ -1,4 +1,5 @@
-// A QR code drawn as square modules in the current text colour, as wide as its box.
+// A QR code drawn dark on light in either theme, as wide as its box: common scanners read only dark
+// modules on a light ground, so the code keeps its own colours whatever the page's.
 import QRCode from 'qrcode'
 import { useMemo } from 'react'
 
@@ -29,10 +30,12 @@ export function qrModules(text: string, rounded = false): { size: number; path: 
   return { size: modules.size, path }
 }
 
-// Blank modules around the symbol, so that a scanner finds its edges on any background.
-const QUIET_ZONE = 2
+// The light margin the symbol needs around it (four modules), so that a scanner finds its edges on any page.
+export const QUIET_ZONE = 4
+export const QR_DARK = '#000000'
+export const QR_LIGHT = '#ffffff'
 
-/** The QR code of `text`, with a narrow quiet zone (modules with rounded corners when `rounded`); nothing for an empty text. */
+/** The QR code of `text` on its light quiet zone (modules with rounded corners when `rounded`); nothing for an empty text. */
 export function QrCode({
   text,
   rounded = false,
@@ -57,7 +60,14 @@ export function QrCode({
       data-testid={testId}
       style={{ display: 'block', aspectRatio: '1' }}
     >
-      <path d={path} fill="currentColor" />
+      <rect
+        x={-QUIET_ZONE}
+        y={-QUIET_ZONE}
+        width={size + 2 * QUIET_ZONE}
+        height={size + 2 * QUIET_ZONE}
+        fill={QR_LIGHT}
+      />
+      <path d={path} fill={QR_DARK} />
     </svg>
   )
 }

@@ -254,6 +254,13 @@ const ar: TranslationTable = {
   WRONG_NETWORK: 'شبكة خاطئة: تجيب العقدة بمعرّف السلسلة {answered} بدلًا من {expected}. لم يُرسل أي شيء.',
   NO_CHAIN_ID: 'لم تُجب الشبكة بمعرّف سلسلة صالح. لم يُرسل أي شيء.',
   FEES_WALLET_NOT_READY: 'محفظة الرسوم ليست جاهزة بعد، يرجى إعادة المحاولة بعد لحظة',
+  INSUFFICIENT_FUNDS: 'رصيد غير كافٍ',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'المبلغ أصغر من أن يغطي رسوم المعاملة',
+  NOTHING_TO_TRANSFER: 'لا يوجد ما يمكن تحويله',
+  COPY_FAILED: 'تعذّر النسخ إلى الحافظة',
+  PAYMENT: 'الدفع',
+  DOCKED: 'في المنصة',
+  CLOSE_KEYBOARD: 'إغلاق لوحة المفاتيح',
 }
 
 export default ar

@@ -267,6 +267,13 @@ const da: TranslationTable = {
     'Forkert netværk: noden svarer med kæde-id {answered} i stedet for {expected}. Intet blev sendt.',
   NO_CHAIN_ID: 'Netværket svarede ikke med et gyldigt kæde-id. Intet blev sendt.',
   FEES_WALLET_NOT_READY: 'Gebyrtegnebogen er ikke klar endnu, prøv igen om et øjeblik',
+  INSUFFICIENT_FUNDS: 'Utilstrækkelige midler',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Beløbet er for lille til at betale transaktionsgebyret',
+  NOTHING_TO_TRANSFER: 'Intet at overføre',
+  COPY_FAILED: 'Kunne ikke kopiere til udklipsholderen',
+  PAYMENT: 'Betaling',
+  DOCKED: 'I docken',
+  CLOSE_KEYBOARD: 'Luk tastaturet',
 }
 
 export default da

@@ -269,6 +269,13 @@ const de: TranslationTable = {
     'Falsches Netzwerk: Der Knoten antwortet mit der Chain-ID {answered} statt {expected}. Es wurde nichts gesendet.',
   NO_CHAIN_ID: 'Das Netzwerk hat keine gültige Chain-ID geliefert. Es wurde nichts gesendet.',
   FEES_WALLET_NOT_READY: 'Die Gebühren-Wallet ist noch nicht bereit, bitte versuche es gleich noch einmal',
+  INSUFFICIENT_FUNDS: 'Unzureichendes Guthaben',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Der Betrag ist zu klein, um die Transaktionsgebühr zu bezahlen',
+  NOTHING_TO_TRANSFER: 'Nichts zu übertragen',
+  COPY_FAILED: 'Kopieren in die Zwischenablage fehlgeschlagen',
+  PAYMENT: 'Zahlung',
+  DOCKED: 'Im Dock',
+  CLOSE_KEYBOARD: 'Tastatur schließen',
 }
 
 export default de

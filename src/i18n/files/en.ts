@@ -269,6 +269,13 @@ const en = {
     'Wrong network: the node answers chain id {answered} instead of {expected}. Nothing was sent.',
   NO_CHAIN_ID: 'The network answered no valid chain id. Nothing was sent.',
   FEES_WALLET_NOT_READY: 'Fees wallet not ready yet, please retry in a moment',
+  INSUFFICIENT_FUNDS: 'Insufficient funds',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Amount too small to pay the transaction fee',
+  NOTHING_TO_TRANSFER: 'Nothing to transfer',
+  COPY_FAILED: 'Could not copy to the clipboard',
+  PAYMENT: 'Payment',
+  DOCKED: 'Docked',
+  CLOSE_KEYBOARD: 'Close keyboard',
 } as const satisfies TranslationTable
 
 export default en

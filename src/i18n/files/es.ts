@@ -271,6 +271,13 @@ const es: TranslationTable = {
     'Red incorrecta: el nodo responde con el id de cadena {answered} en lugar de {expected}. No se envió nada.',
   NO_CHAIN_ID: 'La red no respondió con un id de cadena válido. No se envió nada.',
   FEES_WALLET_NOT_READY: 'La billetera de comisiones aún no está lista, inténtalo de nuevo en un momento',
+  INSUFFICIENT_FUNDS: 'Fondos insuficientes',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'La cantidad es demasiado pequeña para pagar la comisión de la transacción',
+  NOTHING_TO_TRANSFER: 'Nada que transferir',
+  COPY_FAILED: 'No se pudo copiar al portapapeles',
+  PAYMENT: 'Pago',
+  DOCKED: 'En la estación',
+  CLOSE_KEYBOARD: 'Cerrar el teclado',
 }
 
 export default es

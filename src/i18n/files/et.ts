@@ -265,6 +265,13 @@ const et: TranslationTable = {
   WRONG_NETWORK: 'Vale võrk: sõlm vastab ahela ID-ga {answered}, mitte {expected}. Midagi ei saadetud.',
   NO_CHAIN_ID: 'Võrk ei vastanud kehtiva ahela ID-ga. Midagi ei saadetud.',
   FEES_WALLET_NOT_READY: 'Tasude rahakott pole veel valmis, proovi hetke pärast uuesti',
+  INSUFFICIENT_FUNDS: 'Ebapiisavad vahendid',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Summa on tehingutasu maksmiseks liiga väike',
+  NOTHING_TO_TRANSFER: 'Pole midagi üle kanda',
+  COPY_FAILED: 'Lõikelauale kopeerimine ebaõnnestus',
+  PAYMENT: 'Makse',
+  DOCKED: 'Dokis',
+  CLOSE_KEYBOARD: 'Sulge klaviatuur',
 }
 
 export default et

@@ -264,6 +264,13 @@ const fi: TranslationTable = {
     'Väärä verkko: solmu vastaa ketjutunnuksella {answered} eikä {expected}. Mitään ei lähetetty.',
   NO_CHAIN_ID: 'Verkko ei vastannut kelvollisella ketjutunnuksella. Mitään ei lähetetty.',
   FEES_WALLET_NOT_READY: 'Maksulompakko ei ole vielä valmis, yritä hetken kuluttua uudelleen',
+  INSUFFICIENT_FUNDS: 'Riittämätön saldo',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Määrä on liian pieni siirtomaksun maksamiseen',
+  NOTHING_TO_TRANSFER: 'Ei siirrettävää',
+  COPY_FAILED: 'Leikepöydälle kopioiminen epäonnistui',
+  PAYMENT: 'Maksu',
+  DOCKED: 'Telakassa',
+  CLOSE_KEYBOARD: 'Sulje näppäimistö',
 }
 
 export default fi

@@ -271,6 +271,13 @@ const fil: TranslationTable = {
     'Maling network: ang node ay sumasagot ng chain id {answered} sa halip na {expected}. Walang naipadala.',
   NO_CHAIN_ID: 'Walang naisagot na wastong chain id ang network. Walang naipadala.',
   FEES_WALLET_NOT_READY: 'Hindi pa handa ang wallet para sa fee, pakisubukang muli sa ilang sandali',
+  INSUFFICIENT_FUNDS: 'Kulang ang pondo',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Masyadong maliit ang halaga para mabayaran ang bayad sa transaksyon',
+  NOTHING_TO_TRANSFER: 'Walang maililipat',
+  COPY_FAILED: 'Hindi makopya sa clipboard',
+  PAYMENT: 'Pagbabayad',
+  DOCKED: 'Nasa dock',
+  CLOSE_KEYBOARD: 'Isara ang keyboard',
 }
 
 export default fil

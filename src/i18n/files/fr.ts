@@ -274,6 +274,13 @@ const fr: TranslationTable = {
   NO_CHAIN_ID: "Le réseau n'a renvoyé aucun identifiant de chaîne valide. Rien n'a été envoyé.",
   FEES_WALLET_NOT_READY:
     "Le portefeuille des frais n'est pas encore prêt, veuillez réessayer dans un instant",
+  INSUFFICIENT_FUNDS: 'Fonds insuffisants',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Montant trop faible pour payer les frais de transaction',
+  NOTHING_TO_TRANSFER: 'Rien à transférer',
+  COPY_FAILED: 'Impossible de copier dans le presse-papiers',
+  PAYMENT: 'Paiement',
+  DOCKED: 'Dans le dock',
+  CLOSE_KEYBOARD: 'Fermer le clavier',
 }
 
 export default fr

@@ -251,6 +251,13 @@ const hi: TranslationTable = {
   WRONG_NETWORK: 'गलत नेटवर्क: नोड चेन आईडी {expected} के बजाय {answered} बता रहा है। कुछ भी नहीं भेजा गया।',
   NO_CHAIN_ID: 'नेटवर्क ने कोई मान्य चेन आईडी नहीं बताई। कुछ भी नहीं भेजा गया।',
   FEES_WALLET_NOT_READY: 'शुल्क वॉलेट अभी तैयार नहीं है, कृपया थोड़ी देर में फिर से प्रयास करें',
+  INSUFFICIENT_FUNDS: 'अपर्याप्त धनराशि',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'राशि लेनदेन शुल्क चुकाने के लिए बहुत कम है',
+  NOTHING_TO_TRANSFER: 'स्थानांतरित करने के लिए कुछ नहीं है',
+  COPY_FAILED: 'क्लिपबोर्ड पर कॉपी नहीं हो सका',
+  PAYMENT: 'भुगतान',
+  DOCKED: 'डॉक में',
+  CLOSE_KEYBOARD: 'कीबोर्ड बंद करें',
 }
 
 export default hi

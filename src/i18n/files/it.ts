@@ -272,6 +272,13 @@ const it: TranslationTable = {
     "Rete errata: il nodo risponde con l'ID di catena {answered} invece di {expected}. Non è stato inviato nulla.",
   NO_CHAIN_ID: 'La rete non ha risposto con un ID di catena valido. Non è stato inviato nulla.',
   FEES_WALLET_NOT_READY: 'Il portafoglio delle commissioni non è ancora pronto, riprova tra un momento',
+  INSUFFICIENT_FUNDS: 'Fondi insufficienti',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Importo troppo basso per pagare la commissione della transazione',
+  NOTHING_TO_TRANSFER: 'Niente da trasferire',
+  COPY_FAILED: 'Impossibile copiare negli appunti',
+  PAYMENT: 'Pagamento',
+  DOCKED: 'Nel dock',
+  CLOSE_KEYBOARD: 'Chiudi la tastiera',
 }
 
 export default it

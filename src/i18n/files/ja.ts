@@ -266,6 +266,13 @@ const ja: TranslationTable = {
     'ネットワークが違います: ノードのチェーンIDは{expected}ではなく{answered}です。何も送信されていません。',
   NO_CHAIN_ID: 'ネットワークから有効なチェーンIDが返されませんでした。何も送信されていません。',
   FEES_WALLET_NOT_READY: '手数料ウォレットの準備がまだできていません。しばらくしてからもう一度お試しください',
+  INSUFFICIENT_FUNDS: '残高が不足しています',
+  AMOUNT_TOO_SMALL_FOR_FEE: '金額が少なすぎて取引手数料を支払えません',
+  NOTHING_TO_TRANSFER: '送金できるものがありません',
+  COPY_FAILED: 'クリップボードにコピーできませんでした',
+  PAYMENT: '支払い',
+  DOCKED: 'ドック内',
+  CLOSE_KEYBOARD: 'キーボードを閉じる',
 }
 
 export default ja

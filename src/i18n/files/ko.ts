@@ -250,6 +250,13 @@ const ko: TranslationTable = {
     '잘못된 네트워크: 노드가 체인 ID {expected} 대신 {answered}을(를) 응답합니다. 아무것도 전송되지 않았습니다.',
   NO_CHAIN_ID: '네트워크가 유효한 체인 ID를 응답하지 않았습니다. 아무것도 전송되지 않았습니다.',
   FEES_WALLET_NOT_READY: '수수료 지갑이 아직 준비되지 않았습니다. 잠시 후 다시 시도해 주세요',
+  INSUFFICIENT_FUNDS: '잔액이 부족합니다',
+  AMOUNT_TOO_SMALL_FOR_FEE: '금액이 너무 적어 거래 수수료를 낼 수 없습니다',
+  NOTHING_TO_TRANSFER: '전송할 금액이 없습니다',
+  COPY_FAILED: '클립보드에 복사할 수 없습니다',
+  PAYMENT: '결제',
+  DOCKED: '도크에 있음',
+  CLOSE_KEYBOARD: '키보드 닫기',
 }
 
 export default ko

@@ -259,6 +259,13 @@ const mn: TranslationTable = {
   NO_CHAIN_ID: 'Сүлжээ хүчинтэй гинжин ID хариулсангүй. Юу ч илгээгээгүй.',
   FEES_WALLET_NOT_READY:
     'Шимтгэлийн түрийвч хараахан бэлэн болоогүй байна, хэсэг хугацааны дараа дахин оролдоно уу',
+  INSUFFICIENT_FUNDS: 'Хөрөнгө хүрэлцэхгүй байна',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Дүн гүйлгээний шимтгэлийг төлөхөд хэтэрхий бага байна',
+  NOTHING_TO_TRANSFER: 'Шилжүүлэх зүйл алга',
+  COPY_FAILED: 'Түр санах ойд хуулж чадсангүй',
+  PAYMENT: 'Төлбөр',
+  DOCKED: 'Докод байгаа',
+  CLOSE_KEYBOARD: 'Гарыг хаах',
 }
 
 export default mn

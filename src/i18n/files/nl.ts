@@ -268,6 +268,13 @@ const nl: TranslationTable = {
     'Verkeerd netwerk: de node antwoordt met chain-id {answered} in plaats van {expected}. Er is niets verzonden.',
   NO_CHAIN_ID: 'Het netwerk gaf geen geldige chain-id terug. Er is niets verzonden.',
   FEES_WALLET_NOT_READY: 'De wallet voor kosten is nog niet klaar, probeer het zo meteen opnieuw',
+  INSUFFICIENT_FUNDS: 'Onvoldoende saldo',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Bedrag te klein om de transactiekosten te betalen',
+  NOTHING_TO_TRANSFER: 'Niets om over te maken',
+  COPY_FAILED: 'Kopiëren naar het klembord is mislukt',
+  PAYMENT: 'Betaling',
+  DOCKED: 'In het dok',
+  CLOSE_KEYBOARD: 'Toetsenbord sluiten',
 }
 
 export default nl

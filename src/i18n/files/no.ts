@@ -263,6 +263,13 @@ const no: TranslationTable = {
     'Feil nettverk: noden svarer med kjede-ID {answered} i stedet for {expected}. Ingenting ble sendt.',
   NO_CHAIN_ID: 'Nettverket svarte ikke med en gyldig kjede-ID. Ingenting ble sendt.',
   FEES_WALLET_NOT_READY: 'Gebyrlommeboken er ikke klar ennå, prøv igjen om et øyeblikk',
+  INSUFFICIENT_FUNDS: 'Utilstrekkelige midler',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Beløpet er for lite til å betale transaksjonsgebyret',
+  NOTHING_TO_TRANSFER: 'Ingenting å overføre',
+  COPY_FAILED: 'Kunne ikke kopiere til utklippstavlen',
+  PAYMENT: 'Betaling',
+  DOCKED: 'I dokken',
+  CLOSE_KEYBOARD: 'Lukk tastaturet',
 }
 
 export default no

@@ -268,6 +268,13 @@ const pt: TranslationTable = {
     'Rede errada: o nó responde com o id de cadeia {answered} em vez de {expected}. Nada foi enviado.',
   NO_CHAIN_ID: 'A rede não respondeu com um id de cadeia válido. Nada foi enviado.',
   FEES_WALLET_NOT_READY: 'A carteira de taxas ainda não está pronta, tente novamente em instantes',
+  INSUFFICIENT_FUNDS: 'Saldo insuficiente',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Quantia pequena demais para pagar a taxa da transação',
+  NOTHING_TO_TRANSFER: 'Nada para transferir',
+  COPY_FAILED: 'Não foi possível copiar para a área de transferência',
+  PAYMENT: 'Pagamento',
+  DOCKED: 'Na doca',
+  CLOSE_KEYBOARD: 'Fechar o teclado',
 }
 
 export default pt

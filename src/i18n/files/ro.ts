@@ -269,6 +269,13 @@ const ro: TranslationTable = {
   NO_CHAIN_ID: 'Rețeaua nu a răspuns cu un ID de lanț valid. Nu s-a trimis nimic.',
   FEES_WALLET_NOT_READY:
     'Portofelul pentru taxe nu este încă pregătit, încearcă din nou peste câteva momente',
+  INSUFFICIENT_FUNDS: 'Fonduri insuficiente',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Suma este prea mică pentru a plăti comisionul tranzacției',
+  NOTHING_TO_TRANSFER: 'Nimic de transferat',
+  COPY_FAILED: 'Nu s-a putut copia în clipboard',
+  PAYMENT: 'Plată',
+  DOCKED: 'În doc',
+  CLOSE_KEYBOARD: 'Închide tastatura',
 }
 
 export default ro

@@ -262,6 +262,13 @@ const sv: TranslationTable = {
     'Fel nätverk: noden svarar med kedje-id {answered} i stället för {expected}. Inget skickades.',
   NO_CHAIN_ID: 'Nätverket svarade inte med ett giltigt kedje-id. Inget skickades.',
   FEES_WALLET_NOT_READY: 'Avgiftsplånboken är inte klar än, försök igen om en stund',
+  INSUFFICIENT_FUNDS: 'Otillräckliga medel',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Beloppet är för litet för att betala transaktionsavgiften',
+  NOTHING_TO_TRANSFER: 'Inget att överföra',
+  COPY_FAILED: 'Det gick inte att kopiera till urklipp',
+  PAYMENT: 'Betalning',
+  DOCKED: 'I dockan',
+  CLOSE_KEYBOARD: 'Stäng tangentbordet',
 }
 
 export default sv

@@ -266,6 +266,13 @@ const tr: TranslationTable = {
     'Yanlış ağ: düğüm {expected} yerine {answered} zincir kimliğiyle yanıt veriyor. Hiçbir şey gönderilmedi.',
   NO_CHAIN_ID: 'Ağ geçerli bir zincir kimliği döndürmedi. Hiçbir şey gönderilmedi.',
   FEES_WALLET_NOT_READY: 'Ücret cüzdanı henüz hazır değil, lütfen birazdan tekrar deneyin',
+  INSUFFICIENT_FUNDS: 'Yetersiz bakiye',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Tutar, işlem ücretini ödemek için çok küçük',
+  NOTHING_TO_TRANSFER: 'Aktarılacak bir şey yok',
+  COPY_FAILED: 'Panoya kopyalanamadı',
+  PAYMENT: 'Ödeme',
+  DOCKED: 'Yuvada',
+  CLOSE_KEYBOARD: 'Klavyeyi kapat',
 }
 
 export default tr

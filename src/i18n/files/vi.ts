@@ -262,6 +262,13 @@ const vi: TranslationTable = {
   WRONG_NETWORK: 'Sai mạng: nút trả về mã chuỗi {answered} thay vì {expected}. Chưa có gì được gửi.',
   NO_CHAIN_ID: 'Mạng không trả về mã chuỗi hợp lệ. Chưa có gì được gửi.',
   FEES_WALLET_NOT_READY: 'Ví phí chưa sẵn sàng, vui lòng thử lại sau giây lát',
+  INSUFFICIENT_FUNDS: 'Không đủ số dư',
+  AMOUNT_TOO_SMALL_FOR_FEE: 'Số tiền quá nhỏ để trả phí giao dịch',
+  NOTHING_TO_TRANSFER: 'Không có gì để chuyển',
+  COPY_FAILED: 'Không thể sao chép vào bộ nhớ tạm',
+  PAYMENT: 'Thanh toán',
+  DOCKED: 'Trong trạm',
+  CLOSE_KEYBOARD: 'Đóng bàn phím',
 }
 
 export default vi

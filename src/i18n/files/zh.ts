@@ -248,6 +248,13 @@ const zh: TranslationTable = {
   WRONG_NETWORK: '网络错误：节点返回的链 ID 为 {answered}，而不是 {expected}。未发送任何内容。',
   NO_CHAIN_ID: '网络未返回有效的链 ID。未发送任何内容。',
   FEES_WALLET_NOT_READY: '手续费钱包尚未就绪，请稍后重试',
+  INSUFFICIENT_FUNDS: '余额不足',
+  AMOUNT_TOO_SMALL_FOR_FEE: '金额太小，不足以支付交易手续费',
+  NOTHING_TO_TRANSFER: '没有可转出的余额',
+  COPY_FAILED: '无法复制到剪贴板',
+  PAYMENT: '支付',
+  DOCKED: '已在坞站',
+  CLOSE_KEYBOARD: '关闭键盘',
 }
 
 export default zh

@@ -99,6 +99,12 @@ describe('NavigatorState', () => {
     nav.push('/item', '123456789')
     expect(nav.current).toEqual({ name: '/item', arguments: '123456789' })
   })
+
+  it("pushes a page with another transition than its route's, for that push only", () => {
+    nav.push('/item', '123456789', 'slideUp')
+    nav.push('/item', '987654321')
+    expect(nav.layers.map(({ entry }) => entry.route.transition)).toEqual(['fade', 'slideUp', 'fade'])
+  })
 })
 
 describe('Navigator', () => {

@@ -1,6 +1,6 @@
 // The app's stack navigator: routes by name, pages below the top kept alive, timed transitions.
 import { ChangeNotifier } from '../../tools/ChangeNotifier'
-import type { PageRoute, RouteGeneratorFn, RouteSettings } from './route'
+import type { PageRoute, RouteGeneratorFn, RouteSettings, RouteTransition } from './route'
 
 /** Where a page stands: built ahead of its push and hidden, coming in, at rest, or on its way out. */
 export type RoutePhase = 'prepared' | 'entering' | 'shown' | 'exiting'
@@ -91,9 +91,10 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners()
   }
 
-  /** Shows the page of `name` on top of the current one. */
-  push(name: string, args?: unknown): void {
-    this.stack.push(this.enteringEntry(name, args))
+  /** Shows the page of `name` on top of the current one; `transition` in place of the route's own. */
+  push(name: string, args?: unknown, transition?: RouteTransition): void {
+    const entry = this.enteringEntry(name, args)
+    this.stack.push(transition === undefined ? entry : { ...entry, route: { ...entry.route, transition } })
     this.settleEntering(this.stack.at(-1)!)
     this.notifyListeners()
   }

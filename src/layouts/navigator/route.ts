@@ -7,8 +7,11 @@ export interface RouteSettings {
   arguments?: unknown
 }
 
-/** How a page comes in: a linear fade, or a slide from the right edge (ease in and out). */
-export type RouteTransition = 'fade' | 'slideFromRight'
+/**
+ * How a page comes in: a linear fade, a slide from the right edge (ease in and out), or a slide up from one
+ * screen height below (ease in; the way back plays it in reverse).
+ */
+export type RouteTransition = 'fade' | 'slideFromRight' | 'slideUp'
 
 /** A page with its transition; the page is built when the route is first shown or prepared. */
 export interface PageRoute {

@@ -7,11 +7,12 @@ import { useMemoryPlatform } from '../../platform/testing'
 import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { recordToasts } from '../../test/toasts'
+import { cssColor } from '../../themes/color'
 import { DialogHostView } from '../utils/dialog/DialogHostView'
 import { dialogHost } from '../utils/dialog/dialogHost'
 import { showDockAddNft } from '../utils/popups/showDockAddNft'
 import { showDockRemoveFrom } from '../utils/popups/showDockRemoveFrom'
-import { toastState } from '../utils/toast/startToast'
+import { ToastColors, toastState } from '../utils/toast/startToast'
 import { showUnlockDockSlot } from './showUnlockDockSlot'
 
 const global = GlobalProvider.instance
@@ -169,6 +170,11 @@ describe('the add-to-dock pop-up', () => {
     open(() => showDockAddNft('123456789'))
     const button = screen.getByTestId('dock-add.approval.button')
     expect(button.textContent).toMatch(/\/approve$/)
+    // a teal button with the address in white bold
+    expect(
+      ['--soft-surface', '--soft-on-surface'].map((name) => button.style.getPropertyValue(name)),
+    ).toEqual([cssColor(ToastColors.teal), cssColor(ToastColors.white)])
+    expect(button.querySelector('strong')?.textContent).toMatch(/\/approve$/)
     await press('dock-add.approval.button')
     expect(screen.getByTestId('dock-add.approval')).toBeTruthy() // copied, not opened; still open
     act(() => {

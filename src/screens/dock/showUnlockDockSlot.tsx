@@ -86,7 +86,11 @@ function UnlockSlotDialog({ offer, currency, close }: UnlockSlotDialogProps) {
       <p>
         Remaining slots to unlock : <DialogValue>{offer.remaining}</DialogValue>
       </p>
-      <div className="unlock-slot-methods" role="radiogroup" aria-label="Payment">
+      <div
+        className="unlock-slot-methods"
+        role="radiogroup"
+        aria-label={LangProvider.instance.text('PAYMENT')}
+      >
         {methods.map((m) => (
           <button
             key={m}

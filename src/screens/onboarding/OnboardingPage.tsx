@@ -54,57 +54,60 @@ export function OnboardingWidget() {
         onPageChange={setPage}
         testId="onboarding.pager"
       />
-      <SoftSurface depth="sunken" className="onboarding-controls" testId="onboarding.controls">
-        <div className="onboarding-controls-row">
-          <div className="onboarding-controls-cell">
-            {page > 0 ? (
+      {/* the bar stands on a ground of its own, so no page shows in the gap under and beside it */}
+      <div className="onboarding-controls-ground" data-testid="onboarding.controls.ground">
+        <SoftSurface depth="sunken" className="onboarding-controls" testId="onboarding.controls">
+          <div className="onboarding-controls-row">
+            <div className="onboarding-controls-cell">
+              {page > 0 ? (
+                <button
+                  type="button"
+                  className="onboarding-chevron"
+                  aria-label="Back"
+                  onClick={() => controller.animateToPage(page - 1)}
+                  data-testid="onboarding.back"
+                >
+                  <SoftIcon name="back" size={28} />
+                </button>
+              ) : null}
+            </div>
+            <div className="onboarding-controls-cell">
               <button
                 type="button"
-                className="onboarding-chevron"
-                aria-label="Back"
-                onClick={() => controller.animateToPage(page - 1)}
-                data-testid="onboarding.back"
+                className="onboarding-text-button"
+                onClick={leaveOnboarding}
+                data-testid="onboarding.leave"
               >
-                <SoftIcon name="back" size={28} />
+                {page === last ? 'Go to the App' : 'Close'}
               </button>
-            ) : null}
+            </div>
+            <div className="onboarding-controls-cell">
+              {page < last ? (
+                <button
+                  type="button"
+                  className="onboarding-chevron onboarding-chevron-forward"
+                  aria-label="Forward"
+                  onClick={() => controller.animateToPage(page + 1)}
+                  data-testid="onboarding.forward"
+                >
+                  <SoftIcon name="back" size={28} />
+                </button>
+              ) : null}
+            </div>
           </div>
-          <div className="onboarding-controls-cell">
-            <button
-              type="button"
-              className="onboarding-text-button"
-              onClick={leaveOnboarding}
-              data-testid="onboarding.leave"
-            >
-              {page === last ? 'Go to the App' : 'Close'}
-            </button>
+          <div className="onboarding-indicators" data-testid="onboarding.indicators">
+            {sections.map((_, index) => (
+              <span
+                // biome-ignore lint/suspicious/noArrayIndexKey: one bar per fixed page
+                key={index}
+                className="onboarding-indicator"
+                data-reached={index <= page}
+                style={{ backgroundColor: index <= page ? cssColor(OnboardingColors.red) : '#ffffff' }}
+              />
+            ))}
           </div>
-          <div className="onboarding-controls-cell">
-            {page < last ? (
-              <button
-                type="button"
-                className="onboarding-chevron onboarding-chevron-forward"
-                aria-label="Forward"
-                onClick={() => controller.animateToPage(page + 1)}
-                data-testid="onboarding.forward"
-              >
-                <SoftIcon name="back" size={28} />
-              </button>
-            ) : null}
-          </div>
-        </div>
-        <div className="onboarding-indicators" data-testid="onboarding.indicators">
-          {sections.map((_, index) => (
-            <span
-              // biome-ignore lint/suspicious/noArrayIndexKey: one bar per fixed page
-              key={index}
-              className="onboarding-indicator"
-              data-reached={index <= page}
-              style={{ backgroundColor: index <= page ? cssColor(OnboardingColors.red) : '#ffffff' }}
-            />
-          ))}
-        </div>
-      </SoftSurface>
+        </SoftSurface>
+      </div>
     </div>
   )
 }

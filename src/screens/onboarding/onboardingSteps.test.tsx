@@ -61,6 +61,7 @@ describe('the wallet step', () => {
     ['41 characters link nothing', ADDRESS.slice(0, 41), null, []],
     ['42 characters that are no address are refused', `0x${'g'.repeat(40)}`, null, [INVALID_ADDRESS_MESSAGE]],
     ['a wrong checksum is refused', CHECKSUMMED.replace('aA', 'Aa'), null, [INVALID_ADDRESS_MESSAGE]],
+    ['the zero address is refused, saying why', `0x${'0'.repeat(40)}\n`, null, [en.ZERO_ADDRESS_REFUSED]],
   ])('%s', async (_case, text, linked, messages) => {
     const link = vi.spyOn(global, 'setWalletAddress').mockResolvedValue(true)
     vi.spyOn(global, 'linkedInternalWallet').mockResolvedValue('held')

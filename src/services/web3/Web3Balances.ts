@@ -8,7 +8,7 @@ import { chainContext } from './chainContext'
 import { writeContract } from './contractWrite'
 import { sharedRead } from './sharedReads'
 import { ownerAddress } from './signingKey'
-import { errorToast, redToast } from './txToasts'
+import { errorToast } from './txToasts'
 import { coinsToWei, weiToCoins } from './units'
 import type { Web3Service } from './Web3Service'
 
@@ -84,20 +84,20 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
         if (requested === null) return null
         const balance = await getBalanceWei(w3, sender)
         if (balance === 0n) {
-          redToast('Insufficient funds')
+          errorToast(AppErrors.insufficientFunds())
           return null
         }
         // exact form of "requested / balance > 0.97"
         if (requested * 100n > balance * 97n) requested -= TRANSFER_RESERVE_WEI
         if (requested <= 0n) {
-          redToast('Amount too small to pay the transaction fee')
+          errorToast(AppErrors.amountTooSmallForFee())
           return null
         }
         const gas = await estimateGas(w3, requested, sender)
         const gasPrice = hexToBigInt(await w3.web3Client.request({ method: 'eth_gasPrice' }))
         const value = requested - gas * gasPrice
         if (value <= 0n) {
-          redToast('Amount too small to pay the transaction fee')
+          errorToast(AppErrors.amountTooSmallForFee())
           return null
         }
         // signed with the very gas price and limit whose fee was taken off the amount
@@ -126,7 +126,7 @@ export async function transferTokenBalance(w3: Web3Service, token: string): Prom
       transaction: async (owner, sender) => {
         const raw = await w3.read(ERC20_ABI, token, 'balanceOf', [sender])
         if (raw === 0n) {
-          redToast('Nothing to transfer')
+          errorToast(AppErrors.nothingToTransfer())
           return null
         }
         return {

@@ -166,6 +166,7 @@ describe('GuidePage', () => {
     expect(tabs.map((tab) => tab.textContent)).toEqual(['Startup', 'Google Fit', 'Dazadu', 'FAQ'])
     expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false', 'false'])
     expect(screen.getByTestId('header.title').textContent).toBe('Guide')
+    expect(screen.getByTestId('guide.page').dataset.extendBody).toBe('true') // the tabs run on behind the bar
   })
 
   it('both activity-data cards ask for health access on every press', () => {

@@ -43,6 +43,7 @@ export function GuidePage() {
     <AppScaffold
       appBar={appHeader(false, 'Guide')}
       bottomBar={<TabBar state={tabs} items={tabItems} testId="guide.tabs" />}
+      extendBody
       testId="guide.page"
     >
       <TabbedPages

@@ -24,9 +24,18 @@ describe('the NFT card', () => {
     render(<WatchNftCard nftId="350912347" shares={12345} />)
     const card = screen.getByTestId('nft.card.350912347')
     expect(card.textContent).toBe('Type:Mirel#:350912347Max Shares:12.35 K')
-    expect(screen.getByTestId('nft.card.350912347.docked')).toBeTruthy()
+    expect(
+      screen
+        .getByTestId('nft.card.350912347.docked')
+        .querySelector('[role="img"]')
+        ?.getAttribute('aria-label'),
+    ).toBe('Docked')
     const picture = card.querySelector('img')
     expect(picture?.getAttribute('src')).toMatch(/\/scenes\/thumbs\/3\.png$/)
+    // one picture, no drawing under it; a picture that fails gives way to the app's own
+    expect(screen.getByTestId('nft.thumb.350912347').querySelector('svg')).toBeNull()
+    if (picture) fireEvent.error(picture)
+    expect(card.querySelector('img')?.getAttribute('src')).toBe('/assets/images/watch_comp/main.png')
   })
 
   it('opens the NFT page from the thumbnail only', () => {
@@ -35,11 +44,11 @@ describe('the NFT card', () => {
     fireEvent.click(screen.getByTestId('nft.card.350912347'))
     expect(push).not.toHaveBeenCalled()
     act(() => fireEvent.click(screen.getByTestId('nft.thumb.350912347')))
-    expect(push).toHaveBeenCalledWith('/item', '350912347')
+    expect(push).toHaveBeenCalledWith('/item', '350912347', 'slideUp')
   })
 
   it.each([
-    ['a ten-character id', '3509123470', 'Type:—#:3509123470Max Shares:0'],
+    ['a ten-character id', '3509123470', 'Type:Mirel#:3509123470Max Shares:0'],
     ['an empty id', '', '#:Max Shares:0'],
   ])('%s: a spinner in place of the picture, no badge', (_name, id, text) => {
     render(<WatchNftCard nftId={id} shares={0} />)

@@ -29,7 +29,7 @@ export function WatchNftCard({ nftId, shares }: { nftId: string; shares: number 
         )}
         {docked ? (
           <span className="watch-nft-card-badge" data-testid={`nft.card.${nftId}.docked`}>
-            <ShellIcon name="dock" size={18} label="Docked" />
+            <ShellIcon name="dock" size={18} label={lang.text('DOCKED')} />
           </span>
         ) : null}
       </div>

@@ -1,4 +1,4 @@
-// The picture of one NFT miner with its three colour dots; a tap opens the miner's page.
+// The picture of one NFT miner with its three colour dots; a tap slides the miner's page up over the screen.
 import { globalNav } from '../../../config'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
@@ -7,17 +7,8 @@ import { NetworkImage } from '../../../widgets/NetworkImage'
 import { decodeNftId, isNftId, thumbUrl } from './nftId'
 import './nft.css'
 
-/** The drawing shown while the miner's picture loads or when it fails. */
-export function ThumbFallback() {
-  return (
-    <svg className="watch-thumb-fallback" viewBox="0 0 64 64" aria-hidden="true">
-      <rect x="22" y="4" width="20" height="10" rx="3" />
-      <rect x="22" y="50" width="20" height="10" rx="3" />
-      <circle cx="32" cy="32" r="19" />
-      <path d="M32 21v11l7 5" />
-    </svg>
-  )
-}
+/** The app's own miner picture, shown when the miner's picture fails to load. */
+export const THUMB_FALLBACK = '/assets/images/watch_comp/main.png'
 
 /** The thumbnail of the miner `nftId`, square in its parent's width; nothing unless the id is nine digits. */
 export function WatchThumb({ nftId }: { nftId: string }) {
@@ -32,10 +23,9 @@ export function WatchThumb({ nftId }: { nftId: string }) {
       className="watch-thumb"
       aria-label={`NFT ${nftId}`}
       data-testid={`nft.thumb.${nftId}`}
-      onClick={() => globalNav.push('/item', nftId)}
+      onClick={() => globalNav.push('/item', nftId, 'slideUp')}
     >
-      <ThumbFallback />
-      <NetworkImage className="watch-thumb-picture" src={src} fit="contain" />
+      <NetworkImage className="watch-thumb-picture" src={src} fit="contain" fallback={THUMB_FALLBACK} />
       <span className="watch-thumb-dots">
         {dots.map((color, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: three fixed dots

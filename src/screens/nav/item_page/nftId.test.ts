@@ -55,7 +55,21 @@ describe('an NFT id', () => {
     expect(modelOf(id)).toBe(model)
   })
 
-  it.each([['3509123470'], [''], ['35091234a'], [' 35091234'], ['３５０９１２３４７']])(
+  it('reads a ten-character id by its first nine digits, but gives it no thumbnail or page', () => {
+    expect(isNftId('3509123470')).toBe(false)
+    expect(modelOf('3509123470')).toBe('Mirel')
+    expect(decodeNftId('3509123470', parseAppConfig(config))).toMatchObject({
+      id: '3509123470',
+      model: 'Mirel',
+      bonuses: [10, 9, 1, 2, 3],
+      primaryColor: 0xffe53935,
+      secondaryColor: 0xff3949ab,
+    })
+    expect(thumbUrl('3509123470')).toBeNull()
+    expect(nftPageUrl('3509123470')).toBeNull()
+  })
+
+  it.each([['35091234'], [''], ['35091234a'], [' 35091234'], ['３５０９１２３４７']])(
     '%j is no miner id: no traits, thumbnail or page',
     (id) => {
       expect(isNftId(id)).toBe(false)

@@ -19,9 +19,19 @@ const MODELS: Record<string, string> = {
   '9': 'Pelk',
 }
 
-/** Whether `id` is a miner's id: exactly nine decimal digits. */
+/** Whether `id` is a miner's id: exactly nine decimal digits (what the web addresses need). */
 export function isNftId(id: unknown): id is string {
   return typeof id === 'string' && /^[0-9]{9}$/.test(id)
+}
+
+/**
+ * The nine digits the traits are read from: the first nine characters of `id` when they are decimal digits,
+ * so that a longer id still shows its model and traits; null otherwise.
+ */
+export function traitDigits(id: unknown): string | null {
+  if (typeof id !== 'string') return null
+  const head = id.slice(0, 9)
+  return /^[0-9]{9}$/.test(head) ? head : null
 }
 
 /** The model name of a model digit; "—" for anything else. */
@@ -29,9 +39,9 @@ export function modelName(digit: string | undefined): string {
   return (digit !== undefined && MODELS[digit]) || UNKNOWN_TRAIT
 }
 
-/** The model name of an id's first digit ("—" for an id that is not nine digits). */
+/** The model name of an id's first digit ("—" for an id whose traits cannot be read). */
 export function modelOf(id: string): string {
-  return isNftId(id) ? modelName(id[0]) : UNKNOWN_TRAIT
+  return modelName(traitDigits(id)?.[0])
 }
 
 /** Whether `id` is a `Pelk` miner (model digit 9). */
@@ -61,23 +71,27 @@ function colorOf(text: string | null | undefined): number {
   return typeof text === 'string' ? HexColor.fromHex(text) : NEUTRAL_COLOR
 }
 
-/** The traits of `id` looked up in `config` ("blessings", "colors", "dazaduPower"); null unless `id` is nine digits. */
+/**
+ * The traits of `id` (its first nine digits) looked up in `config` ("blessings", "colors", "dazaduPower");
+ * null unless the id begins with nine digits.
+ */
 export function decodeNftId(id: string, config: ConfigLists): NftTraits | null {
-  if (!isNftId(id)) return null
-  const digit = (position: number) => Number(id[position])
-  const bonus = (position: number) => (id[position] === '0' ? 10 : digit(position))
+  const digits = traitDigits(id)
+  if (digits === null) return null
+  const digit = (position: number) => Number(digits[position])
+  const bonus = (position: number) => (digits[position] === '0' ? 10 : digit(position))
   const element = config?.blessings?.[digit(1)]
   const name = element?.name
   return {
     id,
-    model: modelName(id[0]),
-    modelDigit: id[0],
+    model: modelName(digits[0]),
+    modelDigit: digits[0],
     elementName: typeof name === 'string' && name !== '' ? name : UNKNOWN_TRAIT,
     elementColor: colorOf(element?.color),
     bonuses: [bonus(2), bonus(3), bonus(4), bonus(5), bonus(6)],
     primaryColor: colorOf(config?.colors[digit(7)]),
     secondaryColor: colorOf(config?.colors[digit(8)]),
-    power: config?.dazaduPower[id[0]] ?? null,
+    power: config?.dazaduPower[digits[0]] ?? null,
   }
 }
 

@@ -182,6 +182,9 @@ describe('minting', () => {
   it('shows "--" for a price that could not be read and offers no Mint', () => {
     const mint = vi.spyOn(global, 'compMint')
     openMint(0n)
+    expect(
+      screen.getByTestId('store.mint').querySelector('.soft-dialog-icon svg')?.getAttribute('height'),
+    ).toBe('50')
     expect(screen.getByTestId('store.mint').textContent).toContain('Price: --')
     expect(mintButton().disabled).toBe(true)
     fireEvent.click(mintButton())

@@ -7,6 +7,7 @@ import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { Tools } from '../../../tools/Tools'
+import { SoftIcon } from '../../../widgets/soft'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../../utils/dialog/SoftDialog'
 import { ReferralInput } from '../../utils/referral/ReferralInput'
@@ -14,6 +15,9 @@ import { useReferralLookup } from '../../utils/referral/useReferralLookup'
 import { startToast, ToastColors } from '../../utils/toast/startToast'
 import { chainCurrencyOrNone, NO_VALUE, priceText } from './priceText'
 import './store.css'
+
+/** Height of the item type's emblem at the top of the pop-up. */
+const MINT_EMBLEM_SIZE = 50
 
 /** The store's pink. */
 export const STORE_PINK = 0xffff0062
@@ -101,7 +105,7 @@ function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
   return (
     <SoftDialog
       color={STORE_PINK}
-      icon={type === 1 ? 'miner' : 'unit'}
+      icon={<SoftIcon name={type === 1 ? 'miner' : 'unit'} size={MINT_EMBLEM_SIZE} />}
       buttonText="Mint"
       buttonDisabled={!canMint}
       onPress={mint}

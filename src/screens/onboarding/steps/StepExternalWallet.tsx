@@ -27,7 +27,8 @@ export function StepExternalWallet() {
       startLink(typed.address, WALLET_LINKED_MESSAGE, () => request === latest.current)
       return
     }
-    if (typed.kind === 'invalid') refuseInvalidAddress()
+    // a text of address length that cannot be linked says why, the zero address included
+    if (typed.kind !== 'incomplete') refuseInvalidAddress(typed.kind)
     // only a valid address links: anything else leaves no wallet linked
     if (GlobalProvider.instance.walletAddress !== null) {
       GlobalProvider.instance

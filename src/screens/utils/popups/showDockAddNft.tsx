@@ -56,7 +56,8 @@ function DockAddNftDialog({ nftId, estimate, close }: DockAddNftDialogProps) {
       <SoftDialog
         color={ToastColors.teal}
         icon={null}
-        buttonText={address}
+        buttonText={<strong style={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{address}</strong>}
+        buttonColor={ToastColors.teal}
         onPress={() => FetchDataService.copyToClipboard(address)}
         onDone={() => close(undefined)}
         repeatable

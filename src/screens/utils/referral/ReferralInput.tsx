@@ -1,5 +1,7 @@
 // The referral field's text input and its keyboard-closing button, shared by every referral field.
 import { useRef } from 'react'
+import { LangProvider } from '../../../providers/LangProvider'
+import { useNotifier } from '../../../providers/useNotifier'
 import { SoftIcon } from '../../../widgets/soft'
 
 interface ReferralInputProps {
@@ -14,6 +16,7 @@ interface ReferralInputProps {
 /** The one-line input "Code / Wallet..." and a button that takes the focus away (the text stays). */
 export function ReferralInput({ value, onChange, testId, doneClassName, iconSize = 16 }: ReferralInputProps) {
   const field = useRef<HTMLInputElement>(null)
+  const lang = useNotifier(LangProvider.instance)
   return (
     <>
       <input
@@ -32,7 +35,7 @@ export function ReferralInput({ value, onChange, testId, doneClassName, iconSize
       <button
         type="button"
         className={doneClassName}
-        aria-label="Close keyboard"
+        aria-label={lang.text('CLOSE_KEYBOARD')}
         onClick={() => field.current?.blur()}
       >
         <SoftIcon name="keyboardHide" size={iconSize} />
