@@ -1,7 +1,8 @@
 // The Android shell's manifest: the permissions in force after merging the plugins' manifests equal the
-// set the app uses; the app's minimum SDK covers every plugin's; no backup; portrait only.
+// set the app uses; the app's minimum SDK covers every plugin's; no backup or transfer; portrait only.
 import { describe, expect, it } from 'vitest'
 import appManifest from '../../android/app/src/main/AndroidManifest.xml?raw'
+import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw'
 import variables from '../../android/variables.gradle?raw'
 import shellConfig from '../../capacitor.config'
 import secureGradle from '../../node_modules/@aparajita/capacitor-secure-storage/android/build.gradle?raw'
@@ -44,8 +45,8 @@ const PLUGIN_GRADLES = [
 ]
 
 const EXPECTED = [
-  'android.permission.ACTIVITY_RECOGNITION',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
   'android.permission.health.READ_ACTIVE_CALORIES_BURNED',
   'android.permission.health.READ_DISTANCE',
   'android.permission.health.READ_EXERCISE',
@@ -81,6 +82,34 @@ describe('the Android manifest', () => {
     // a removal without a plugin that declares it would only hide a typo
     const declared = new Set(PLUGIN_MANIFESTS.flatMap((xml) => permissions(xml).added))
     expect(app.removed.filter((name) => !declared.has(name))).toEqual([])
+  })
+
+  it('lets none of the app data out, to the cloud backup or to a new phone', () => {
+    const doc = new DOMParser().parseFromString(appManifest, 'application/xml')
+    const application = doc.getElementsByTagName('application')[0]
+    expect(application.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules')
+    const rules = new DOMParser().parseFromString(extractionRules, 'application/xml')
+    // every domain Android 12+ backs up or transfers, the device-protected ones included
+    const domains = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ]
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const el = rules.getElementsByTagName(section)[0]
+      expect(el, section).toBeDefined()
+      expect(el.getElementsByTagName('include'), section).toHaveLength(0)
+      const excluded = [...el.getElementsByTagName('exclude')]
+        .filter((x) => x.getAttribute('path') === '.')
+        .map((x) => x.getAttribute('domain'))
+      expect(excluded.sort(), section).toEqual([...domains].sort())
+    }
   })
 
   it('keeps no backup, runs in portrait and asks Android about Health Connect and link handlers', () => {
