@@ -1,6 +1,7 @@
 // The Android shell's manifest: the permissions in force after merging the plugins' manifests equal the
 // set the app uses; the app's minimum SDK covers every plugin's; no backup or transfer; portrait only.
 import { describe, expect, it } from 'vitest'
+import shellGradle from '../../android/app/build.gradle?raw'
 import appManifest from '../../android/app/src/main/AndroidManifest.xml?raw'
 import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw'
 import variables from '../../android/variables.gradle?raw'
@@ -22,6 +23,8 @@ import barcodeManifest from '../../node_modules/@capacitor-mlkit/barcode-scannin
 import healthGradle from '../../node_modules/@capgo/capacitor-health/android/build.gradle?raw'
 import healthManifest from '../../node_modules/@capgo/capacitor-health/android/src/main/AndroidManifest.xml?raw'
 import pushPluginXml from '../../node_modules/onesignal-cordova-plugin/plugin.xml?raw'
+import packageJson from '../../package.json'
+import { defaultSettings } from './settings'
 
 const PLUGIN_MANIFESTS = [
   coreManifest,
@@ -134,6 +137,17 @@ describe('the Android manifest', () => {
       expect(own, gradle.slice(0, 60)).toBeDefined()
       expect(appMin).toBeGreaterThanOrEqual(Number(own))
     }
+  })
+
+  it("gives the shell the app's own version, the build number the start screen compares", () => {
+    expect(packageJson.version).toBe('2.1.5')
+    expect(packageJson.versionCode).toBe(21050)
+    expect(defaultSettings.buildNumber).toBe(packageJson.versionCode)
+    // the shell reads both from package.json rather than holding figures of its own
+    expect(shellGradle).toContain("JsonSlurper().parse(file('../../package.json'))")
+    expect(shellGradle).toMatch(/^\s*versionCode appVersion\.versionCode as int$/m)
+    expect(shellGradle).toMatch(/^\s*versionName appVersion\.version$/m)
+    expect(shellGradle).not.toMatch(/version(Code|Name)\s+["\d]/)
   })
 
   it('packages the built app from its own files, never from a network address', () => {
