@@ -3,6 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import shellGradle from '../../android/app/build.gradle?raw'
 import appManifest from '../../android/app/src/main/AndroidManifest.xml?raw'
+import shellStrings from '../../android/app/src/main/res/values/shell_settings.xml?raw'
 import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw'
 import variables from '../../android/variables.gradle?raw'
 import shellConfig from '../../capacitor.config'
@@ -24,7 +25,7 @@ import healthGradle from '../../node_modules/@capgo/capacitor-health/android/bui
 import healthManifest from '../../node_modules/@capgo/capacitor-health/android/src/main/AndroidManifest.xml?raw'
 import pushPluginXml from '../../node_modules/onesignal-cordova-plugin/plugin.xml?raw'
 import packageJson from '../../package.json'
-import { defaultSettings } from './settings'
+import { defaultSettings, privacyPolicyUrl, resetSettings, settings } from './settings'
 
 const PLUGIN_MANIFESTS = [
   coreManifest,
@@ -137,6 +138,17 @@ describe('the Android manifest', () => {
       expect(own, gradle.slice(0, 60)).toBeDefined()
       expect(appMin).toBeGreaterThanOrEqual(Number(own))
     }
+  })
+
+  it("gives Health Connect's permission screen the privacy policy the drawer opens, from the synced settings", () => {
+    resetSettings()
+    const doc = new DOMParser().parseFromString(shellStrings, 'application/xml')
+    const strings = new Map(
+      [...doc.getElementsByTagName('string')].map((el) => [el.getAttribute('name'), el.textContent]),
+    )
+    // the health plugin's rationale page loads this address, else a page the app does not ship
+    expect(strings.get('health_connect_privacy_policy_url')).toBe(privacyPolicyUrl(settings))
+    expect(privacyPolicyUrl(settings)).toBe(`${settings.siteBaseUrl}privacy-policy`)
   })
 
   it("gives the shell the app's own version, the build number the start screen compares", () => {

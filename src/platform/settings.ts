@@ -127,6 +127,11 @@ export function settingsFromJson(raw: string | undefined): Settings {
 /** The settings in force. Read at the moment of use, so tests and the dev stack can replace them. */
 export let settings: Settings = mergeDeep(defaultSettings, fromEnvironment())
 
+/** The web site's privacy policy: the drawer's entry and Health Connect's permission screen open it. */
+export function privacyPolicyUrl(from: Settings = settings): string {
+  return `${from.siteBaseUrl}privacy-policy`
+}
+
 /** Merges `partial` over the settings in force (tests, the dev stack). */
 export function applySettings(partial: DeepPartial<Settings>): void {
   settings = mergeDeep(settings, partial)
