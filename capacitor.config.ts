@@ -1,5 +1,5 @@
 // The Android shell: the built web app (dist/) packaged as it is and served from the app's own files.
-// The CLI runs through `npm run cap` (Node 22 brought by npx), so its types are not a dependency here:
+// The CLI runs through `npm run cap` (scripts/cap.ts: under a Node 22), so its types are not a dependency here:
 // the fields used are typed below as the CLI reads them.
 interface ShellConfig {
   appId: string

@@ -44,7 +44,7 @@ export default defineConfig({
           name: 'unit',
           retry,
           environment: 'happy-dom',
-          include: ['src/**/*.test.{ts,tsx}', 'devnet/**/*.test.ts'],
+          include: ['src/**/*.test.{ts,tsx}', 'devnet/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/*.chain.test.{ts,tsx}', 'node_modules/**'],
           setupFiles: ['src/test/setup.ts'],
           // screen tests render whole pages; on a loaded machine the default 5 s is too tight

@@ -3,7 +3,7 @@ import { globalNav } from '../config'
 import { flagUrl } from '../i18n/flags'
 import type { TextKey } from '../i18n/keys'
 import { allLangs, type LangEntry } from '../i18n/lang'
-import { settings } from '../platform/settings'
+import { privacyPolicyUrl, settings } from '../platform/settings'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
@@ -122,7 +122,7 @@ export function AppDrawer() {
   const open = (entry: MenuEntry) => {
     scaffold.closeDrawer() // the page below stays; the new page opens on top of it
     if (entry.route === '/webview') {
-      globalNav.push('/webview', { url: `${settings.siteBaseUrl}privacy-policy`, title: PRIVACY_TITLE })
+      globalNav.push('/webview', { url: privacyPolicyUrl(), title: PRIVACY_TITLE })
     } else if (entry.route !== null) {
       globalNav.push(entry.route)
     }

@@ -46,6 +46,8 @@ type ExecCall = { service: string; action: string; args: unknown[]; success?: (v
 let bridge: ScriptedBridge
 let a: Adapters
 const execCalls: ExecCall[] = []
+/** What the Android side of the push client answers for the notification permission. */
+let androidGrantsNotifications = false
 
 /** Answers by plugin method; anything unlisted resolves with no data. */
 function answer(table: Record<string, (call: NativeCall) => Reply>) {
@@ -67,7 +69,7 @@ beforeAll(async () => {
     ) {
       execCalls.push({ service, action, args, success })
       if (action === 'requestPermission') success(true)
-      if (action === 'getPermissionInternal') success(false)
+      if (action === 'getPermissionInternal') success(androidGrantsNotifications)
     },
   }
   a = await import('./adapters.native.test.load')
@@ -363,6 +365,14 @@ describe('the other Android layers', () => {
     expect(execCalls.find((c) => c.action === 'init')?.args).toEqual(['push-app-1'])
     await expect(a.nativePushClient.requestPermission(true)).resolves.toBe(true)
     expect(execCalls.find((c) => c.action === 'requestPermission')?.args).toEqual([true])
+
+    // the permission as Android holds it now, while the client's own flag still waits for its start to answer
+    androidGrantsNotifications = true
+    await expect(a.nativePushClient.queryPermission()).resolves.toBe(true)
+    expect(a.nativePushClient.hasPermission()).toBe(false)
+    androidGrantsNotifications = false
+    await expect(a.nativePushClient.queryPermission()).resolves.toBe(false)
+    expect(execCalls.filter((c) => c.action === 'getPermissionInternal')).toHaveLength(2)
 
     const taps: (string | null)[] = []
     const onTap = (event: { notification: { launchURL: string | null } }) => {

@@ -1,7 +1,10 @@
 // The Android shell's manifest: the permissions in force after merging the plugins' manifests equal the
-// set the app uses; the app's minimum SDK covers every plugin's; no backup; portrait only.
+// set the app uses; the app's minimum SDK covers every plugin's; no backup or transfer; portrait only.
 import { describe, expect, it } from 'vitest'
+import shellGradle from '../../android/app/build.gradle?raw'
 import appManifest from '../../android/app/src/main/AndroidManifest.xml?raw'
+import shellStrings from '../../android/app/src/main/res/values/shell_settings.xml?raw'
+import extractionRules from '../../android/app/src/main/res/xml/data_extraction_rules.xml?raw'
 import variables from '../../android/variables.gradle?raw'
 import shellConfig from '../../capacitor.config'
 import secureGradle from '../../node_modules/@aparajita/capacitor-secure-storage/android/build.gradle?raw'
@@ -21,6 +24,8 @@ import barcodeManifest from '../../node_modules/@capacitor-mlkit/barcode-scannin
 import healthGradle from '../../node_modules/@capgo/capacitor-health/android/build.gradle?raw'
 import healthManifest from '../../node_modules/@capgo/capacitor-health/android/src/main/AndroidManifest.xml?raw'
 import pushPluginXml from '../../node_modules/onesignal-cordova-plugin/plugin.xml?raw'
+import packageJson from '../../package.json'
+import { defaultSettings, privacyPolicyUrl, resetSettings, settings } from './settings'
 
 const PLUGIN_MANIFESTS = [
   coreManifest,
@@ -44,8 +49,8 @@ const PLUGIN_GRADLES = [
 ]
 
 const EXPECTED = [
-  'android.permission.ACTIVITY_RECOGNITION',
   'android.permission.INTERNET',
+  'android.permission.POST_NOTIFICATIONS',
   'android.permission.health.READ_ACTIVE_CALORIES_BURNED',
   'android.permission.health.READ_DISTANCE',
   'android.permission.health.READ_EXERCISE',
@@ -83,6 +88,34 @@ describe('the Android manifest', () => {
     expect(app.removed.filter((name) => !declared.has(name))).toEqual([])
   })
 
+  it('lets none of the app data out, to the cloud backup or to a new phone', () => {
+    const doc = new DOMParser().parseFromString(appManifest, 'application/xml')
+    const application = doc.getElementsByTagName('application')[0]
+    expect(application.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules')
+    const rules = new DOMParser().parseFromString(extractionRules, 'application/xml')
+    // every domain Android 12+ backs up or transfers, the device-protected ones included
+    const domains = [
+      'root',
+      'file',
+      'database',
+      'sharedpref',
+      'external',
+      'device_root',
+      'device_file',
+      'device_database',
+      'device_sharedpref',
+    ]
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const el = rules.getElementsByTagName(section)[0]
+      expect(el, section).toBeDefined()
+      expect(el.getElementsByTagName('include'), section).toHaveLength(0)
+      const excluded = [...el.getElementsByTagName('exclude')]
+        .filter((x) => x.getAttribute('path') === '.')
+        .map((x) => x.getAttribute('domain'))
+      expect(excluded.sort(), section).toEqual([...domains].sort())
+    }
+  })
+
   it('keeps no backup, runs in portrait and asks Android about Health Connect and link handlers', () => {
     const doc = new DOMParser().parseFromString(appManifest, 'application/xml')
     const application = doc.getElementsByTagName('application')[0]
@@ -105,6 +138,28 @@ describe('the Android manifest', () => {
       expect(own, gradle.slice(0, 60)).toBeDefined()
       expect(appMin).toBeGreaterThanOrEqual(Number(own))
     }
+  })
+
+  it("gives Health Connect's permission screen the privacy policy the drawer opens, from the synced settings", () => {
+    resetSettings()
+    const doc = new DOMParser().parseFromString(shellStrings, 'application/xml')
+    const strings = new Map(
+      [...doc.getElementsByTagName('string')].map((el) => [el.getAttribute('name'), el.textContent]),
+    )
+    // the health plugin's rationale page loads this address, else a page the app does not ship
+    expect(strings.get('health_connect_privacy_policy_url')).toBe(privacyPolicyUrl(settings))
+    expect(privacyPolicyUrl(settings)).toBe(`${settings.siteBaseUrl}privacy-policy`)
+  })
+
+  it("gives the shell the app's own version, the build number the start screen compares", () => {
+    expect(packageJson.version).toBe('2.1.5')
+    expect(packageJson.versionCode).toBe(21050)
+    expect(defaultSettings.buildNumber).toBe(packageJson.versionCode)
+    // the shell reads both from package.json rather than holding figures of its own
+    expect(shellGradle).toContain("JsonSlurper().parse(file('../../package.json'))")
+    expect(shellGradle).toMatch(/^\s*versionCode appVersion\.versionCode as int$/m)
+    expect(shellGradle).toMatch(/^\s*versionName appVersion\.version$/m)
+    expect(shellGradle).not.toMatch(/version(Code|Name)\s+["\d]/)
   })
 
   it('packages the built app from its own files, never from a network address', () => {

@@ -167,7 +167,7 @@ export const nativeHealthStore = {
     const read = accessTypes(types)
     return allGranted(read, await Health.requestAuthorization({ read }))
   },
-  // none of the plugins asks for this runtime permission, and Health Connect's reads do not need it
+  // Health Connect's reads do not need this runtime permission, so the manifest does not declare it
   async requestActivityRecognition(): Promise<boolean> {
     return false
   },

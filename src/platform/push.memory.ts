@@ -40,6 +40,9 @@ export function createMemoryPushClient(): MemoryPushClient {
       granted = this.grant
       return granted
     },
+    async queryPermission() {
+      return granted
+    },
     hasPermission() {
       return granted
     },

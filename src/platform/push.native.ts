@@ -70,6 +70,10 @@ export const nativePushClient = {
   async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
     return client().Notifications.requestPermission(fallbackToSettings)
   },
+  async queryPermission(): Promise<boolean> {
+    // asks the Android side each time; the client's own flag stays false until its start has answered
+    return client().Notifications.getPermissionAsync()
+  },
   hasPermission(): boolean {
     return client().Notifications.hasPermission()
   },

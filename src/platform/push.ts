@@ -30,7 +30,9 @@ export interface PushClient {
   initialize(appId: string): Promise<void>
   /** Asks for the permission; `fallbackToSettings` opens the system's settings when it was denied before. Resolves to the grant. */
   requestPermission(fallbackToSettings: boolean): Promise<boolean>
-  /** Whether notifications may be shown now. */
+  /** Whether notifications may be shown now, asked of the platform at the moment of the call. */
+  queryPermission(): Promise<boolean>
+  /** The client's own record of the permission; it may lag behind the platform (the log line only). */
   hasPermission(): boolean
   addClickListener(listener: (event: PushClickEvent) => void): void
   removeClickListener(listener: (event: PushClickEvent) => void): void

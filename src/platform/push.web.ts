@@ -27,6 +27,9 @@ export const webPushClient = {
     if (Notification.permission !== 'default') return Notification.permission === 'granted'
     return (await Notification.requestPermission()) === 'granted'
   },
+  async queryPermission(): Promise<boolean> {
+    return supported() && Notification.permission === 'granted'
+  },
   hasPermission(): boolean {
     return supported() && Notification.permission === 'granted'
   },

@@ -1,5 +1,7 @@
 // Secure storage on Android: the secure-storage plugin, which encrypts each value under a key kept in
-// the Android Keystore (the encrypted text lives in the app's private preferences, never backed up).
+// the Android Keystore, which never leaves the phone. The encrypted text lives in the app's private
+// preferences, which the manifest keeps out of the cloud backup and of a transfer to a new phone
+// (allowBackup off, and the data-extraction rules for Android 12 and later).
 import { SecureStorage } from '@aparajita/capacitor-secure-storage'
 import type { SecureStore } from './secureStore'
 
@@ -12,7 +14,8 @@ export const nativeSecureStore = {
     try {
       return await SecureStorage.getItem(key)
     } catch (err) {
-      // an entry whose Keystore key is gone (a restored or moved app) no longer decrypts: it reads as absent
+      // an entry whose Keystore key is gone (the lock screen was reset, the Keystore cleared) no longer
+      // decrypts: it reads as absent
       if (UNREADABLE.has((err as { code?: unknown }).code)) return null
       throw err
     }

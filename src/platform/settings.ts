@@ -1,6 +1,7 @@
 // Every endpoint, contract address, token, id, base address and build number the app uses.
 // Nothing here is a production value: whoever deploys supplies them through VITE_DAZADU_SETTINGS
 // (a JSON object merged over these defaults); the local dev stack writes its own.
+import { versionCode } from '../../package.json'
 
 /** The names under which the app keeps one chain deployment. */
 export type ChainName = 'BSC' | 'KAI' | 'TBSC'
@@ -27,7 +28,8 @@ export interface ChainSettings {
 }
 
 export interface Settings {
-  /** The app's own build number, compared with the backend's "appMinVersion". */
+  /** The app's own build number, compared with the backend's "appMinVersion": package.json's versionCode,
+   * which the Android shell's versionCode is too. */
   buildNumber: number
   chains: Record<ChainName, ChainSettings>
   backend: {
@@ -69,7 +71,7 @@ const unsetChain = (chainId: number, rpc: string): ChainSettings => ({
 
 /** Defaults: loopback addresses, so an unconfigured build never talks to anything outside the machine. */
 export const defaultSettings: Settings = {
-  buildNumber: 21050,
+  buildNumber: versionCode,
   chains: {
     BSC: unsetChain(56, 'http://127.0.0.1:8545'),
     KAI: unsetChain(24, 'http://127.0.0.1:8555'),
@@ -124,6 +126,11 @@ export function settingsFromJson(raw: string | undefined): Settings {
 
 /** The settings in force. Read at the moment of use, so tests and the dev stack can replace them. */
 export let settings: Settings = mergeDeep(defaultSettings, fromEnvironment())
+
+/** The web site's privacy policy: the drawer's entry and Health Connect's permission screen open it. */
+export function privacyPolicyUrl(from: Settings = settings): string {
+  return `${from.siteBaseUrl}privacy-policy`
+}
 
 /** Merges `partial` over the settings in force (tests, the dev stack). */
 export function applySettings(partial: DeepPartial<Settings>): void {

@@ -23,7 +23,7 @@ describe('PushNotificationService.initOneSignal', () => {
     await settle()
     expect(client.initialized).toEqual(['app-id-1'])
     expect(client.permissionRequests).toEqual([true])
-    expect(PushNotificationService.hasPermission()).toBe(true)
+    await expect(PushNotificationService.permissionGranted()).resolves.toBe(true)
   })
 
   it('registers its tap listener once however often it runs, so a tap opens its address once', async () => {

@@ -40,9 +40,9 @@ export class PushNotificationService {
     client.addForegroundWillDisplayListener(onForeground)
   }
 
-  /** Whether notifications may be shown now (the settings page's switch). */
-  static hasPermission(): boolean {
-    return pushClient.hasPermission()
+  /** Whether notifications may be shown now, as the platform answers at this moment. */
+  static permissionGranted(): Promise<boolean> {
+    return pushClient.queryPermission()
   }
 
   /** Asks for the permission again; `fallbackToSettings` follows the settings switch. Resolves to the grant, false on failure. */

@@ -90,6 +90,24 @@ describe('SettingsPage notifications', () => {
     expect(debugLines()).toContain('true')
   })
 
+  it.each([
+    ['a granted permission the client has not yet recorded shows on', true, false, true],
+    ['a withdrawn permission the client still records shows off', false, true, false],
+  ])('%s', async (_case, granted, recorded, shown) => {
+    platform.push.queryPermission = async () => granted
+    platform.push.hasPermission = () => recorded
+    await renderSettings()
+    expect(isOn('settings.notifications')).toBe(shown)
+    expect(debugLines()).toContain(String(recorded))
+  })
+
+  it('a failed permission query leaves the switch off', async () => {
+    platform.push.queryPermission = () => Promise.reject(new Error('push client not started'))
+    await renderSettings()
+    expect(isOn('settings.notifications')).toBe(false)
+    expect(debugLines()).toContain('checkNotifStatus : Error: push client not started')
+  })
+
   it('with the permission granted, switching off asks again (no settings fallback) and the switch goes back on', async () => {
     await platform.push.requestPermission(true)
     await renderSettings()

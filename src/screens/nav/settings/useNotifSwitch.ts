@@ -1,4 +1,4 @@
-// The settings page's notification switch: the push permission as last answered by the push client.
+// The settings page's notification switch: the push permission as the platform answers it.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { pushClient } from '../../../platform/push'
@@ -23,10 +23,10 @@ export function useNotifSwitch(): NotifSwitch {
   }, [])
 
   const checkNotifStatus = useCallback(async () => {
-    // the web client's permission state and its own record of it are one and the same
-    const authorized = pushClient.hasPermission()
-    debugLog(String(authorized))
-    show(authorized)
+    // the platform's answer, not the client's own record, which lags until the client has started
+    const authorized = await pushClient.queryPermission()
+    debugLog(String(pushClient.hasPermission()))
+    show(authorized === true)
   }, [show])
 
   const toggleNotifPermissions = useCallback(
