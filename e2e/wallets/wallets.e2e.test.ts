@@ -121,6 +121,17 @@ describe('the wallets screen', () => {
       )
       expect(await wallets.decodeQr(wallets.detailsPopup.getByTestId('wallet-details.qr'))).toBe(internal())
       await app.page.screenshot({ path: screenshotPath(`wallets-details-popup-${scheme}`) })
+      // a clipboard the browser refuses: "Copy Address" says so
+      await recordToasts(app.page)
+      await app.page.evaluate(() => {
+        navigator.clipboard.writeText = () =>
+          Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
+      })
+      await wallets.detailsPopup.getByTestId('wallet-details.copy').tap()
+      await expect
+        .poll(async () => (await toasts(app.page)).map((t) => [t.background, t.message]))
+        .toEqual([[RED, 'Could not copy to the clipboard']])
+      await app.page.getByTestId('toast.message').waitFor({ state: 'detached', timeout: 10_000 })
       // a tap outside closes it
       await app.page.mouse.click(10, 10)
       await wallets.detailsPopup.waitFor({ state: 'detached' })

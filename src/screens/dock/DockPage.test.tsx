@@ -101,11 +101,14 @@ describe('the NFT page', () => {
     expect(frame.getAttribute('src')).toMatch(/\/nft\/350912347$/)
   })
 
-  it.each([['3509123470'], ['35091234/']])('%j gets no viewer, thumbnail or traits', (id) => {
+  it.each([
+    ['3509123470', 'TypeMirel'],
+    ['35091234/', null],
+  ])('%j gets no viewer; its traits are read from its first nine digits when it has them', (id, type) => {
     global.appConfig = parseAppConfig({ blessings: [] })
     render(<ItemPage nftId={id} />)
     expect(screen.queryByTestId('item.viewer')).toBeNull()
-    expect(screen.queryByTestId('item.traits')).toBeNull()
+    expect(screen.queryByTestId('item.trait.type')?.textContent ?? null).toBe(type)
   })
 
   it('shows the traits only with "blessings" in the configuration', () => {
