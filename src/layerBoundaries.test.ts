@@ -31,6 +31,8 @@ const allowed: Record<string, readonly string[]> = {
 
 /** Folders beside src/ that the app never imports: the local stack and the browser tests. */
 const outside = ['devnet', 'e2e']
+/** Files beside src/ that any layer may read: the app's version and build number. */
+const projectFiles = ['package.json']
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -78,6 +80,7 @@ function violations(files: Iterable<[path: string, text: string]>): string[] {
       if (!specifier.startsWith('.') && !specifier.startsWith('/')) continue
       const target = specifier.startsWith('/') ? join(ROOT, specifier) : resolve(dirname(file), specifier)
       const layer = layerOf(target)
+      if (projectFiles.includes(layer)) continue
       const wrong = outside.includes(layer) || (rule !== undefined && !rule.includes(layer))
       if (wrong) lines.push(`${relative(ROOT, file)} -> ${relative(ROOT, target)}`)
     }
