@@ -20,6 +20,7 @@ import * as Web3Values from '../services/web3/Web3Values'
 import { recordToastCards } from '../test/toasts'
 import { DappProvider } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
+import { maxActivityValues } from './globalRecords'
 
 vi.mock('../services/web3/Web3Values', () => ({
   getLimits: vi.fn(),
@@ -184,6 +185,17 @@ describe('start-up', () => {
     expect(global.stakeFee).toBe(5n)
     expect(global.submitFee).toBe(7n)
     expect(global.claimFee).toBe(9n)
+  })
+
+  it('keeps the chain limits when the stored wallet is restored while they are read, and simulates at them', async () => {
+    platform.keyValueStore.entries.set('user_wallet', JSON.stringify(ALICE))
+    vi.mocked(Web3Values.getLimits).mockResolvedValue([30000, 5000, 12000, 90, 420])
+    expect(await settle(global.initGlobalState())).toBe(true)
+    expect(global.limits).toEqual([30000, 12000, 5000, 90, 420])
+    expect(debugLines().some((line) => line.startsWith('getLimits: '))).toBe(true)
+    const simulated = vi.mocked(Web3Dazadu.simulateShares).mock.calls.map((call) => call[2])
+    expect(simulated.length).toBeGreaterThan(0)
+    for (const values of simulated) expect(values).toEqual(maxActivityValues([30000, 12000, 5000, 90, 420]))
   })
 
   it.each([['"not-an-address"'], ['"0x12"'], ['null'], [`"${ALICE}zz"`], [`"0x${'0'.repeat(40)}"`]])(
