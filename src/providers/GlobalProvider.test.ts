@@ -515,12 +515,45 @@ describe('mining and dock answers', () => {
       row('B', 20n * 10n ** 18n, true),
       row('C', 12n * 10n ** 18n, false),
     ])
+    vi.spyOn(Web3Service.prototype, 'getTokenDecimals').mockResolvedValue(18)
     const tokens = await settle(global.getAirdropTokens())
     expect(tokens.data.map((r) => [r[2], r[4]])).toEqual([
       ['B', 20],
       ['A', 5],
     ])
     expect(tokens.total).toBe(25)
+  })
+
+  it('converts each airdrop token with its own decimals, read once per token', async () => {
+    const row = (address: string, symbol: string, perDay: bigint) =>
+      [address, symbol, symbol, 0n, perDay, 0n, true] as [
+        string,
+        string,
+        string,
+        bigint,
+        bigint,
+        bigint,
+        boolean,
+      ]
+    vi.mocked(Web3Airdrop.fetchAirdropTokens).mockResolvedValue([
+      row('0xa1', 'RUX', 100n * 10n ** 18n),
+      row('0xb2', 'JEX', 500n * 10n ** 6n),
+    ])
+    const decimals = vi
+      .spyOn(Web3Service.prototype, 'getTokenDecimals')
+      .mockImplementation(async (token) => (token === '0xb2' ? 6 : 18))
+    const tokens = await settle(global.getAirdropTokens())
+    expect(tokens.data.map((r) => [r[2], r[4]])).toEqual([
+      ['JEX', 500],
+      ['RUX', 100],
+    ])
+    expect(tokens.total).toBe(600)
+    expect(decimals).toHaveBeenCalledTimes(2)
+
+    // decimals that cannot be read fail the list; the one held stays
+    decimals.mockRejectedValue(new Error('no decimals'))
+    await expect(settle(global.getAirdropTokens())).rejects.toThrow('no decimals')
+    expect(global.airdropTokens.total).toBe(600)
   })
 
   it.each([
