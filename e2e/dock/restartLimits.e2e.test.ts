@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core'
 import { createPublicClient, http } from 'viem'
 import { describe, expect, inject, it } from 'vitest'
+import { setWalletStatus } from '../../devnet/testkit'
 import { defaultLimits, limitsInAppOrder, maxActivityValues } from '../../src/providers/globalRecords'
 import { ACTIVITIES_ABI, DAZADU_ABI } from '../../src/services/abi'
 import { formatStringNumberWithSuffix } from '../../src/tools/numbers'
@@ -43,7 +44,7 @@ async function dockShares(page: Page): Promise<string> {
 }
 
 describe('a start with the wallet stored', () => {
-  const phone = usePhoneBrowser()
+  const phone = usePhoneBrowser({ revertChains: ['BSC'] })
 
   it('shows the dock total at the chain limits after a reload', async () => {
     const { demoExternalWallet, chains } = inject('devnet')
@@ -54,6 +55,8 @@ describe('a start with the wallet stored', () => {
     const atDefaults = formatStringNumberWithSuffix(String(await chainSimulation(staked, defaultLimits())))
     expect(expected).not.toBe(atDefaults)
 
+    // under review: the drawer's dock line ends with this status, not with an NFT count
+    await setWalletStatus('BSC', demoExternalWallet.address, 1)
     const context = await phone.context('light')
     await context.addInitScript(
       (wallet) => localStorage.setItem('user_wallet', JSON.stringify(wallet)),
@@ -70,13 +73,13 @@ describe('a start with the wallet stored', () => {
     await expect.poll(() => dockShares(page), { timeout: 20_000 }).toBe(expected)
     await page.screenshot({ path: screenshotPath('restart-limits-dock-light') })
 
-    // the drawer's dock line: the staked count, then the wallet's mining status (0: normal)
+    // the drawer's dock line: the staked count, then the wallet's mining status, read after the restore too
     const app = AppPage.of(page)
     await app.backHome()
     await app.openDrawer()
     await expect
       .poll(async () => app.route('/home').getByTestId('drawer.dock').textContent(), { timeout: 10_000 })
-      .toBe(`Dock : ${staked.length} Dazadu NFTs 0`)
+      .toBe(`Dock : ${staked.length} Dazadu NFTs 1`)
     await context.close()
   })
 })
