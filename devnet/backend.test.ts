@@ -74,6 +74,22 @@ describe('stand-in backend', () => {
     expect((await get('api/v1/other', { tkn: appToken })).status).toBe(404)
   })
 
+  it.each([
+    ['site/privacy-policy', 'Privacy Policy'],
+    ['site/approve', 'Approve the dock'],
+  ])('serves the site page %s, with its script', async (path, title) => {
+    const page = await get(path)
+    expect(page.status).toBe(200)
+    expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8')
+    const html = await page.text()
+    expect(html).toContain(`<h1>${title}</h1>`)
+    expect(html).toContain('<script>')
+  })
+
+  it.each(['site/privacy', 'site/approve/more', 'privacy-policy'])('answers 404 for %s', async (path) => {
+    expect((await get(path)).status).toBe(404)
+  })
+
   describe('test switches', () => {
     const control = (body: unknown, headers: Record<string, string> = { [CONTROL_HEADER]: '1' }) =>
       fetch(`${backend.url}${CONTROL_PATH.slice(1)}`, {

@@ -1,4 +1,4 @@
-// The stand-in backend on 127.0.0.1: app version, app configuration, the user's internal wallet, and the site's pictures.
+// The stand-in backend on 127.0.0.1: app version, app configuration, the user's internal wallet, and the site's pages and pictures.
 import { randomBytes } from 'node:crypto'
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http'
 import type { AddressInfo } from 'node:net'
@@ -6,6 +6,7 @@ import { bytesToHex } from 'viem'
 import { privateKeyToAccount } from 'viem/accounts'
 import { nftPageHtml, nftPageId } from './nftPage'
 import { readBody } from './readBody'
+import { sitePageHtml } from './sitePages'
 import { SITE_PATH, serveSitePicture } from './sitePictures'
 import type { DevWallet } from './wallets'
 
@@ -127,6 +128,12 @@ export function startBackend(options: BackendOptions): Promise<RunningBackend> {
       if (nftId !== null && req.method === 'GET') {
         res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
         res.end(nftPageHtml(nftId))
+        return
+      }
+      const sitePage = req.method === 'GET' ? sitePageHtml(path) : null
+      if (sitePage !== null) {
+        res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' })
+        res.end(sitePage)
         return
       }
       if (req.method === 'GET' && path.startsWith(SITE_PATH)) {

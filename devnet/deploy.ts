@@ -67,7 +67,7 @@ const STAKED_NFTS = DEMO_NFTS.slice(0, 2)
 const SUBMIT_FEE = parseEther('0.0005')
 const CLAIM_FEE = parseEther('0.001')
 const STAKE_FEE = parseEther('0.0004')
-// Entry k prices slot number k + 2 (the buy from k + 1 slots); the first slot takes entry 0.
+// Entry k prices slot number k + 2 (the buy from k + 1 slots); the first slot is every wallet's, never bought.
 const SLOT_PRICES = Array.from({ length: 9 }, (_, slot) => parseEther((slot * 0.01).toFixed(2)))
 // Slot numbers 2-4 in the native coin, 5-7 in either, 8-9 in the app's own token.
 const SLOT_CURRENCIES = [0, 0, 0, 2, 2, 2, 1, 1, 1]
@@ -241,14 +241,15 @@ export async function deployAndSeed(opts: {
   await send(owner, 'Nqt', nqt, 'batchMint', [demoExternalWallet.address, DEMO_NFTS.map(BigInt)])
   await send(demoExternalWallet, 'Nqt', nqt, 'setApprovalForAll', [dock, true])
   const tkn = opts.appToken
-  for (let slot = 0; slot < 3; slot++) {
+  // the first slot is every wallet's: two purchases make three
+  for (let slots = 1; slots < 3; slots++) {
     await send(
       demoInternalWallet,
       'Dock',
       dock,
       'addSlotToDock',
       [tkn, demoExternalWallet.address, 0],
-      SLOT_PRICES[Math.max(slot - 1, 0)],
+      SLOT_PRICES[slots - 1],
     )
   }
   const chainDay = async () => {
@@ -277,16 +278,15 @@ export async function deployAndSeed(opts: {
     [secondExternalWallet.address, 1n, 1n, demoExternalWallet.address],
     PLAN_PRICES['11'],
   )
-  for (let slot = 0; slot < 2; slot++) {
-    await send(
-      owner,
-      'Dock',
-      legacyDock,
-      'addSlotToDock',
-      [tkn, secondExternalWallet.address, 0],
-      SLOT_PRICES[Math.max(slot - 1, 0)],
-    )
-  }
+  // one purchase beyond the first slot records two
+  await send(
+    owner,
+    'Dock',
+    legacyDock,
+    'addSlotToDock',
+    [tkn, secondExternalWallet.address, 0],
+    SLOT_PRICES[0],
+  )
 
   // History: submit day D on chain day D + 1, claim the two oldest, end with yesterday open for the app.
   const submitFee = SUBMIT_FEE * BigInt(STAKED_NFTS.length)

@@ -9,7 +9,7 @@ import {
   parseEther,
   zeroAddress,
 } from 'viem'
-import { privateKeyToAccount } from 'viem/accounts'
+import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import {
   ACTIVITIES_ABI,
@@ -350,6 +350,24 @@ describe('stand-in contracts on the BSC node', () => {
       args: [owner],
     })
     expect(dock._userSlots).toBe(4n)
+  })
+
+  it('gives a wallet that bought nothing its first slot, and prices its second by entry 0', async () => {
+    const fresh = privateKeyToAccount(generatePrivateKey()).address
+    const dockOf = async () =>
+      client.readContract({ address: a.dock, abi: DOCK_ABI, functionName: 'getUserDock', args: [fresh] })
+    expect(await dockOf()).toEqual({ _userSlots: 1n, _userDock: [] })
+    const buy = (value: bigint) =>
+      internal.writeContract({
+        address: a.dock,
+        abi: DOCK_ABI,
+        functionName: 'addSlotToDock',
+        args: [tkn, fresh, 0],
+        value,
+      })
+    await expect(buy(BigInt(bsc.seed.slotPricesWei[1]!))).rejects.toThrow('Wrong slot price')
+    await mined(await buy(BigInt(bsc.seed.slotPricesWei[0]!)))
+    expect((await dockOf())._userSlots).toBe(2n)
   })
 
   it('migrates legacy slots once', async () => {

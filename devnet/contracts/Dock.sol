@@ -87,8 +87,14 @@ contract Dock is StandIn, IERC721Receiver {
         return stakeFees;
     }
 
+    // Every wallet holds its first slot without buying it; `userSlots` counts the slots recorded here.
+    function slotsOf(address user) internal view returns (uint256) {
+        uint256 recorded = userSlots[user];
+        return recorded == 0 ? 1 : recorded;
+    }
+
     function getUserDock(address user) external view returns (UserDock memory) {
-        return UserDock(userSlots[user], userDocks[user]);
+        return UserDock(slotsOf(user), userDocks[user]);
     }
 
     function getConfig() external view returns (DockConfig memory) {
@@ -122,7 +128,7 @@ contract Dock is StandIn, IERC721Receiver {
         returns (bool)
     {
         require(msg.value == stakeFees, "Wrong stake fees");
-        require(userDocks[owner].length < userSlots[owner], "Dock: out of slots");
+        require(userDocks[owner].length < slotsOf(owner), "Dock: out of slots");
         require(nftCon.ownerOf(tokenId) == owner, "Not the owner of this NFT");
         require(
             nftCon.isApprovedForAll(owner, address(this)) || nftCon.getApproved(tokenId) == address(this),
@@ -160,11 +166,11 @@ contract Dock is StandIn, IERC721Receiver {
         checkTkn(_tkn)
         whenNotPaused
     {
-        uint256 slot = userSlots[owner];
+        uint256 slot = slotsOf(owner);
         require(slot < maxSlots, "Dock is full");
-        // The lists start at the second slot: entry k prices slot number k + 2, the buy from `slot`
-        // slots to `slot + 1`. The first slot, from 0, takes entry 0 as well.
-        uint256 entry = slot == 0 ? 0 : slot - 1;
+        // The lists start at the second slot, the first one being everyone's: entry k prices slot
+        // number k + 2, the buy from `slot` slots to `slot + 1`.
+        uint256 entry = slot - 1;
         uint256 accepted = slotCurrency[entry];
         require(_currency <= 1 && (accepted == 2 || accepted == _currency), "Currency not accepted");
         if (_currency == 0) {

@@ -84,6 +84,10 @@ describe('history and distribution tabs', () => {
       expect(paragraph).toContain('global submitted shares.')
       await expect(dialog.getByTestId('history-item.in-progress').count()).resolves.toBe(0)
       await expect(dialog.locator('.token-line').count()).resolves.toBe(2)
+      // JEX has six decimals: its 500 a day still give the day a share of it
+      const jex = (await dialog.getByTestId('history-item.token.1').textContent()) ?? ''
+      expect(jex).toContain('JEX')
+      expect(jex).not.toMatch(/(^|[^\d.])0\.00$/)
       await app.page.screenshot({ path: screenshotPath(`history-day-${scheme}`) })
       await app.page.mouse.click(20, 60) // a tap outside closes it
       await dialog.waitFor({ state: 'detached' })
@@ -96,9 +100,14 @@ describe('history and distribution tabs', () => {
       await charts.openTab('distribution')
       await charts.distributionRow(1).waitFor()
       await expect(charts.distributionRow(0).textContent()).resolves.toContain('RUX')
+      // 1000 RUX (18 decimals) and 500 JEX (6 decimals) a day, each in whole tokens
+      await expect(
+        charts.distributionRow(0).getByTestId('distribution.row.0.share').textContent(),
+      ).resolves.toBe('66.6667%')
+      await expect(charts.distributionRow(1).textContent()).resolves.toContain('JEX')
       await expect(
         charts.distributionRow(1).getByTestId('distribution.row.1.share').textContent(),
-      ).resolves.toBe('0.0000%')
+      ).resolves.toBe('33.3333%')
       // the largest slice starts enlarged, with its title and logo
       expect(await charts.touchedIndex()).toBe(0)
       await expect(charts.slice(0).getAttribute('data-radius')).resolves.toBe('110')

@@ -18,39 +18,38 @@ const APPROVAL_ABI = parseAbi(['function setApprovalForAll(address operator, boo
 
 type E2eWindow = Window & { __e2e: { globalNav: { push(name: string): void; routeNames: string[] } } }
 
-/** What the web site's approval page and the dock page would do for `owner`: the dock may move its miners, one slot. */
-async function prepareDock(owner: Address): Promise<void> {
+/**
+ * What the web site's approval page would do for `owner`: the dock may move its miners. No slot is
+ * bought: the first one is every wallet's. The method names are Hardhat's, which anvil accepts too.
+ */
+async function approveDock(owner: Address): Promise<void> {
   const { addresses } = inject('devnet').chains.BSC
   await setBalance('BSC', owner, COIN)
-  await rpc('BSC', 'anvil_impersonateAccount', [owner])
+  await rpc('BSC', 'hardhat_impersonateAccount', [owner])
   const approve = encodeFunctionData({
     abi: APPROVAL_ABI,
     functionName: 'setApprovalForAll',
     args: [addresses.dock as Address, true],
   })
   await rpc('BSC', 'eth_sendTransaction', [{ from: owner, to: addresses.nqt, data: approve }])
-  await rpc('BSC', 'anvil_stopImpersonatingAccount', [owner])
-  const slot = encodeFunctionData({
-    abi: DOCK_ABI,
-    functionName: 'addSlotToDock',
-    args: [inject('devnet').appToken, owner, 0],
-  })
-  await rpc('BSC', 'eth_sendTransaction', [
-    { from: inject('devnet').deployer.address, to: addresses.dock, data: slot },
-  ])
+  await rpc('BSC', 'hardhat_stopImpersonatingAccount', [owner])
 }
 
-async function dockedIds(owner: Address): Promise<string[]> {
+async function dockOf(owner: Address): Promise<{ slots: bigint; ids: string[] }> {
   const data = encodeFunctionData({ abi: DOCK_ABI, functionName: 'getUserDock', args: [owner] })
   const reply = await rpc<`0x${string}`>('BSC', 'eth_call', [
     { to: inject('devnet').chains.BSC.addresses.dock, data },
     'latest',
   ])
   const dock = decodeFunctionResult({ abi: DOCK_ABI, functionName: 'getUserDock', data: reply }) as {
+    _userSlots: bigint
     _userDock: readonly bigint[]
   }
-  const ids = dock._userDock
-  return ids.map(String)
+  return { slots: dock._userSlots, ids: dock._userDock.map(String) }
+}
+
+async function dockedIds(owner: Address): Promise<string[]> {
+  return (await dockOf(owner)).ids
 }
 
 function routeNames(page: Page): Promise<string[]> {
@@ -73,7 +72,9 @@ describe('the developer screen and the onboarding', () => {
 
   it('walks from "/lab" through the whole onboarding with a fresh wallet, to its purchased miner staked', async () => {
     const owner = privateKeyToAccount(generatePrivateKey()).address
-    await prepareDock(owner)
+    await approveDock(owner)
+    // a fresh wallet holds its first slot without buying one
+    expect(await dockOf(owner)).toEqual({ slots: 1n, ids: [] })
     const context = await phone.context('light')
     const page = await context.newPage()
 

@@ -141,9 +141,6 @@ describe('settings and web view in a phone-sized browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`opens the privacy policy from the drawer in a sandboxed frame (${scheme})`, async () => {
       const context = await phone.context(scheme)
-      await context.route('**/site/privacy-policy', (route) =>
-        route.fulfill({ contentType: 'text/html', body: SITE_PAGE }),
-      )
       const page = await openHome(context)
       const appUrl = page.url()
       await page.getByTestId('header.menu').tap()
@@ -151,19 +148,43 @@ describe('settings and web view in a phone-sized browser', () => {
       const webView = new WebViewPage(page)
       await webView.root.waitFor()
       expect(await webView.title.textContent()).toBe('Privacy Policy')
-      // the script ran, in an origin of its own, and could not move the app away
+      // the local site's own page: its script ran, in the site's origin with its storage
+      await expect(webView.framed.locator('h1').textContent()).resolves.toBe('Privacy Policy')
       await expect
-        .poll(() => webView.framed.locator('#from-script').textContent())
-        .toBe('origin null, storage closed')
-      expect(page.url()).toBe(appUrl)
+        .poll(() => webView.framed.locator('#page-script').textContent())
+        .toBe('Scripts run on this page, and it keeps its storage.')
+      expect(await webView.frame.getAttribute('sandbox')).toBe(
+        'allow-scripts allow-same-origin allow-forms allow-popups',
+      )
       await page.waitForTimeout(300)
       await page.screenshot({ path: screenshotPath(`webview-${scheme}`) })
+      expect(page.url()).toBe(appUrl)
 
       await webView.root.getByTestId('header.back').tap()
       await routeShown(page, '/home')
       await context.close()
     })
   }
+
+  it('gives a framed site its own origin and storage, and never lets it navigate the app away', async () => {
+    const context = await phone.context('light')
+    await context.route('**/site/take-over', (route) =>
+      route.fulfill({ contentType: 'text/html', body: SITE_PAGE }),
+    )
+    const page = await openHome(context)
+    const appUrl = page.url()
+    const webView = new WebViewPage(page)
+    const siteBase = String(inject('devnet').settings.siteBaseUrl)
+    await push(page, '/webview', { url: `${siteBase}take-over`, title: 'Site' })
+    await webView.root.waitFor()
+    await expect
+      .poll(() => webView.framed.locator('#from-script').textContent())
+      .toBe(`origin ${new URL(siteBase).origin}, storage open`)
+    await page.waitForTimeout(500)
+    expect(page.url()).toBe(appUrl)
+    await routeShown(page, '/webview')
+    await context.close()
+  })
 
   it('a site that forbids framing, and an address that is not http(s), leave an empty view without an error', async () => {
     const context = await phone.context('light')

@@ -84,6 +84,19 @@ describe('the wallets screen', () => {
     await tokenPopup.waitFor({ state: 'detached', timeout: 30_000 })
     await expect.poll(() => ruxBalanceWei(external()), { timeout: 30_000 }).toBe(externalRux + 25n * COIN)
     expect(await ruxBalanceWei(internal())).toBe(0n)
+    // the receipt's refresh takes the emptied line away while the tab stays in view; JEX keeps its line
+    await rux.waitFor({ state: 'detached', timeout: 30_000 })
+    expect(await wallets.lineValue(wallets.tokenLine('internal', 'JEX'))).toBe(40)
+
+    // the whole JEX balance (six decimals): its line goes too
+    const jex = wallets.tokenLine('internal', 'JEX')
+    await jex.tap()
+    await wallets.shown(tokenPopup)
+    await expect(tokenPopup.getByTestId('transfer.token.balance').textContent()).resolves.toBe('40')
+    await tokenPopup.getByTestId('transfer.token.button').tap()
+    await tokenPopup.waitFor({ state: 'detached', timeout: 30_000 })
+    await jex.waitFor({ state: 'detached', timeout: 30_000 })
+    await app.page.screenshot({ path: screenshotPath('wallets-tokens-moved-light') })
 
     // each visit of a tab reads again: the assets tab has the coin and the RUX, the fees tab no RUX line
     await wallets.showTab('assets')

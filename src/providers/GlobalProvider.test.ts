@@ -20,6 +20,7 @@ import * as Web3Values from '../services/web3/Web3Values'
 import { recordToastCards } from '../test/toasts'
 import { DappProvider } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
+import { maxActivityValues } from './globalRecords'
 
 vi.mock('../services/web3/Web3Values', () => ({
   getLimits: vi.fn(),
@@ -184,6 +185,17 @@ describe('start-up', () => {
     expect(global.stakeFee).toBe(5n)
     expect(global.submitFee).toBe(7n)
     expect(global.claimFee).toBe(9n)
+  })
+
+  it('keeps the chain limits when the stored wallet is restored while they are read, and simulates at them', async () => {
+    platform.keyValueStore.entries.set('user_wallet', JSON.stringify(ALICE))
+    vi.mocked(Web3Values.getLimits).mockResolvedValue([30000, 5000, 12000, 90, 420])
+    expect(await settle(global.initGlobalState())).toBe(true)
+    expect(global.limits).toEqual([30000, 12000, 5000, 90, 420])
+    expect(debugLines().some((line) => line.startsWith('getLimits: '))).toBe(true)
+    const simulated = vi.mocked(Web3Dazadu.simulateShares).mock.calls.map((call) => call[2])
+    expect(simulated.length).toBeGreaterThan(0)
+    for (const values of simulated) expect(values).toEqual(maxActivityValues([30000, 12000, 5000, 90, 420]))
   })
 
   it.each([['"not-an-address"'], ['"0x12"'], ['null'], [`"${ALICE}zz"`], [`"0x${'0'.repeat(40)}"`]])(
@@ -503,12 +515,45 @@ describe('mining and dock answers', () => {
       row('B', 20n * 10n ** 18n, true),
       row('C', 12n * 10n ** 18n, false),
     ])
+    vi.spyOn(Web3Service.prototype, 'getTokenDecimals').mockResolvedValue(18)
     const tokens = await settle(global.getAirdropTokens())
     expect(tokens.data.map((r) => [r[2], r[4]])).toEqual([
       ['B', 20],
       ['A', 5],
     ])
     expect(tokens.total).toBe(25)
+  })
+
+  it('converts each airdrop token with its own decimals, read once per token', async () => {
+    const row = (address: string, symbol: string, perDay: bigint) =>
+      [address, symbol, symbol, 0n, perDay, 0n, true] as [
+        string,
+        string,
+        string,
+        bigint,
+        bigint,
+        bigint,
+        boolean,
+      ]
+    vi.mocked(Web3Airdrop.fetchAirdropTokens).mockResolvedValue([
+      row('0xa1', 'RUX', 100n * 10n ** 18n),
+      row('0xb2', 'JEX', 500n * 10n ** 6n),
+    ])
+    const decimals = vi
+      .spyOn(Web3Service.prototype, 'getTokenDecimals')
+      .mockImplementation(async (token) => (token === '0xb2' ? 6 : 18))
+    const tokens = await settle(global.getAirdropTokens())
+    expect(tokens.data.map((r) => [r[2], r[4]])).toEqual([
+      ['JEX', 500],
+      ['RUX', 100],
+    ])
+    expect(tokens.total).toBe(600)
+    expect(decimals).toHaveBeenCalledTimes(2)
+
+    // decimals that cannot be read fail the list; the one held stays
+    decimals.mockRejectedValue(new Error('no decimals'))
+    await expect(settle(global.getAirdropTokens())).rejects.toThrow('no decimals')
+    expect(global.airdropTokens.total).toBe(600)
   })
 
   it.each([

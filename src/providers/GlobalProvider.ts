@@ -159,6 +159,7 @@ export class GlobalProvider extends ChangeNotifier {
     internalWalletOwner: null,
     pendingPass: null,
     linkedInternalWallet: null,
+    limitsRead: null,
   }
   /** What the area modules in ./global/ work on: this provider, its hidden state and its guarded read. */
   readonly #scope: GlobalScope = {
@@ -303,12 +304,28 @@ export class GlobalProvider extends ChangeNotifier {
   /**
    * Reads the daily limits and keeps them in the app's order; a failure keeps the old ones. At start-up
    * this is the first chain read, which loads and compiles the chain library: it waits for the page's next
-   * frame, so that this work never holds up the start screen's first frame.
+   * frame, so that this work never holds up the start screen's first frame. A generation that replaced
+   * the one the read began in (the stored wallet restored meanwhile) dropped its answer: the limits are
+   * then asked again for it, so that they always land.
    */
-  async getLimits(): Promise<void> {
-    const generation = this.#hidden.generation
+  getLimits(): Promise<void> {
+    const reading = this.#readLimits()
+    this.#hidden.limitsRead = reading
+    const done = () => {
+      if (this.#hidden.limitsRead === reading) this.#hidden.limitsRead = null
+    }
+    reading.then(done, done)
+    return reading
+  }
+
+  async #readLimits(): Promise<void> {
+    let generation = this.#hidden.generation
     await afterNextFrame()
-    return this.#onChain((areas, scope) => areas.limitsAndClock.getLimits(scope), generation)
+    for (;;) {
+      await this.#onChain((areas, scope) => areas.limitsAndClock.getLimits(scope), generation)
+      if (generation === this.#hidden.generation) return
+      generation = this.#hidden.generation
+    }
   }
 
   /**

@@ -1,7 +1,7 @@
 // The shapes the global state keeps for chain answers, and the conversions that build them.
 import { actsConfig } from '../models/activities_config'
 import type { ActivityValues } from '../models/activity/ActivityValues'
-import { weiToCoins } from '../services/web3/units'
+import { toWholeTokens } from '../services/web3/units'
 import type { AirdropTokenRow } from '../services/web3/Web3Airdrop'
 import type { PendingClaimRow } from '../services/web3/Web3Dazadu'
 import { fromDaysToDate } from '../tools/days'
@@ -58,7 +58,7 @@ export function toPendingClaims(rows: readonly PendingClaimRow[]): PendingClaim[
     .sort((a, b) => a.days - b.days)
 }
 
-/** An airdrop token row whose amount per day is in whole tokens (raw / 10^18, whatever the decimals). */
+/** An airdrop token row whose amount per day is in whole tokens (raw / 10^decimals of that token). */
 export type AirdropTokenEntry = [
   address: string,
   name: string,
@@ -76,8 +76,14 @@ export interface AirdropTokens {
   total: number
 }
 
-/** Keeps the active rows, converts their daily amounts to whole tokens and sorts them, largest first. */
-export function toAirdropTokens(rows: readonly AirdropTokenRow[]): AirdropTokens {
+/**
+ * Keeps the active rows, converts their daily amounts to whole tokens with each token's decimals
+ * (`decimalsOf` by the row's address; 18 when it gives none) and sorts them, largest first.
+ */
+export function toAirdropTokens(
+  rows: readonly AirdropTokenRow[],
+  decimalsOf: (token: string) => number | undefined = () => undefined,
+): AirdropTokens {
   const data: AirdropTokenEntry[] = rows
     .filter((row) => row[6] === true)
     .map(([address, name, symbol, supply, perDay, claimed, active]) => [
@@ -85,7 +91,7 @@ export function toAirdropTokens(rows: readonly AirdropTokenRow[]): AirdropTokens
       name,
       symbol,
       supply,
-      weiToCoins(perDay),
+      toWholeTokens(perDay, decimalsOf(address) ?? 18),
       claimed,
       active,
     ])

@@ -12,6 +12,8 @@ const refreshNames = [
   'getUserNfts',
   'getUserDock',
   'checkWalletSecure',
+  'getInternalFullBalance',
+  'getExternalFullBalance',
 ] as const
 
 type Refresh = (typeof refreshNames)[number]
@@ -36,6 +38,7 @@ const table: [
   ['setPassphrase', [4, 5], ['checkWalletSecure']],
   ['purchase', [4, 5], ['getInternalBalance', 'getUserNftBalance'], 'Transaction Successful'],
   ['transfer', [2, 6], ['getInternalBalance']],
+  ['tokenTransfer', [2, 6], ['getInternalFullBalance', 'getExternalFullBalance']],
 ]
 
 describe('write effects', () => {

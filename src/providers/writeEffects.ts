@@ -115,6 +115,17 @@ export const writeEffects: Record<WriteKind, WriteEffect> = {
     showRequestErrors: false,
     settled: refreshBalance,
   },
+  tokenTransfer: {
+    periodMs: 2000,
+    followUpDelayMs: 6000,
+    progressIcon: TxIcons.progress,
+    showRequestErrors: false,
+    // the token left the fees wallet for the assets wallet, its gas paid in the coin: both wallets change
+    settled: (global) => {
+      startRefresh('getInternalFullBalance: ', () => global.getInternalFullBalance())
+      startRefresh('getExternalFullBalance: ', () => global.getExternalFullBalance())
+    },
+  },
 }
 
 /** The timing part of a kind's entry, as the write helper asks for it. */

@@ -132,7 +132,15 @@ export async function getUserNfts(scope: GlobalScope): Promise<boolean> {
 /** Re-reads the active airdrop tokens, largest daily amount first. Failures reach the caller. */
 export async function getAirdropTokens(scope: GlobalScope): Promise<AirdropTokens> {
   const generation = scope.hidden.generation
-  const tokens = toAirdropTokens(await Web3Airdrop.fetchAirdropTokens(new Web3Service()))
+  const w3 = new Web3Service()
+  const rows = await Web3Airdrop.fetchAirdropTokens(w3)
+  // each token's own decimals (JEX has 6); kept per chain and token, so read once. A token whose
+  // decimals cannot be read fails the list, as a row that cannot be read does: no misstated amounts
+  const decimals = new Map<string, number>()
+  for (const row of rows) {
+    if (row[6] === true && !decimals.has(row[0])) decimals.set(row[0], await w3.getTokenDecimals(row[0]))
+  }
+  const tokens = toAirdropTokens(rows, (token) => decimals.get(token))
   if (isCurrent(scope, generation)) {
     scope.global.airdropTokens = tokens
     scope.global.notifyListeners()

@@ -39,6 +39,8 @@ export async function getUserDock(scope: GlobalScope): Promise<void> {
 /** Shares simulated for `ids` on a day at every limit; 0 on failure (field kept). */
 export async function getDockMaxShares(scope: GlobalScope, ids: readonly string[]): Promise<number> {
   const { global } = scope
+  // the simulation is at the chain's limits: a limits read under way (start-up's) comes first
+  await scope.hidden.limitsRead?.catch(() => {})
   const shares = await scope.guardedRead(
     () => Web3Dazadu.simulateShares(new Web3Service(), ids, maxActivityValues(global.limits)),
     (read) => {

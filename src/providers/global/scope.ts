@@ -15,6 +15,8 @@ export interface HiddenState {
   pendingPass: string | null
   /** How the internal-wallet request of the latest link ends; null when the latest call linked nothing. */
   linkedInternalWallet: Promise<LinkedInternalWallet> | null
+  /** The daily limits' read under way; null when none. Simulations at the limits wait for it. */
+  limitsRead: Promise<void> | null
 }
 
 /**

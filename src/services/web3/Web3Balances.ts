@@ -118,7 +118,7 @@ export async function transferBalance(w3: Web3Service, amount: number | string):
 export async function transferTokenBalance(w3: Web3Service, token: string): Promise<null> {
   try {
     await writeContract(w3, {
-      kind: 'transfer',
+      kind: 'tokenTransfer',
       gated: true,
       withoutOwner: 'skip',
       onceKey: `transfer:${token.toLowerCase()}`,

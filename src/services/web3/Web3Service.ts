@@ -97,17 +97,26 @@ export class Web3Service {
    */
   async getTokenDetails(token: string, owner: string): Promise<BalanceData> {
     const [meta, balance] = await Promise.all([
-      tokenMetadata(token.toLowerCase(), async () => {
-        const [name, symbol, decimals] = await Promise.all([
-          this.read(ERC20_ABI, token, 'name', []),
-          this.read(ERC20_ABI, token, 'symbol', []),
-          this.read(ERC20_ABI, token, 'decimals', []),
-        ])
-        return { name, symbol, decimals }
-      }),
+      this.tokenMetadataOf(token),
       this.read(ERC20_ABI, token, 'balanceOf', [owner]),
     ])
     return new BalanceData({ ...meta, address: token, balance: weiToCoins(balance) })
+  }
+
+  /** The decimals a token reports, read once per chain and token with its name and symbol. */
+  async getTokenDecimals(token: string): Promise<number> {
+    return (await this.tokenMetadataOf(token)).decimals
+  }
+
+  private tokenMetadataOf(token: string): Promise<{ name: string; symbol: string; decimals: number }> {
+    return tokenMetadata(token.toLowerCase(), async () => {
+      const [name, symbol, decimals] = await Promise.all([
+        this.read(ERC20_ABI, token, 'name', []),
+        this.read(ERC20_ABI, token, 'symbol', []),
+        this.read(ERC20_ABI, token, 'decimals', []),
+      ])
+      return { name, symbol, decimals }
+    })
   }
 
   /** The NFT ids (decimal texts) the owner holds, in index order; [] when none. The first failure ends it. */

@@ -34,6 +34,7 @@ export type WriteKind =
   | 'setPassphrase'
   | 'purchase'
   | 'transfer'
+  | 'tokenTransfer'
 
 /** How a write's receipt is awaited: tick period, the delay of its follow-up, and its progress toasts. */
 export interface ReceiptTiming {

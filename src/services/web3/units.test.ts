@@ -1,6 +1,6 @@
 // Wei and coins: exact decimal conversion, and coins shown as the integer divided by 10^18.
 import { describe, expect, it } from 'vitest'
-import { coinsToWei, weiToCoins } from './units'
+import { coinsToWei, toWholeTokens, weiToCoins } from './units'
 
 describe('coinsToWei', () => {
   it.each([
@@ -33,5 +33,25 @@ describe('weiToCoins', () => {
     [0n, 0],
   ])('%s wei are %s coins', (wei, coins) => {
     expect(weiToCoins(wei)).toBe(coins)
+  })
+})
+
+describe('toWholeTokens', () => {
+  it.each([
+    [500_000_000n, 6, 500],
+    [1_000_000n, 6, 1],
+    [2_500_000n, 6, 2.5],
+    [40n * 10n ** 18n, 18, 40],
+    [1n, 18, 1e-18],
+    [7n, 0, 7],
+    [123n * 10n ** 24n + 5n * 10n ** 23n, 24, 123.5],
+    [0n, 6, 0],
+    // a token reporting decimals it cannot have keeps the 10^18 scale
+    [10n ** 18n, -1, 1],
+    [10n ** 18n, 1.5, 1],
+    [10n ** 18n, Number.NaN, 1],
+    [10n ** 18n, 300, 1],
+  ])('%s raw with %s decimals are %s tokens', (raw, decimals, tokens) => {
+    expect(toWholeTokens(raw, decimals)).toBe(tokens)
   })
 })

@@ -9,6 +9,17 @@ export function weiToCoins(wei: bigint): number {
 }
 
 /**
+ * Whole tokens of a raw amount of a token with `decimals`: the integer divided by 10^decimals, a real
+ * number. Decimals that are not a whole number from 0 to 77 (what a uint8 token can sanely report) count
+ * as 18.
+ */
+export function toWholeTokens(raw: bigint, decimals: number): number {
+  const places = Number.isInteger(decimals) && decimals >= 0 && decimals <= 77 ? decimals : 18
+  const unit = 10n ** BigInt(places)
+  return Number(raw / unit) + Number(raw % unit) / 10 ** places
+}
+
+/**
  * Exact wei of a decimal amount of coins ("0.25", "1e-7", or a number through its shortest decimal form);
  * digits beyond the 18th decimal are dropped. null when the text is not a plain non-negative decimal.
  */

@@ -21,13 +21,15 @@ import { pressStakeSwitch } from './stakeSwitch'
 /** The miner's shares on a day at every daily limit, simulated once per miner; 0 until (or unless) it answers. */
 export function useMaxShares(nftId: string): number {
   const [shares, setShares] = useState(0)
+  // the limits that land after the page opened (start-up's read) ask the simulation again
+  const limits = useNotifier(GlobalProvider.instance).limits.join(',')
   useEffect(() => {
     let current = true
     const global = GlobalProvider.instance
     const generation = global.stateGeneration
     setShares(0)
     ;(async () => {
-      const values = maxActivityValues(global.limits)
+      const values = maxActivityValues(limits.split(',').map(Number))
       const answer = await Web3Dazadu.simulateShares(new Web3Service(), [nftId], values)
       // an answer for another miner, chain or wallet is dropped
       if (current && generation === global.stateGeneration) setShares(answer)
@@ -35,7 +37,7 @@ export function useMaxShares(nftId: string): number {
     return () => {
       current = false
     }
-  }, [nftId])
+  }, [nftId, limits])
   return shares
 }
 

@@ -22,9 +22,25 @@ export function frameableUrl(url: unknown): string | null {
   }
 }
 
-// Scripts run as in a browser, but the framed page gets an opaque origin (no access to the app's storage
-// or document) and may not navigate the app itself away.
-const SANDBOX = 'allow-scripts'
+/** The sandbox of a framed site of another origin: it works as in a browser, but never navigates the app. */
+export const OTHER_ORIGIN_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups'
+/** The sandbox of an address on the app's own origin: with same-origin it could lift its own sandbox. */
+export const OWN_ORIGIN_SANDBOX = 'allow-scripts'
+
+/**
+ * The frame's sandbox for the framed address `url` (as `frameableUrl` gives it) in an app served from
+ * `appOrigin`. Another origin keeps its own cookies, storage, forms and pop-ups (its origin still keeps
+ * it from the app's storage and document); none may navigate the app itself away.
+ */
+export function frameSandbox(url: string, appOrigin: string): string {
+  let origin: string
+  try {
+    origin = new URL(url).origin
+  } catch {
+    return OWN_ORIGIN_SANDBOX
+  }
+  return origin === appOrigin || origin === 'null' ? OWN_ORIGIN_SANDBOX : OTHER_ORIGIN_SANDBOX
+}
 
 /** The web view page, built with its route's argument; without a usable address the body stays empty. */
 export function WebViewPage({ arguments: args }: { arguments: WebViewArguments }) {
@@ -42,7 +58,7 @@ export function WebViewPage({ arguments: args }: { arguments: WebViewArguments }
           className="webview-frame"
           src={url}
           title={title}
-          sandbox={SANDBOX}
+          sandbox={frameSandbox(url, globalThis.location.origin)}
           data-testid="webview.frame"
         />
       )}
