@@ -49,6 +49,24 @@ function contentSecurityPolicyPlugin(policy: string): Plugin {
   }
 }
 
+// The build's start-up style sheet is preloaded rather than linked, so that it does not hold up the first
+// paint; the start-up applies it before React draws (`applyPreloadedStylesheets`). No inline code: the
+// policy allows none.
+const ENTRY_STYLESHEET = /<link rel="stylesheet"( crossorigin)? href="([^"]+\.css)">/g
+
+/** Writes index.html's style sheet links as preloads that the start-up applies. */
+function preloadedStylesheets(html: string): string {
+  return html.replace(ENTRY_STYLESHEET, '<link rel="preload" as="style"$1 href="$2" data-apply="stylesheet">')
+}
+
+function preloadedStylesheetPlugin(): Plugin {
+  return {
+    name: 'dazadu-preloaded-stylesheet',
+    apply: 'build',
+    transformIndexHtml: { order: 'post', handler: preloadedStylesheets },
+  }
+}
+
 // The bundler wraps each CommonJS module (React among them) in a parenthesised arrow function, which V8
 // compiles only when the module is first required, on the main thread. A parenthesised function
 // expression is compiled with its script instead, while the script streams in.
@@ -108,6 +126,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
     plugins: [
       react(),
       contentSecurityPolicyPlugin(policy),
+      preloadedStylesheetPlugin(),
       eagerCommonJsWrappersPlugin(),
       preloadedPagesCompileHintPlugin(),
     ],

@@ -9,11 +9,12 @@ import { availableParallelism, cpus, tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import type { Browser, Page } from 'playwright-core'
-import { build, createServer, preview, type Rolldown } from 'vite'
+import { createServer } from 'vite'
 import { chunksReachedFromEntries } from '../chunkGraph'
 import { startStack } from '../devnet/stack'
 import { launchBrowser, phoneContext } from '../e2e/browser'
 import { BareChromium } from './bareChromium'
+import { buildApp, type Chunk, serveBuild } from './productionBuild'
 
 /** The design's own floor of a cold start to home: 300 + 200 ms start-up, 2 s to the health start, 200 ms fade. */
 const FLOOR_MS = 2700
@@ -22,7 +23,6 @@ const FLOOR_MS = 2700
 const LOADS = Number(process.env.BENCH_LOADS ?? 9)
 const SOAK_S = Number(process.env.BENCH_SOAK_S ?? 600)
 
-type Chunk = Rolldown.OutputChunk
 const rows: string[][] = []
 const row = (...cells: (string | number)[]) => rows.push(cells.map(String))
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
@@ -31,13 +31,6 @@ const ms = (v: number) => `${Math.round(v)} ms`
 function stats(values: number[]) {
   const s = [...values].sort((a, b) => a - b)
   return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] }
-}
-
-async function buildApp(outDir: string): Promise<Chunk[]> {
-  process.env.NODE_ENV = 'production'
-  const result = await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } })
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[]
-  return outputs.flatMap((o) => o.output.filter((item): item is Chunk => item.type === 'chunk'))
 }
 
 function firstScreen(outDir: string, chunks: Chunk[]) {
@@ -139,24 +132,17 @@ function soakRow(screen: string, { start, settled, end }: Awaited<ReturnType<typ
 async function main(): Promise<void> {
   const outDir = mkdtempSync(join(tmpdir(), 'dazadu-bench-'))
   const stack = await startStack()
-  let server: Awaited<ReturnType<typeof preview>> | undefined
+  let server: Awaited<ReturnType<typeof serveBuild>> | undefined
   let browser: Browser | undefined
   let bare: BareChromium | undefined
   let floorPage: Awaited<ReturnType<typeof serveFloorPage>> | undefined
   try {
-    process.env.VITE_DAZADU_SETTINGS = JSON.stringify(stack.info.settings)
-    const chunks = await buildApp(outDir)
+    const chunks = await buildApp(outDir, stack.info.settings)
     const js = firstScreen(outDir, chunks)
     row('first-screen JS', `${kb(js.raw)} raw`, `${kb(js.gzip)} gzip`, `${js.chunks} chunk(s)`)
 
-    server = await preview({
-      logLevel: 'warn',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    })
-    const address = server.httpServer.address()
-    if (!address || typeof address === 'string') throw new Error('the preview server did not start')
-    const url = `http://127.0.0.1:${address.port}/`
+    server = await serveBuild(outDir)
+    const { url } = server
     bare = BareChromium.launch()
     floorPage = await serveFloorPage()
     for (const cpu of [1, 4]) {

@@ -52,6 +52,18 @@ describe('the start screen bundle', () => {
     expect(gzip).toBeLessThanOrEqual(START_SCREEN_GZIP_BUDGET)
   })
 
+  it('lets the browser find the logo at once and paint before the style sheet is in', () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+    expect(html).toMatch(
+      /<link rel="preload" as="image" href="\/assets\/logo\/logo.png" fetchpriority="high"/,
+    )
+    // the start-up applies the sheet before React draws; nothing in the page waits for it
+    expect(html).not.toMatch(/rel="stylesheet"/)
+    expect(html).toMatch(
+      /<link rel="preload" as="style"[^>]* href="\/assets\/index-[\w-]+\.css" data-apply="stylesheet">/,
+    )
+  })
+
   it('leaves out the pages, the other translation tables, the scanner, the signing curve and the Android layers', () => {
     const modules = startScreenChunks(chunks).flatMap((c) => c.moduleIds)
     const later = [

@@ -18,6 +18,7 @@ import { dialogHost } from './screens/utils/dialog/dialogHost'
 import { startToast } from './screens/utils/toast/startToast'
 import { FetchDataService } from './services/data_service'
 import { nextTask } from './tools/nextFrame'
+import { applyPreloadedStylesheets } from './tools/preloadedStylesheets'
 
 declare global {
   interface Window {
@@ -28,6 +29,8 @@ declare global {
 
 /** Starts the app: portrait locked, health store configuration and theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  // the build's style sheet, preloaded, is applied now and must be in before React draws
+  const styles = applyPreloadedStylesheets()
   wireApp()
   // in the Android shell its layers replace the web ones before anything uses them
   await installPlatformAdapters().catch((err: unknown) => debugLog('platform adapters: ', err))
@@ -46,7 +49,7 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   // the first render; the screen takes it over once mounted. React is set up a task later, once the
   // sequence has run on to that wait
   if (rootElement) startBeforeScreen()
-  await nextTask()
+  await Promise.all([nextTask(), styles])
   mainApp(rootElement)
   // the chain code, no part of the start screen's own scripts, is fetched and run a task later, inside
   // the sequence's first fixed wait: it is in before the sequence's first chain reads

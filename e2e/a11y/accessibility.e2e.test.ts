@@ -81,7 +81,7 @@ describe('accessibility in a phone-sized browser', () => {
   })
 
   for (const scheme of ['light', 'dark'] as const) {
-    it(`has no serious or critical axe finding on any screen (${scheme})`, async () => {
+    it(`has no serious or critical axe finding, no content outside the landmarks and no cramped touch target on any screen (${scheme})`, async () => {
       const result: Audit = { findings: {}, kept: {} }
       const context = await phone.context(scheme)
       const page = await context.newPage()

@@ -1,4 +1,5 @@
-// axe-core run inside the page: the serious and critical findings, with the colours of each contrast finding.
+// axe-core run inside the page: the serious and critical findings, content outside the landmarks and touch
+// targets too small or too close together, with the colours of each contrast finding.
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Page } from 'playwright-core'
@@ -39,8 +40,12 @@ type AxeWindow = Window & {
   }
 }
 
+/** Rules checked whatever axe's impact: what Lighthouse's accessibility score also counts. */
+const ALWAYS_CHECKED = ['region', 'target-size']
+
 /**
- * The rules broken on the page as it stands, serious and critical ones only. A contrast finding inside an
+ * The rules broken on the page as it stands: serious and critical ones, and those of `ALWAYS_CHECKED`
+ * (`target-size`, off in axe by default, is turned on). A contrast finding inside an
  * element that matches one of `keptColours` (selectors) is given back apart, in `kept`, with its ratio.
  */
 export async function axeFindings(
@@ -48,48 +53,54 @@ export async function axeFindings(
   keptColours: readonly string[] = [],
 ): Promise<{ findings: AxeFinding[]; kept: AxeNode[] }> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource)
-  return page.evaluate(async (kept) => {
-    const axe = (window as AxeWindow).axe
-    if (!axe) throw new Error('axe-core did not load')
-    const result = await axe.run(document, { resultTypes: ['violations'] })
-    const keptNodes: AxeNode[] = []
-    const isKept = (rule: string, target: unknown[]) => {
-      if (rule !== 'color-contrast' || target.length !== 1) return false
-      const element = document.querySelector(String(target[0]))
-      return element !== null && kept.some((selector) => element.closest(selector) !== null)
-    }
-    const findings = result.violations
-      .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical')
-      .map((rule) => ({
-        id: rule.id,
-        impact: rule.impact ?? '',
-        help: rule.help,
-        nodes: rule.nodes.map((node) => {
-          const data = node.any.find((check) => check.data && 'contrastRatio' in check.data)?.data
-          return {
-            kept: isKept(rule.id, node.target),
-            target: node.target.map(String).join(' '),
-            summary: node.failureSummary ?? '',
-            contrast: data
-              ? {
-                  ratio: Number(data.contrastRatio),
-                  fg: String(data.fgColor),
-                  bg: String(data.bgColor),
-                  fontSize: String(data.fontSize),
-                  fontWeight: String(data.fontWeight),
-                  expected: String(data.expectedContrastRatio),
-                }
-              : undefined,
-          }
-        }),
-      }))
-    for (const finding of findings) {
-      keptNodes.push(...finding.nodes.filter((node) => node.kept))
-      finding.nodes = finding.nodes.filter((node) => !node.kept)
-    }
-    return {
-      findings: findings.filter((finding) => finding.nodes.length > 0),
-      kept: keptNodes,
-    }
-  }, keptColours)
+  return page.evaluate(
+    async ({ kept, always }) => {
+      const axe = (window as AxeWindow).axe
+      if (!axe) throw new Error('axe-core did not load')
+      const result = await axe.run(document, {
+        resultTypes: ['violations'],
+        rules: { 'target-size': { enabled: true } },
+      })
+      const keptNodes: AxeNode[] = []
+      const isKept = (rule: string, target: unknown[]) => {
+        if (rule !== 'color-contrast' || target.length !== 1) return false
+        const element = document.querySelector(String(target[0]))
+        return element !== null && kept.some((selector) => element.closest(selector) !== null)
+      }
+      const findings = result.violations
+        .filter((rule) => rule.impact === 'serious' || rule.impact === 'critical' || always.includes(rule.id))
+        .map((rule) => ({
+          id: rule.id,
+          impact: rule.impact ?? '',
+          help: rule.help,
+          nodes: rule.nodes.map((node) => {
+            const data = node.any.find((check) => check.data && 'contrastRatio' in check.data)?.data
+            return {
+              kept: isKept(rule.id, node.target),
+              target: node.target.map(String).join(' '),
+              summary: node.failureSummary ?? '',
+              contrast: data
+                ? {
+                    ratio: Number(data.contrastRatio),
+                    fg: String(data.fgColor),
+                    bg: String(data.bgColor),
+                    fontSize: String(data.fontSize),
+                    fontWeight: String(data.fontWeight),
+                    expected: String(data.expectedContrastRatio),
+                  }
+                : undefined,
+            }
+          }),
+        }))
+      for (const finding of findings) {
+        keptNodes.push(...finding.nodes.filter((node) => node.kept))
+        finding.nodes = finding.nodes.filter((node) => !node.kept)
+      }
+      return {
+        findings: findings.filter((finding) => finding.nodes.length > 0),
+        kept: keptNodes,
+      }
+    },
+    { kept: keptColours, always: ALWAYS_CHECKED },
+  )
 }

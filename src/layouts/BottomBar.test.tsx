@@ -80,8 +80,29 @@ describe('FloatingBtn', () => {
     render(<FloatingBtn />)
     setState(WALLET, ['101010101', '202020202', '303030303'])
     expect(screen.getByTestId('dock-button.badge').textContent).toBe('3')
+    // the count is read with the button, not as loose text beside it
+    expect(screen.getByRole('button', { name: 'Dock', description: '3' })).toBe(
+      screen.getByTestId('dock-button.press'),
+    )
     setState(WALLET, [])
     expect(screen.queryByTestId('dock-button.badge')).toBeNull()
+    expect(screen.getByTestId('dock-button.press').hasAttribute('aria-describedby')).toBe(false)
+  })
+
+  it("is the one dock control for the keyboard and assistive technology: the bar's dock label is neither", () => {
+    render(
+      <>
+        <AppBottomNavBar current="home" />
+        <FloatingBtn />
+      </>,
+    )
+    setState(WALLET)
+    expect(screen.getAllByRole('button', { name: /dock/i })).toEqual([
+      screen.getByTestId('dock-button.press'),
+    ])
+    const label = screen.getByTestId('bottom-bar.dock')
+    expect(label.getAttribute('aria-hidden')).toBe('true')
+    expect(label.tabIndex).toBe(-1)
   })
 
   it('opens one dock page: pressed on the dock page it replaces it', () => {

@@ -73,6 +73,23 @@ export function NavItemWidget({ icon, label, route, active, disabled, testId, on
     if (onPress) onPress()
     else if (route !== null) globalNav.push(route)
   }
+  if (icon === null) {
+    // A label alone, partly under the floating button: taps on it are the button's, but for the keyboard and
+    // assistive technology the button is the one control, so that no second target lies half covered by it.
+    return (
+      <div
+        className="nav-item"
+        data-active={active}
+        data-disabled={inert}
+        aria-hidden="true"
+        data-testid={testId}
+        data-label-only="true"
+        onClick={press}
+      >
+        <FitText className="nav-item-label" text={label} size={0.75} minSize={0.5625} lines={2} />
+      </div>
+    )
+  }
   return (
     <button
       type="button"
@@ -82,10 +99,9 @@ export function NavItemWidget({ icon, label, route, active, disabled, testId, on
       aria-disabled={inert || undefined}
       aria-current={active ? 'page' : undefined}
       data-testid={testId}
-      data-label-only={icon === null || undefined}
       onClick={press}
     >
-      {icon !== null ? <span className="nav-item-icon">{icon}</span> : null}
+      <span className="nav-item-icon">{icon}</span>
       {/* a long translation takes a smaller type before it is cut */}
       <FitText className="nav-item-label" text={label} size={0.75} minSize={0.5625} lines={2} />
     </button>

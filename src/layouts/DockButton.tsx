@@ -1,5 +1,5 @@
 // The floating dock button: opens the dock page and counts the miners staked in it.
-import type { CSSProperties } from 'react'
+import { type CSSProperties, useId } from 'react'
 import { globalNav } from '../config'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { useNotifier } from '../providers/useNotifier'
@@ -23,6 +23,7 @@ export function openDockPage(): void {
 export function FloatingBtn() {
   const { dockItems } = useNotifier(GlobalProvider.instance)
   const count = dockItems.length
+  const badgeId = useId()
   return (
     <div className="floating-btn" data-testid="dock-button">
       <SoftRoundButton
@@ -32,12 +33,14 @@ export function FloatingBtn() {
         style={count > 0 ? ({ '--soft-surface': 'var(--soft-accent)' } as CSSProperties) : undefined}
         onPress={openDockPage}
         ariaLabel="Dock"
+        ariaDescribedBy={count > 0 ? badgeId : undefined}
         testId="dock-button.press"
       >
         <ShellIcon name="dock" size={35} />
       </SoftRoundButton>
       {count > 0 ? (
-        <span className="floating-btn-badge" data-testid="dock-button.badge">
+        // drawn beside the button outside the page's landmarks: read as the button's description instead
+        <span id={badgeId} className="floating-btn-badge" aria-hidden="true" data-testid="dock-button.badge">
           {count}
         </span>
       ) : null}

@@ -22,23 +22,23 @@ describe('contentSecurityPolicy', () => {
     ])
   })
 
-  it('has no nonce and no same-origin connections in a build; the dev server gets both', () => {
+  it('has no nonce in a build, the dev server one; both connect to their own origin and the endpoints', () => {
     const settings = settingsFromJson(undefined)
     const built = contentSecurityPolicy(settings)
     expect(built).toContain("script-src 'self'; style-src 'self';")
     expect(built).not.toContain('nonce')
-    expect(built).toMatch(/connect-src http:\/\/127\.0\.0\.1:8600 /)
+    expect(built).toMatch(/connect-src 'self' http:\/\/127\.0\.0\.1:8600 /)
     expect(built).toContain("object-src 'none'; base-uri 'none'; form-action 'none'")
     const dev = contentSecurityPolicy(settings, { nonce: 'abc' })
     expect(dev).toContain("script-src 'self' 'nonce-abc'; style-src 'self' 'nonce-abc';")
     expect(dev).toContain("connect-src 'self' http://127.0.0.1:8600")
   })
 
-  it('allows no connection at all when no endpoint is an http(s) address', () => {
+  it('allows only its own origin when no endpoint is an http(s) address', () => {
     const settings = settingsFromJson(undefined)
     const none = { ...settings, backend: { ...settings.backend, host: 'x' }, chains: { ...settings.chains } }
     for (const name of ['BSC', 'KAI', 'TBSC'] as const)
       none.chains[name] = { ...none.chains[name], rpcUrl: '', rpcUrlPerf: '' }
-    expect(contentSecurityPolicy(none)).toContain("connect-src 'none';")
+    expect(contentSecurityPolicy(none)).toContain("connect-src 'self'; frame-src")
   })
 })

@@ -1,6 +1,6 @@
 // The page's Content-Security-Policy, built from the settings of the build: the page holds the internal
-// wallet's key in memory, so no script may run but the app's own and nothing may talk to anyone but our
-// endpoints.
+// wallet's key in memory, so no script may run but the app's own and nothing may talk to anyone but the
+// app's own origin and our endpoints.
 import type { Settings } from './settings'
 
 /** How the policy is served: `nonce` only by the dev server, whose HMR preamble and CSS are inline. */
@@ -35,15 +35,15 @@ export function connectOrigins(settings: Settings): string[] {
  */
 export function contentSecurityPolicy(settings: Settings, options: PolicyOptions = {}): string {
   const nonce = options.nonce ? ` 'nonce-${options.nonce}'` : ''
-  // the dev server's module fetches and HMR socket are same-origin; a build talks only to the endpoints
-  const sources = [...(options.nonce ? ["'self'"] : []), ...connectOrigins(settings)]
+  // the app's own origin (its files, robots.txt, the dev server's HMR socket) beside the endpoints
+  const sources = ["'self'", ...connectOrigins(settings)]
   const directives = [
     "default-src 'none'",
     `script-src 'self'${nonce}`,
     `style-src 'self'${nonce}`,
     "img-src 'self' http: https:",
     "font-src 'self'",
-    `connect-src ${sources.length > 0 ? sources.join(' ') : "'none'"}`,
+    `connect-src ${sources.join(' ')}`,
     // the web view frames any http(s) page, the NFT viewer the web site's pages; both sandboxed or cross-origin
     'frame-src http: https:',
     "object-src 'none'",

@@ -23,9 +23,10 @@ export function leaveOnboarding(): void {
 /** The onboarding flow; takes no arguments. */
 export function OnboardingPage() {
   return (
-    <div className="onboarding-page" data-testid="onboarding.page">
+    // the page's main landmark: the flow has no app frame around it
+    <main className="onboarding-page" data-testid="onboarding.page">
       <OnboardingWidget />
-    </div>
+    </main>
   )
 }
 

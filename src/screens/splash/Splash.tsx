@@ -68,7 +68,14 @@ export function Splash({ steps }: { steps?: StartSteps } = {}) {
     <main className="splash" data-testid="splash" data-animation={animationValue}>
       <div className="splash-glow" style={{ transform: `scale(${animationValue})` }} />
       <div className="splash-column" style={{ transform: `scale(${1.1 - 0.1 * animationValue})` }}>
-        <img className="splash-logo" src="/assets/logo/logo.png" alt="" width={130} data-hero="logo" />
+        <img
+          className="splash-logo"
+          src="/assets/logo/logo.png"
+          alt=""
+          width={130}
+          fetchPriority="high"
+          data-hero="logo"
+        />
         <div className="splash-name">
           <span className="splash-name-first">Vaxmor</span>
           <span className="splash-name-second">Dazadu</span>

@@ -12,6 +12,8 @@ interface ButtonBaseProps {
   /** Label colour as 0xAARRGGBB; the theme's text colour when undefined. */
   textColor?: number
   ariaLabel?: string
+  /** The id of an element that tells more than the label (a count shown beside the button). */
+  ariaDescribedBy?: string
   /** For a button that opens a panel: whether the panel is open. */
   ariaExpanded?: boolean
   testId?: string
@@ -27,6 +29,7 @@ function ButtonBase({
   color,
   textColor,
   ariaLabel,
+  ariaDescribedBy,
   ariaExpanded,
   testId,
   style,
@@ -40,6 +43,7 @@ function ButtonBase({
       disabled={disabled || busy}
       aria-busy={busy || undefined}
       aria-label={ariaLabel}
+      aria-describedby={ariaDescribedBy}
       aria-expanded={ariaExpanded}
       data-testid={testId}
       style={surfaceStyle(color, textColor, style)}

@@ -137,24 +137,28 @@ export function TabBar({
   testId?: string
 }) {
   return (
-    <nav className="tab-bar" role="tablist" data-testid={testId}>
-      {items.map((item, index) => {
-        const current = index === state.currentIndex
-        return (
-          <button
-            key={item.label + String(index)}
-            type="button"
-            role="tab"
-            className="tab-bar-item"
-            aria-selected={current}
-            data-testid={item.testId}
-            onClick={() => state.selectTab(index)}
-          >
-            <span className="tab-bar-icon">{current && item.activeIcon ? item.activeIcon : item.icon}</span>
-            <span className="tab-bar-label">{item.label}</span>
-          </button>
-        )
-      })}
+    // a landmark around the tab list: a tab list in place of the nav's own role would leave the tabs outside
+    // every landmark
+    <nav className="tab-bar-nav">
+      <div className="tab-bar" role="tablist" data-testid={testId}>
+        {items.map((item, index) => {
+          const current = index === state.currentIndex
+          return (
+            <button
+              key={item.label + String(index)}
+              type="button"
+              role="tab"
+              className="tab-bar-item"
+              aria-selected={current}
+              data-testid={item.testId}
+              onClick={() => state.selectTab(index)}
+            >
+              <span className="tab-bar-icon">{current && item.activeIcon ? item.activeIcon : item.icon}</span>
+              <span className="tab-bar-label">{item.label}</span>
+            </button>
+          )
+        })}
+      </div>
     </nav>
   )
 }
