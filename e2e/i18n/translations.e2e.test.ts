@@ -12,6 +12,7 @@ import hi from '../../src/i18n/files/hi'
 import ja from '../../src/i18n/files/ja'
 import type { TranslationTable } from '../../src/i18n/types'
 import { PHONE_VIEWPORT, screenshotPath } from '../browser'
+import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { localDayNumberInPage } from '../pages/earningPage'
@@ -156,7 +157,7 @@ describe('translated screens in a phone-sized browser', () => {
     app = await AppPage.open(context)
     await app.linkWallet(inject('devnet').demoExternalWallet.address)
     yesterday = await localDayNumberInPage(app.page, 1)
-    const now = new Date()
+    const now = testNow()
     yesterdayDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
     // shortly after local midnight the device is a day ahead of UTC: move the chain on, so yesterday's round is closed
     if ((await chainDay('BSC')) <= yesterday) {
