@@ -4,6 +4,7 @@ import { createServer } from 'vite'
 import type { TestProject } from 'vitest/node'
 import { startStack } from '../devnet/stack'
 import { TEST_DATE_VAR, testMoment } from '../devnet/testClock'
+import { missingBrowserNeeds } from './browserNeeds'
 import '../devnet/provided'
 
 declare module 'vitest' {
@@ -15,6 +16,13 @@ declare module 'vitest' {
 }
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
+  // stop before the first test, in one line, when the machine lacks the browser or the fonts it measures with
+  const missing = missingBrowserNeeds()
+  if (missing) {
+    const err = new Error(missing)
+    err.stack = missing
+    throw err
+  }
   // the pages and the chains run from the test moment; the line names it, so a failure can be replayed
   const moment = testMoment()
   const clockShiftMs = moment - Date.now()
