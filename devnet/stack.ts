@@ -70,6 +70,8 @@ export interface StackOptions {
   chainIds?: Partial<Record<DevnetChain, number>>
   /** The node program; defaults to `DAZADU_NODE`, else anvil. */
   node?: DevnetNode
+  /** How far the chains' clocks run ahead of the real one (behind when negative), in ms; 0 by default. */
+  clockShiftMs?: number
 }
 
 /** A running stack. `stop` ends every process and server it started. */
@@ -108,7 +110,7 @@ export async function startStack(opts: StackOptions = {}): Promise<RunningStack>
   const node = opts.node ?? nodeFromEnv()
   const startNode = node === 'hardhat' ? startHardhat : startAnvil
   const artifacts = compileContracts()
-  const nowSeconds = Math.floor(Date.now() / 1000)
+  const nowSeconds = Math.floor((Date.now() + (opts.clockShiftMs ?? 0)) / 1000)
   const genesisTimestamp = nowSeconds - HISTORY_DAYS * 86_400
 
   const nodes: AnvilNode[] = []

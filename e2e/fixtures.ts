@@ -5,6 +5,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import type { DevnetChain } from '../devnet/stack'
 import { revert, snapshot } from '../devnet/testkit'
 import { launchBrowser, phoneContext } from './browser'
+import { withTestClock } from './clock'
 import { AppPage } from './pages/appPage'
 import { EarningPage } from './pages/earningPage'
 
@@ -68,7 +69,7 @@ export function usePhoneBrowser(options: PhoneBrowserOptions = {}): PhoneBrowser
     get browser() {
       return launched()
     },
-    context: (theme = 'light') => phoneContext(launched(), theme),
+    context: async (theme = 'light') => withTestClock(await phoneContext(launched(), theme)),
     page: async (theme = 'light') => (await fixtures.context(theme)).newPage(),
     openApp: async (theme = 'light') => AppPage.open(await fixtures.context(theme)),
     openEarning: async (theme = 'light') => {

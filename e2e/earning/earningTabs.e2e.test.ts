@@ -30,7 +30,8 @@ describe('earning screen tabs', () => {
       const el = document.querySelector('[data-testid="dazadu.pager"]')
       return el !== null && Math.abs(el.scrollLeft) === 2 * el.clientWidth
     })
-    expect(await selectedTab(page)).toBe('dazadu.tab.distribution')
+    // the bar follows the pager's scroll events, which the browser hands out a frame after the scroll
+    await expect.poll(() => selectedTab(page)).toBe('dazadu.tab.distribution')
     await page.screenshot({ path: screenshotPath('earning-tab-distribution') })
 
     // a sideways scroll of the pages (as a swipe makes) brings back the middle page, and the bar marks it
@@ -38,11 +39,11 @@ describe('earning screen tabs', () => {
     await page.mouse.wheel(-250, 0)
     // the scroll eases out and snaps; on a busy machine that takes a while
     await expect.poll(() => pagerPage(page), { timeout: 15_000 }).toBeCloseTo(1, 1)
-    expect(await selectedTab(page)).toBe('dazadu.tab.history')
+    await expect.poll(() => selectedTab(page)).toBe('dazadu.tab.history')
 
     await page.getByTestId('dazadu.tab.earning').tap()
     await page.waitForFunction(() => document.querySelector('[data-testid="dazadu.pager"]')?.scrollLeft === 0)
-    expect(await selectedTab(page)).toBe('dazadu.tab.earning')
+    await expect.poll(() => selectedTab(page)).toBe('dazadu.tab.earning')
     await page.context().close()
   })
 })

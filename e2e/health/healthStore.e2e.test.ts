@@ -1,11 +1,12 @@
 // The simulated health store in the dev build: seeded by a test before the app loads, read by the app's health state.
 import { describe, expect, inject, it } from 'vitest'
+import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 
 /** Steps of one morning walk today and one workout, written as a browser test seeds them. */
 function seedOfToday() {
   const at = (hour: number, minute: number) => {
-    const now = new Date()
+    const now = testNow()
     return new Date(now.getFullYear(), now.getMonth(), now.getDate(), hour, minute).toISOString()
   }
   const base = {

@@ -12,6 +12,7 @@ import hi from '../../src/i18n/files/hi'
 import ja from '../../src/i18n/files/ja'
 import type { TranslationTable } from '../../src/i18n/types'
 import { PHONE_VIEWPORT, screenshotPath } from '../browser'
+import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { localDayNumberInPage } from '../pages/earningPage'
@@ -88,22 +89,36 @@ async function sideGaps(locator: Locator): Promise<{ left: number; right: number
 }
 
 /**
- * The direction in which a paragraph's first two runs of text follow each other on screen: 'rtl' when the
- * second begins left of where the first ends on the same line, 'ltr' when right of it, null when it wraps.
+ * The direction in which a paragraph's first two runs of text follow each other on a line: 'rtl' when the
+ * second sits left of the first, 'ltr' when right of it. Where the paragraph wraps says nothing of its
+ * reading order (a longer date moves the break), so the runs are measured in an unwrapped copy of the
+ * paragraph beside it, which inherits the same direction, fonts and bidi markup.
  */
-function runOrder(paragraph: Locator): Promise<'rtl' | 'ltr' | null> {
+function runOrder(paragraph: Locator): Promise<'rtl' | 'ltr'> {
   return paragraph.evaluate((el) => {
-    const runs = [...el.childNodes].filter((node) => (node.textContent ?? '').trim() !== '')
-    const rects = runs.slice(0, 2).map((node) => {
-      const range = document.createRange()
-      range.selectNodeContents(node)
-      return [...range.getClientRects()]
+    const copy = el.cloneNode(true) as HTMLElement
+    copy.removeAttribute('id')
+    Object.assign(copy.style, {
+      position: 'absolute',
+      visibility: 'hidden',
+      whiteSpace: 'nowrap',
+      width: 'max-content',
+      maxWidth: 'none',
     })
-    const end = rects[0]?.at(-1)
-    const start = rects[1]?.[0]
-    if (!end || !start) throw new Error('fewer than two runs')
-    if (Math.abs(end.top - start.top) > 4) return null
-    return start.left < end.left ? 'rtl' : 'ltr'
+    el.after(copy)
+    try {
+      const runs = [...copy.childNodes].filter((node) => (node.textContent ?? '').trim() !== '')
+      const [first, second] = runs.slice(0, 2).map((node) => {
+        const range = document.createRange()
+        range.selectNodeContents(node)
+        return range.getBoundingClientRect()
+      })
+      if (!first || !second) throw new Error('fewer than two runs')
+      if (first.bottom <= second.top || second.bottom <= first.top) throw new Error('the copy wrapped')
+      return second.left + second.width / 2 < first.left + first.width / 2 ? 'rtl' : 'ltr'
+    } finally {
+      copy.remove()
+    }
   })
 }
 
@@ -142,7 +157,7 @@ describe('translated screens in a phone-sized browser', () => {
     app = await AppPage.open(context)
     await app.linkWallet(inject('devnet').demoExternalWallet.address)
     yesterday = await localDayNumberInPage(app.page, 1)
-    const now = new Date()
+    const now = testNow()
     yesterdayDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
     // shortly after local midnight the device is a day ahead of UTC: move the chain on, so yesterday's round is closed
     if ((await chainDay('BSC')) <= yesterday) {
@@ -237,8 +252,7 @@ describe('translated screens in a phone-sized browser', () => {
         const paragraph = dialog.locator('.passphrase-paragraph')
         await expect(paragraph.textContent()).resolves.toBe(want.paragraph)
         await expect(paragraph.locator('strong').textContent()).resolves.toBe(want.highlighted)
-        // here the first run may fill its line, so the second may start on the next one
-        expect([dir, null]).toContain(await runOrder(paragraph))
+        await expect(runOrder(paragraph)).resolves.toBe(dir)
         await expect(dialog.getByTestId('passphrase.set.field').getAttribute('placeholder')).resolves.toBe(
           want.hint,
         )
