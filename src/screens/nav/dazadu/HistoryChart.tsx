@@ -28,7 +28,8 @@ export function HistoryChart({ rows }: { rows: readonly ShareHistoryRow[] }) {
   const scale = chartScale(rows)
   const height = Math.round(width / 1.7)
   return (
-    <div ref={ref} className="history-chart" style={{ height }} data-testid="history.chart">
+    // drawn left to right in every direction: the oldest day at the left, the labels read as figures
+    <div ref={ref} className="history-chart" dir="ltr" style={{ height }} data-testid="history.chart">
       {scale ? <Chart scale={scale} width={width} height={height} gradientId={gradientId} /> : null}
     </div>
   )
