@@ -3,7 +3,7 @@
 import { format } from 'date-fns'
 import { enUS } from 'date-fns/locale/en-US'
 import { fr } from 'date-fns/locale/fr'
-import type { BrowserContext, Locator } from 'playwright-core'
+import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest'
 import { chainDay, mine, revert, setNextBlockTimestamp, snapshot } from '../../devnet/testkit'
 import ar from '../../src/i18n/files/ar'
@@ -16,6 +16,10 @@ import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
 import { localDayNumberInPage } from '../pages/earningPage'
+import { GuidePage } from '../pages/guidePage'
+import { EarningChartsPage } from '../pages/historyPage'
+import { OnboardingFlow } from '../pages/onboardingPage'
+import { WalletsPage } from '../pages/walletsPage'
 
 const DAY_S = 86_400
 
@@ -269,4 +273,303 @@ describe('translated screens in a phone-sized browser', () => {
       })
     })
   }
+})
+
+/** Where the character `index` of an element's text is drawn (negative: counted from the end). */
+function charBox(locator: Locator, index: number): Promise<{ left: number; right: number; top: number }> {
+  return locator.evaluate((root, wanted) => {
+    const total = (root.textContent ?? '').length
+    let rest = wanted < 0 ? total + wanted : wanted
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const length = node.textContent?.length ?? 0
+      if (rest < length) {
+        const range = document.createRange()
+        range.setStart(node, rest)
+        range.setEnd(node, rest + 1)
+        const box = range.getBoundingClientRect()
+        return { left: box.left, right: box.right, top: box.top }
+      }
+      rest -= length
+    }
+    throw new Error(`no character ${wanted} in "${root.textContent}"`)
+  }, index)
+}
+
+/**
+ * Fails unless the characters `from` and `to` of the element's text stand on one line with `to` right of
+ * `from`: the text between them reads left to right as written.
+ */
+async function expectLeftToRight(locator: Locator, from: number, to: number, where: string): Promise<void> {
+  const first = await charBox(locator, from)
+  const last = await charBox(locator, to)
+  expect(Math.abs(first.top - last.top), `${where}: on one line`).toBeLessThan(4)
+  expect(last.left, `${where}: "${await locator.textContent()}" reads left to right`).toBeGreaterThan(
+    first.left,
+  )
+}
+
+/**
+ * The way a chevron points on screen: a drawn path's tip (the middle of its stroke) against the middle of its
+ * two ends, or, for a chevron made of two borders of a turned square, the corner where those borders meet.
+ */
+function chevronPointing(locator: Locator): Promise<'left' | 'right' | 'up' | 'down'> {
+  return locator.evaluate((el) => {
+    const towards = (dx: number, dy: number) =>
+      Math.abs(dx) > Math.abs(dy) ? (dx < 0 ? 'left' : 'right') : dy < 0 ? 'up' : 'down'
+    const path = el.querySelector('path')
+    if (path) {
+      const matrix = path.getScreenCTM()
+      if (!matrix) throw new Error('path not drawn')
+      const at = (length: number) => path.getPointAtLength(length).matrixTransform(matrix)
+      const total = path.getTotalLength()
+      const [start, tip, end] = [at(0), at(total / 2), at(total)]
+      return towards(tip.x - (start.x + end.x) / 2, tip.y - (start.y + end.y) / 2)
+    }
+    const style = getComputedStyle(el)
+    const x = Number.parseFloat(style.borderRightWidth) > 0 ? 1 : -1
+    const y = Number.parseFloat(style.borderBottomWidth) > 0 ? 1 : -1
+    const [a, b, c, d] = new DOMMatrix(style.transform).toFloat64Array()
+    return towards(a * x + c * y, b * x + d * y)
+  })
+}
+
+/** Drags a finger `dx` px across the page at `y` through the browser's touch input; `hold` keeps it down. */
+async function touchDrag(
+  context: BrowserContext,
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  hold = false,
+): Promise<() => Promise<void>> {
+  const cdp = await context.newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
+  const moves = 12
+  for (let i = 1; i <= moves; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x + (dx * i) / moves, y: from.y }],
+    })
+  }
+  const release = async () => {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+    await page.waitForTimeout(700) // the rest of the turn, or the spring back
+  }
+  if (!hold) await release()
+  return release
+}
+
+type NavWindow = Window & { __e2e: { globalNav: { routeNames: string[] } } }
+
+for (const scheme of ['light', 'dark'] as const) {
+  describe(`right to left, page by page (${scheme})`, () => {
+    const phone = usePhoneBrowser()
+    let context: BrowserContext
+    let app: AppPage
+    const shot = async (name: string) => {
+      await app.page.waitForTimeout(300)
+      await app.page.screenshot({ path: screenshotPath(`rtl-${name}-${scheme}`) })
+    }
+    beforeAll(async () => {
+      context = await phone.context(scheme)
+      app = await AppPage.open(context)
+      await app.linkWallet(inject('devnet').demoExternalWallet.address)
+      await app.chooseLanguage('ar')
+    })
+
+    it("keeps the guide's English texts left to right inside the mirrored page, and its FAQ chevrons up and down", async () => {
+      await app.backHome()
+      await app.push('/guide')
+      const guide = new GuidePage(app.page)
+      const intro = guide.root.getByTestId('guide.start').locator('p.guide-text').first()
+      // the full stop closes the sentence on its right, and the lines still end at the page's right
+      await expectLeftToRight(intro, -5, -1, 'intro')
+      const introBox = await intro.boundingBox()
+      const lastChar = await charBox(intro, -1)
+      expect(
+        introBox && introBox.x + introBox.width - lastChar.right,
+        'last line ends at the right',
+      ).toBeLessThan(2)
+      await expect(intro.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('rtl')
+      // numbered lines keep their number in front, the warning opens with its stars
+      const numbered = guide.root.getByTestId('guide.step.5').getByText('1 - Go to the Vaxmor Dazadu app')
+      await expectLeftToRight(numbered, 0, -1, 'numbered line')
+      const warning = guide.root.getByTestId('guide.start.warning')
+      await expectLeftToRight(warning, 0, 5, 'warning')
+      // the layout stays mirrored: the step badges stand at the right
+      const badge = await sideGaps(guide.root.getByTestId('guide.start').getByTestId('guide.step-badge.1'))
+      expect(badge.right, 'badge at the right').toBeLessThan(badge.left)
+      await shot('guide-start')
+
+      await guide.showTab('dazadu')
+      const heading = guide.root.getByTestId('guide.dazadu').locator('h3').first()
+      await expect(heading.textContent()).resolves.toBe('Stake : Active NFT')
+      await expectLeftToRight(heading, 0, -1, 'section heading')
+
+      await guide.showTab('faq')
+      const header = guide.root.getByTestId('guide.faq.section.0.header')
+      const chevron = header.locator('.guide-faq-chevron')
+      await expect(chevronPointing(chevron)).resolves.toBe('down')
+      await header.tap()
+      await guide.root.getByTestId('guide.faq.section.0.entries').waitFor()
+      await app.page.waitForTimeout(300) // the chevron's turn
+      await expect(chevronPointing(chevron)).resolves.toBe('up')
+      await shot('guide-faq')
+      await header.tap()
+      await app.page.waitForTimeout(300)
+      await expect(chevronPointing(chevron)).resolves.toBe('down')
+    })
+
+    it("keeps each number before its unit: history, distribution, submission cards and the wallets' fees", async () => {
+      await app.backHome()
+      await app.push('/dazadu')
+      const earning = app.route('/dazadu')
+      const miles = earning.locator('[data-testid="dazadu.tile.distance"] bdi').first()
+      await miles.waitFor({ timeout: 30_000 })
+      await expect(miles.textContent()).resolves.toMatch(/^\d+\.\d\d Miles$/)
+      await expectLeftToRight(miles, 0, -1, 'submission card distance')
+      await shot('earning')
+
+      const charts = new EarningChartsPage(app.page)
+      await charts.openTab('history')
+      await charts.screen.getByTestId('history.table').waitFor({ timeout: 60_000 })
+      await charts.screen.getByTestId('history.loading').waitFor({ state: 'detached', timeout: 60_000 })
+      const thousands = charts.screen.locator('[data-testid$=".mine"]').filter({ hasText: / K$/ }).first()
+      await expectLeftToRight(thousands, 0, -1, 'history table figure')
+      const axisLabel = charts.screen.locator('.history-chart-label').filter({ hasText: / K$/ }).first()
+      await expectLeftToRight(axisLabel, 0, -1, 'history chart label')
+      // the day column starts inside the table, clear of its right edge
+      const table = await charts.screen.getByTestId('history.table').boundingBox()
+      const day = await charts.screen.locator('.history-day').first().boundingBox()
+      if (!table || !day) throw new Error('no table')
+      expect(
+        table.x + table.width - (day.x + day.width),
+        'day column inside the table',
+      ).toBeGreaterThanOrEqual(8)
+      await expectInsideScreen(charts.screen.getByTestId('history.table'), 'history table')
+      // the chart's day labels stand apart from one another
+      const labels = await charts.screen
+        .locator('.history-chart-label')
+        .filter({ hasText: /^\d{5,}$/ })
+        .evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().toJSON() as DOMRect))
+      expect(labels.length).toBeGreaterThanOrEqual(2)
+      for (let i = 1; i < labels.length; i++) {
+        const [a, b] = [labels[i - 1], labels[i]]
+        expect(b.left - a.right, `day labels ${i - 1} and ${i} apart`).toBeGreaterThanOrEqual(0)
+      }
+      await shot('history')
+
+      await charts.openTab('distribution')
+      const daily = charts.screen.getByTestId('distribution.row.0.figure')
+      await daily.waitFor({ timeout: 30_000 })
+      await expect(daily.textContent()).resolves.toMatch(/ K$/)
+      await expectLeftToRight(daily, 0, -1, 'distribution figure')
+      await shot('distribution')
+
+      await app.backHome()
+      const wallets = new WalletsPage(app.page)
+      await wallets.openFromHeader()
+      const fee = wallets.feeRow('STAKE_FEES').locator('bdi')
+      await expect(fee.textContent()).resolves.toMatch(/^0\.0015 \+ [\d.e-]+ [A-Z]+$/)
+      await expectLeftToRight(fee, 0, -1, 'stake fee')
+      await expectInsideScreen(wallets.root.getByTestId('wallets.fees'), 'fee card')
+      await shot('wallets')
+    })
+
+    it("keeps the onboarding's English labels and amounts in order, its chevrons as the header's back arrow, and follows a finger both ways without closing", async () => {
+      await app.backHome()
+      await app.push('/lab')
+      await app.route('/lab').getByTestId('lab.onboarding').tap()
+      const flow = new OnboardingFlow(app.page)
+      await flow.root.waitFor()
+      const labBack = await chevronPointing(app.route('/lab').getByTestId('header.back'))
+      expect(labBack, "the header's back arrow, right to left").toBe('right')
+      await expect(chevronPointing(flow.control('forward'))).resolves.toBe('left')
+      await shot('onboarding-welcome')
+
+      const pager = await flow.root.getByTestId('onboarding.pager').boundingBox()
+      if (!pager) throw new Error('no pager')
+      const y = pager.y + pager.height * 0.3
+      const routes = () =>
+        app.page.evaluate(() => (window as unknown as NavWindow).__e2e.globalNav.routeNames)
+      // a drag towards the page's end (leftwards) on the first page goes nowhere
+      await touchDrag(context, app.page, { x: pager.x + pager.width - 20, y }, -300)
+      await expect(flow.currentPage()).resolves.toBe(0)
+      // rightwards, as Arabic reads: the next page, uncovered from the left edge where the finger started
+      const release = await touchDrag(context, app.page, { x: pager.x + 20, y }, 200, true)
+      const clip = await flow
+        .byTestId('onboarding.pager.page.1')
+        .locator('.liquid-pager-clip')
+        .getAttribute('style')
+      expect(clip).toMatch(/circle\([\d.]+% at 0% 50%\)/)
+      await release()
+      await flow.waitForPage(1)
+      await expect(chevronPointing(flow.control('back'))).resolves.toBe(labBack)
+      await expect(chevronPointing(flow.control('forward'))).resolves.toBe('left')
+      // drags over the step list, both ways, turn pages and never close the flow
+      await touchDrag(context, app.page, { x: pager.x + pager.width - 20, y }, -300)
+      await flow.waitForPage(0)
+      for (let i = 0; i < 3; i++) await touchDrag(context, app.page, { x: pager.x + 20, y }, 300)
+      await flow.waitForPage(2)
+      await expect(routes()).resolves.toEqual(['/home', '/lab', '/onboarding'])
+      await touchDrag(context, app.page, { x: pager.x + pager.width - 20, y }, -300)
+      await flow.waitForPage(1)
+
+      // the recap's labels close with their colon, its amounts keep the coin after the number
+      await flow.byTestId('onboarding.step.1.2.title').tap()
+      const recommended = flow.byTestId('onboarding.fees.recommended').locator('bdi')
+      await expect(recommended.textContent()).resolves.toMatch(/^[\d.]+ [A-Z]+$/)
+      await expectLeftToRight(recommended, 0, -1, 'recommended balance')
+      const feesText = flow.byTestId('onboarding.fees').locator('p.onboarding-text')
+      await expectLeftToRight(feesText, -5, -1, 'fees step sentence')
+      await shot('onboarding-fees')
+      await flow.byTestId('onboarding.step.1.3.title').tap()
+      const label = flow.byTestId('onboarding.recap').getByText('External Wallet :')
+      await expectLeftToRight(label, 0, -1, 'recap label')
+      const balance = flow.byTestId('onboarding.recap.balance').locator('bdi')
+      await expectLeftToRight(balance, 0, -1, 'recap balance')
+      await expectLeftToRight(flow.byTestId('onboarding.recap.nft'), 0, -1, 'selected NFT')
+      // the stepper stays mirrored: its numbers at the right of the titles
+      const number = await sideGaps(
+        flow.byTestId('onboarding.step.1.3.title').locator('.onboarding-stepper-number'),
+      )
+      expect(number.right, 'step number at the right').toBeLessThan(number.left)
+      await shot('onboarding-recap')
+      await expect(routes()).resolves.toEqual(['/home', '/lab', '/onboarding'])
+    })
+  })
+}
+
+describe('a sign or a closing syllable stays with its word', () => {
+  const phone = usePhoneBrowser()
+
+  it('keeps "≈" with the fee label in German and "す。" with its phrase in Japanese', async () => {
+    const app = await AppPage.open(await phone.context('light'))
+    await app.linkWallet(inject('devnet').demoExternalWallet.address)
+    await app.chooseLanguage('de')
+    const wallets = new WalletsPage(app.page)
+    await wallets.openFromHeader()
+    for (const key of ['STAKE_FEES', 'CLAIM_FEES', 'SUBMISSION_FEES'] as const) {
+      const label = wallets.feeRow(key).locator('span').first()
+      const sign = await charBox(label, -1)
+      const before = await charBox(label, -3)
+      expect(Math.abs(sign.top - before.top), `${key}: "≈" on the line of its label`).toBeLessThan(4)
+    }
+    await app.page.screenshot({ path: screenshotPath('wrap-de-wallets') })
+
+    await app.backHome()
+    await app.chooseLanguage('ja')
+    await app.push('/dazadu')
+    const lines = app.route('/dazadu').locator('.dazadu-page p').filter({ hasText: /す。$/ })
+    await app.route('/dazadu').getByTestId('dazadu.earning').locator('p').first().waitFor()
+    await expect(lines.count()).resolves.toBeGreaterThan(0)
+    for (const line of await lines.all()) {
+      const end = await charBox(line, -1)
+      const start = await charBox(line, -4)
+      expect(Math.abs(end.top - start.top), `"${await line.textContent()}": its end not alone`).toBeLessThan(
+        4,
+      )
+    }
+    await app.page.screenshot({ path: screenshotPath('wrap-ja-earning') })
+  })
 })

@@ -44,7 +44,9 @@ describe('the wallets screen', () => {
     expect(await wallets.lineValue(wallets.tokenLine('internal', 'JEX'))).toBe(40) // six decimals
     const coinBefore = await coinBalanceWei(internal())
     expect(await wallets.lineValue(wallets.coinLine('internal'))).toBeCloseTo(Number(coinBefore) / 1e18, 9)
-    await expect(wallets.feeRow('CLAIM_FEES').textContent()).resolves.toBe('Claim fees ≈0.005 + 0.001 BNB')
+    await expect(wallets.feeRow('CLAIM_FEES').textContent()).resolves.toBe(
+      'Claim fees\u00a0≈0.005 + 0.001 BNB',
+    )
     await app.page.screenshot({ path: screenshotPath('wallets-fees-light') })
 
     // the assets tab before the transfers

@@ -35,3 +35,31 @@ export function isolateLatinRuns(text: string): ReactNode {
   if (last < text.length) parts.push(text.slice(last))
   return <Fragment>{parts}</Fragment>
 }
+
+/**
+ * A number with its unit or symbol ("2.63 K", "0.1 BNB", "0.0015 + 0.0004 BNB"): isolated left to right, so
+ * that a right-to-left page keeps the unit after the number, while the figure still lines up with the page.
+ */
+export function Figure({
+  children,
+  className,
+  testId,
+}: {
+  children: ReactNode
+  className?: string
+  testId?: string
+}) {
+  return (
+    <bdi dir="ltr" className={className} data-testid={testId}>
+      {children}
+    </bdi>
+  )
+}
+
+/**
+ * A text that is English in every language (the guide, the onboarding): it reads left to right, its full
+ * stops and numbering in place, and lines up with the page in either direction.
+ */
+export function EnglishText({ children }: { children: ReactNode }) {
+  return <bdi dir="ltr">{children}</bdi>
+}

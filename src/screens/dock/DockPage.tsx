@@ -1,4 +1,5 @@
 // The dock and its slots, page of "/dock".
+
 import { useEffect, useRef, useState } from 'react'
 import { appHeader } from '../../layouts/AppHeader'
 import { AppScaffold } from '../../layouts/AppScaffold'
@@ -12,6 +13,7 @@ import { GlobalProvider } from '../../providers/GlobalProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { Tools } from '../../tools/Tools'
+import { Figure } from '../../widgets/bidi'
 import { SoftButton, SoftSurface } from '../../widgets/soft'
 import { ToastColors } from '../utils/toast/startToast'
 import { DockSlot } from './DockSlot'
@@ -68,7 +70,7 @@ export function DockPage() {
           <p>
             <span>{lang.text('TOTAL_DOCK_MAX_SHARES')}</span>
             <strong className="dock-accent" data-testid="dock.shares">
-              {Tools.formatStringNumberWithSuffix(String(global.dockShares))}
+              <Figure>{Tools.formatStringNumberWithSuffix(String(global.dockShares))}</Figure>
             </strong>
           </p>
         </SoftSurface>

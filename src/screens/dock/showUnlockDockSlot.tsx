@@ -1,4 +1,5 @@
 // The slot purchase pop-up: buys the next slot of the dock in the chain's coin.
+
 import { useState } from 'react'
 import { ShellIcon } from '../../layouts/ShellIcon'
 import { debugLog } from '../../platform/log'
@@ -6,6 +7,7 @@ import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider, noInternalWalletText } from '../../providers/GlobalProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { chainErrorText } from '../../services/web3/chainErrors'
+import { Figure } from '../../widgets/bidi'
 import { dialogHost } from '../utils/dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../utils/dialog/SoftDialog'
 import { startToast, ToastColors } from '../utils/toast/startToast'
@@ -113,7 +115,11 @@ function UnlockSlotDialog({ offer, currency, close }: UnlockSlotDialogProps) {
         ))}
       </div>
       <p className="unlock-slot-price" data-testid="dock-unlock.price">
-        {price === null ? '' : `${coinsText(price)} ${method === 0 ? currency : OWN_TOKEN_SYMBOL}`}
+        {price === null ? (
+          ''
+        ) : (
+          <Figure>{`${coinsText(price)} ${method === 0 ? currency : OWN_TOKEN_SYMBOL}`}</Figure>
+        )}
       </p>
     </SoftDialog>
   )

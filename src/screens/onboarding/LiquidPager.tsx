@@ -1,6 +1,7 @@
 // A pager whose pages are uncovered by a growing circle: it follows a horizontal drag, and turns by
 // itself when its controller asks.
 import { type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react'
+import { usePageDirection } from '../../widgets/bidi'
 import { dragProgress, revealClip, settleTarget, TURN_MS } from './pager'
 
 /** Moves a pager from outside; `attach` is called by the pager it drives. */
@@ -40,6 +41,8 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
   const changed = useRef(onPageChange)
   changed.current = onPageChange
   const count = pages.length
+  // right to left the pages follow each other leftwards: the next one is uncovered from the left edge
+  const direction = usePageDirection()
 
   const show = (nextPage: number, nextProgress: number) => {
     state.current.page = nextPage
@@ -96,7 +99,7 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
       held.dragging = true
       event.currentTarget.setPointerCapture?.(event.pointerId)
     }
-    show(state.current.page, dragProgress(dx, state.current.page, count))
+    show(state.current.page, dragProgress(dx, state.current.page, count, direction))
   }
   const onPointerEnd = (event: PointerEvent<HTMLDivElement>) => {
     const held = press.current
@@ -144,7 +147,7 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
             {/* the clip sits inside, so the shadow of the page outside follows the circle's edge */}
             <div
               className="liquid-pager-clip"
-              style={role === 'uncovered' ? { clipPath: revealClip(progress) } : undefined}
+              style={role === 'uncovered' ? { clipPath: revealClip(progress, direction) } : undefined}
             >
               {content}
             </div>

@@ -5,6 +5,7 @@ import { useSoftTheme } from '../../layouts/useSoftTheme'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { cssColor } from '../../themes/color'
+import { EnglishText } from '../../widgets/bidi'
 import { NetworkSwitcher } from '../../widgets/NetworkSwitcher'
 import { SoftIcon, SoftSurface, SoftText } from '../../widgets/soft'
 import { OnboardingColors } from './onboardingFigures'
@@ -46,11 +47,15 @@ export function OnboardingSection0() {
       <img src={logo} alt="Vaxmor Dazadu" height={100} data-hero="logo" data-testid="onboarding.logo" />
       <NetworkSwitcher />
       <SoftText size={22} weight="bold" embossed={false} as="h2">
-        Vaxmor Dazadu to a Healthier You
+        <EnglishText>Vaxmor Dazadu to a Healthier You</EnglishText>
       </SoftText>
-      <p className="onboarding-tagline">Jump Start Your Fitness With Vaxmor Dazadu Crypto Rewards</p>
       <p className="onboarding-tagline">
-        <strong>Healthy You, Healthy Us, Healthy Globe</strong>
+        <EnglishText>Jump Start Your Fitness With Vaxmor Dazadu Crypto Rewards</EnglishText>
+      </p>
+      <p className="onboarding-tagline">
+        <strong>
+          <EnglishText>Healthy You, Healthy Us, Healthy Globe</EnglishText>
+        </strong>
       </p>
       <div className="onboarding-swipe-hint" style={{ color: cssColor(OnboardingColors.red) }}>
         <SwipeLeftIcon />
@@ -117,7 +122,9 @@ function StepperSection({ section, steps, icon, color }: StepperSectionProps) {
                 data-testid={`onboarding.step.${section}.${index}.title`}
               >
                 <span className="onboarding-stepper-number">{index + 1}</span>
-                <span>{step.title}</span>
+                <span>
+                  <EnglishText>{step.title}</EnglishText>
+                </span>
               </button>
               <div className="onboarding-stepper-content" hidden={index !== current}>
                 {step.content()}

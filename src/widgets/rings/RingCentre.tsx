@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react'
 import { LangProvider } from '../../providers/LangProvider'
 import { cssColor } from '../../themes/color'
+import { Figure } from '../bidi'
 import { SoftIcon } from '../soft'
 
 /** Red of the warning mark. */
@@ -30,13 +31,8 @@ export function RingCentre({
       </span>
       {available ? (
         <>
-          {/* figures with units ("3.54 mi") read left to right in every language */}
-          <span className="ring-centre-line" dir="auto">
-            {value}
-          </span>
-          <span className="ring-centre-line" dir="auto">
-            {goal}
-          </span>
+          <Figure className="ring-centre-line">{value}</Figure>
+          <Figure className="ring-centre-line">{goal}</Figure>
         </>
       ) : (
         <span className="ring-centre-warning" style={{ color: cssColor(RING_WARNING_COLOR) }}>

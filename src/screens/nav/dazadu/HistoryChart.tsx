@@ -11,6 +11,10 @@ const Y_MIN = -2
 const Y_MAX = 10
 const WHOLE_YS = Array.from({ length: Y_MAX - Y_MIN + 1 }, (_, i) => Y_MIN + i)
 const LABEL_WIDTH = 42
+const DAY_LABEL_ANGLE = -40
+const DAY_LABEL_GAP = 4
+/** Room under the plot for the slanted day labels. */
+const DAY_LABEL_HEIGHT = 40
 const MARGIN = { top: 12, right: 16, bottom: 0, left: 0 }
 /** What recharts hands a custom tick: its place and its value. */
 interface TickProps {
@@ -28,7 +32,8 @@ export function HistoryChart({ rows }: { rows: readonly ShareHistoryRow[] }) {
   const scale = chartScale(rows)
   const height = Math.round(width / 1.7)
   return (
-    <div ref={ref} className="history-chart" style={{ height }} data-testid="history.chart">
+    // drawn left to right in every direction: the oldest day at the left, the labels read as figures
+    <div ref={ref} className="history-chart" dir="ltr" style={{ height }} data-testid="history.chart">
       {scale ? <Chart scale={scale} width={width} height={height} gradientId={gradientId} /> : null}
     </div>
   )
@@ -70,14 +75,25 @@ function Chart({
         domain={[0, last]}
         ticks={scale.points.map((point) => point.x)}
         interval={0}
-        height={30}
+        height={DAY_LABEL_HEIGHT}
         axisLine={false}
         tickLine={false}
-        tick={({ x, y, payload }: TickProps) => (
-          <text x={x} y={y} dy={8} textAnchor="middle" className="history-chart-label">
-            {String(scale.points[Number(payload?.value)]?.day ?? '')}
-          </text>
-        )}
+        tick={({ x, y, payload }: TickProps) => {
+          // slanted, ending under its point: ten five-digit days side by side would run into each other
+          const top = Number(y) + DAY_LABEL_GAP
+          return (
+            <text
+              x={x}
+              y={top}
+              dy={DAY_LABEL_GAP}
+              textAnchor="end"
+              transform={`rotate(${DAY_LABEL_ANGLE}, ${Number(x)}, ${top})`}
+              className="history-chart-label"
+            >
+              {String(scale.points[Number(payload?.value)]?.day ?? '')}
+            </text>
+          )
+        }}
       />
       <YAxis
         type="number"

@@ -7,6 +7,7 @@ import { useNotifier } from '../../../providers/useNotifier'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { Tools } from '../../../tools/Tools'
+import { Figure } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface, SoftText } from '../../../widgets/soft'
 import { HistoryChart } from './HistoryChart'
 import {
@@ -159,11 +160,11 @@ function HistoryLine({
       </span>
       <span className="history-figure" role="cell">
         <TrendIcon trend={mineTrend} testId={`${testId}.mine-trend`} />
-        <span data-testid={`${testId}.mine`}>{Tools.formatStringNumberWithSuffix(String(mine))}</span>
+        <Figure testId={`${testId}.mine`}>{Tools.formatStringNumberWithSuffix(String(mine))}</Figure>
       </span>
       <span className="history-figure" role="cell">
         <TrendIcon trend={totalTrend} testId={`${testId}.total-trend`} />
-        <span data-testid={`${testId}.total`}>{Tools.formatStringNumberWithSuffix(String(total))}</span>
+        <Figure testId={`${testId}.total`}>{Tools.formatStringNumberWithSuffix(String(total))}</Figure>
       </span>
       <span className="history-cell-end history-pool" role="cell" data-testid={`${testId}.pool`}>
         {`${poolShareText(mine, total)}%`}

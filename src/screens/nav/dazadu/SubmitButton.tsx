@@ -12,6 +12,7 @@ import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
 import { Tools } from '../../../tools/Tools'
+import { Figure } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
 import { showSubmit } from '../../utils/popups/showSubmit'
@@ -183,7 +184,7 @@ export function ItemDataSubmit({ config, value }: { config: ActivityConfig; valu
       <span style={{ color: cssColor(config.color) }}>
         <SoftIcon name={config.icon} size={16} />
       </span>
-      <span>{value}</span>
+      <Figure>{value}</Figure>
     </span>
   )
 }

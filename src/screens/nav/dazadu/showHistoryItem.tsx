@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { cssColor } from '../../../themes/color'
 import { Tools } from '../../../tools/Tools'
+import { Figure } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { paletteColor } from './distribution'
@@ -96,9 +97,9 @@ export function TokenLine({
         <strong className="token-line-symbol">{symbol}</strong>
         <span className="token-line-name">{`(${name})`}</span>
       </span>
-      <span className="token-line-figure" data-testid={testId && `${testId}.figure`}>
+      <Figure className="token-line-figure" testId={testId && `${testId}.figure`}>
         {figure}
-      </span>
+      </Figure>
       {share === undefined ? null : (
         <span className="token-line-share" data-testid={testId && `${testId}.share`}>
           {share}

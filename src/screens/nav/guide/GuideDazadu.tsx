@@ -1,6 +1,7 @@
 // The guide's "Dazadu" tab: staking, submitting and claiming in three short sections.
 import { ShellIcon } from '../../../layouts/ShellIcon'
-import { GuideTab } from './GuideTab'
+import { EnglishText } from '../../../widgets/bidi'
+import { GuideTab, GuideText } from './GuideTab'
 
 const sections = [
   {
@@ -24,8 +25,10 @@ export function GuideDazadu() {
       {sections.map((section) => (
         <section key={section.heading} className="guide-section">
           <hr className="guide-divider" />
-          <h3 className="guide-section-heading">{section.heading}</h3>
-          <p className="guide-text">{section.text}</p>
+          <h3 className="guide-section-heading">
+            <EnglishText>{section.heading}</EnglishText>
+          </h3>
+          <GuideText>{section.text}</GuideText>
         </section>
       ))}
     </GuideTab>

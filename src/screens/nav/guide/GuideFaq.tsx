@@ -39,7 +39,8 @@ function FaqSectionCard({ section, testId }: { section: FaqSection; testId: stri
         data-testid={`${testId}.header`}
         onClick={() => setOpen((was) => !was)}
       >
-        <span>{`${section.title} (${section.entries.length})`}</span>
+        {/* the backend's texts read in their own direction, whatever the page's */}
+        <span dir="auto">{`${section.title} (${section.entries.length})`}</span>
         <span className="guide-faq-chevron" aria-hidden="true" />
       </button>
       {open ? (
@@ -58,8 +59,12 @@ function FaqSectionCard({ section, testId }: { section: FaqSection; testId: stri
 function FaqEntryCard({ entry, testId }: { entry: FaqEntry; testId: string }) {
   return (
     <SoftSurface depth="sunken" className="guide-faq-entry" testId={testId}>
-      <p className="guide-faq-q">{entry.q}</p>
-      <p className="guide-faq-r">{entry.r}</p>
+      <p className="guide-faq-q" dir="auto">
+        {entry.q}
+      </p>
+      <p className="guide-faq-r" dir="auto">
+        {entry.r}
+      </p>
     </SoftSurface>
   )
 }

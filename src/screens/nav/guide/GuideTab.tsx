@@ -1,5 +1,6 @@
 // The layout every guide tab shares: embossed heading icon, blue heading, content, room above the tab bar.
 import type { ReactNode } from 'react'
+import { EnglishText } from '../../../widgets/bidi'
 
 /** One guide tab: `icon` and `heading` on top, then `children`; `testId` names the tab's scrolling list. */
 export function GuideTab({
@@ -18,7 +19,9 @@ export function GuideTab({
       <div className="guide-tab-icon" aria-hidden="true">
         {icon}
       </div>
-      <h2 className="guide-tab-heading">{heading}</h2>
+      <h2 className="guide-tab-heading">
+        <EnglishText>{heading}</EnglishText>
+      </h2>
       {children}
       <div className="guide-tab-end" aria-hidden="true" />
     </div>
@@ -44,5 +47,22 @@ export function GuideStep({ number, children }: { number: number; children?: Rea
         {children}
       </div>
     </>
+  )
+}
+
+/** A paragraph of the guide's fixed English text; `className` adds a look (step heading, warning). */
+export function GuideText({
+  className,
+  testId,
+  children,
+}: {
+  className?: string
+  testId?: string
+  children?: ReactNode
+}) {
+  return (
+    <p className={className ? `guide-text ${className}` : 'guide-text'} data-testid={testId}>
+      <EnglishText>{children}</EnglishText>
+    </p>
   )
 }

@@ -1,4 +1,5 @@
 // The data panel of the NFT page: the stake switch, the unstake button and the miner's traits.
+
 import { type ReactNode, useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { DappProvider } from '../../../providers/DappProvider'
@@ -10,6 +11,7 @@ import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { cssColor } from '../../../themes/color'
 import { Tools } from '../../../tools/Tools'
+import { Figure } from '../../../widgets/bidi'
 import { SoftButton, SoftSurface } from '../../../widgets/soft'
 import { showDockAddNft } from '../../utils/popups/showDockAddNft'
 import { showDockRemoveFrom } from '../../utils/popups/showDockRemoveFrom'
@@ -125,7 +127,7 @@ export function ItemPageData({ nftId }: { nftId: string }) {
             </TraitLine>
           )}
           <TraitLine label={lang.text('MAX_SHARES')} testId="item.trait.shares">
-            {Tools.formatStringNumberWithSuffix(String(shares))}
+            <Figure>{Tools.formatStringNumberWithSuffix(String(shares))}</Figure>
           </TraitLine>
           <TraitLine label={lang.text('ELEMENTS')} testId="item.trait.element">
             <span className="item-element-dot" style={{ background: cssColor(traits.elementColor) }} />

@@ -1,9 +1,11 @@
 // The card of one NFT miner in a grid: its thumbnail, model, id and maximum daily shares.
+
 import { ShellIcon } from '../../../layouts/ShellIcon'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { Tools } from '../../../tools/Tools'
+import { Figure } from '../../../widgets/bidi'
 import { SoftSurface } from '../../../widgets/soft'
 import { isNftId, modelOf } from './nftId'
 import { WatchThumb } from './WatchThumb'
@@ -46,7 +48,9 @@ export function WatchNftCard({ nftId, shares }: { nftId: string; shares: number 
         </p>
         <p>
           <span className="nft-label">{lang.text('MAX_SHARES')}:</span>
-          <strong>{Tools.formatStringNumberWithSuffix(String(shares))}</strong>
+          <strong>
+            <Figure>{Tools.formatStringNumberWithSuffix(String(shares))}</Figure>
+          </strong>
         </p>
       </SoftSurface>
     </div>

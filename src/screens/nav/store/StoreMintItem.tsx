@@ -1,4 +1,5 @@
 // A store card: the item's picture, names and live price; a press opens its mint pop-up.
+
 import { type CSSProperties, useEffect, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { settings } from '../../../platform/settings'
@@ -7,6 +8,7 @@ import { useNotifier } from '../../../providers/useNotifier'
 import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { cssColor } from '../../../themes/color'
+import { Figure } from '../../../widgets/bidi'
 import { NetworkImage } from '../../../widgets/NetworkImage'
 import { chainCurrencyOrNone, priceText } from './priceText'
 import { showMintNftWithToken } from './showMintNftWithToken'
@@ -67,7 +69,7 @@ export function StoreMintItem({ image, color, name, title, type, tier }: StoreMi
       <span className="store-item-name">{name}</span>
       <span className="store-item-title">{title}</span>
       <span className="store-item-price" data-testid={`${testId}.price`}>
-        {priceText(wei, currency)}
+        <Figure>{priceText(wei, currency)}</Figure>
       </span>
     </button>
   )

@@ -1,4 +1,5 @@
 // The mint pop-up: names a referrer by code or wallet, shows the price and buys the item once.
+
 import { useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
@@ -7,6 +8,7 @@ import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { Tools } from '../../../tools/Tools'
+import { Figure } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../../utils/dialog/SoftDialog'
@@ -130,7 +132,10 @@ function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
           You are about to mint <DialogValue>1 {title}.</DialogValue>
         </p>
         <p>
-          Price: <DialogValue>{priceText(shownPrice, currency)}</DialogValue>
+          Price:{' '}
+          <DialogValue>
+            <Figure>{priceText(shownPrice, currency)}</Figure>
+          </DialogValue>
         </p>
         <p>
           Ref Code:{' '}

@@ -8,6 +8,7 @@ import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import type { AppConfig } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
+import { Figure } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface, SoftText } from '../../../widgets/soft'
 import { showWalletDetailsPopup } from '../../utils/popups/showWalletDetailsPopup'
 import { TokenWalletLine } from './TokenWalletLine'
@@ -108,11 +109,12 @@ export function InternalWallet({ active }: { active: boolean }) {
       <SoftSurface depth="sunken" className="wallets-fees" testId="wallets.fees">
         {feeRows(global.stakeFee, global.claimFee, global.submitFee).map((row) => (
           <div key={row.key} className="wallets-fee-row" data-testid={`wallets.fees.${row.key}`}>
-            <span>{`${lang.text(row.key)} ≈`}</span>
-            <span className="wallets-fee-value">
+            {/* a no-break space: the sign never stands alone on a line under a long label */}
+            <span>{`${lang.text(row.key)}\u00a0≈`}</span>
+            <Figure className="wallets-fee-value">
               <strong>{row.fixed}</strong>
               <strong className="wallets-accent">{feeText(row.feeWei, currency)}</strong>
-            </span>
+            </Figure>
           </div>
         ))}
       </SoftSurface>

@@ -98,9 +98,11 @@ describe('the wallets screen', () => {
 
   it('writes the fee rows in coins with the currency', () => {
     renderPage()
-    expect(screen.getByTestId('wallets.fees.STAKE_FEES').textContent).toBe('Stake fees ≈0.0015 + 0.001 BNB')
+    expect(screen.getByTestId('wallets.fees.STAKE_FEES').textContent).toBe(
+      'Stake fees\u00a0≈0.0015 + 0.001 BNB',
+    )
     expect(screen.getByTestId('wallets.fees.SUBMISSION_FEES').textContent).toBe(
-      'Submission fees ≈0.002 + 0.0005 BNB',
+      'Submission fees\u00a0≈0.002 + 0.0005 BNB',
     )
   })
 

@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { chainErrorText } from '../../../services/web3/chainErrors'
 import { cssColor } from '../../../themes/color'
+import { EnglishText } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { readTypedAddress, refuseInvalidAddress, startLink } from '../../nav/input_wallet/linkWallet'
 import { OnboardingColors } from '../onboardingFigures'
@@ -41,11 +42,13 @@ export function StepExternalWallet() {
   return (
     <div className="onboarding-step" data-testid="onboarding.wallet">
       <p className="onboarding-text">
-        Copy/Paste your external wallet to link it.
-        <br />
-        Your wallet will be in <Accent>Read Only.</Accent>
-        <br />
-        Vaxmor Dazadu will never ask you for your private key.
+        <EnglishText>
+          Copy/Paste your external wallet to link it.
+          <br />
+          Your wallet will be in <Accent>Read Only.</Accent>
+          <br />
+          Vaxmor Dazadu will never ask you for your private key.
+        </EnglishText>
       </p>
       <SoftSurface depth="raised" className="onboarding-field">
         <span className="onboarding-field-lead" aria-hidden="true">
@@ -57,6 +60,7 @@ export function StepExternalWallet() {
           autoCorrect="off"
           autoCapitalize="none"
           spellCheck={false}
+          dir="ltr" // an address, and its fixed English hint, read left to right
           placeholder="Wallet Address"
           aria-label="Wallet Address"
           value={text}

@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { dropSharedReads } from '../../../services/web3/sharedReads'
 import { cssColor } from '../../../themes/color'
+import { EnglishText, Figure } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { showWalletDetailsPopup } from '../../utils/popups/showWalletDetailsPopup'
@@ -46,20 +47,26 @@ export function StepInternalWallet() {
   return (
     <div className="onboarding-step" data-testid="onboarding.fees">
       <p className="onboarding-text">
-        In-app purchases are made using your <Accent>internal transaction fees wallet.</Accent>
-        <br />
-        Transfer from your external wallet to the fees wallet.
-        <br />
-        <br />
-        Copy/Paste your internal transaction fees wallet address or use the QR Code.
+        <EnglishText>
+          In-app purchases are made using your <Accent>internal transaction fees wallet.</Accent>
+          <br />
+          Transfer from your external wallet to the fees wallet.
+          <br />
+          <br />
+          Copy/Paste your internal transaction fees wallet address or use the QR Code.
+        </EnglishText>
       </p>
       <Heading>Transaction Fees Wallet Address</Heading>
       <p className="onboarding-selectable" data-testid="onboarding.fees.address">
         {wallet.address}
       </p>
-      <strong>Recommended startup balance :</strong>
+      <strong>
+        <EnglishText>Recommended startup balance :</EnglishText>
+      </strong>
       <strong className="onboarding-one-line" data-testid="onboarding.fees.recommended">
-        {amountText(recommendedBalance(global.compPrices, global.onboardingSelectedNft), currency)}
+        <Figure>
+          {amountText(recommendedBalance(global.compPrices, global.onboardingSelectedNft), currency)}
+        </Figure>
       </strong>
       <Heading>NFTs</Heading>
       <div className="onboarding-nft-cards">
@@ -88,7 +95,7 @@ export function StepInternalWallet() {
               </button>
               <strong>{nft.name}</strong>
               <span data-testid={`onboarding.fees.nft.${nft.planId}.price`}>
-                {amountText(cardPrice(global.compPrices[nft.priceIndex] ?? 0n), currency)}
+                <Figure>{amountText(cardPrice(global.compPrices[nft.priceIndex] ?? 0n), currency)}</Figure>
               </span>
             </div>
           )
@@ -96,7 +103,7 @@ export function StepInternalWallet() {
       </div>
       <Heading>Balance</Heading>
       <strong className="onboarding-one-line onboarding-balance" data-testid="onboarding.fees.balance">
-        {amountText(global.internalBalance, currency)}
+        <Figure>{amountText(global.internalBalance, currency)}</Figure>
       </strong>
       <div className="onboarding-row">
         <button
@@ -132,5 +139,9 @@ export function StepInternalWallet() {
 
 /** A teal bold heading of a step. */
 export function Heading({ children }: { children: React.ReactNode }) {
-  return <strong style={{ color: cssColor(OnboardingColors.teal) }}>{children}</strong>
+  return (
+    <strong style={{ color: cssColor(OnboardingColors.teal) }}>
+      <EnglishText>{children}</EnglishText>
+    </strong>
+  )
 }

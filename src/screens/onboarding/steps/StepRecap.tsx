@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { weiToCoins } from '../../../services/web3/units'
 import { cssColor } from '../../../themes/color'
+import { EnglishText, Figure } from '../../../widgets/bidi'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { amountText, canActivate, OnboardingColors, planPriceWei } from '../onboardingFigures'
 import { ProgressButton } from './ProgressButton'
@@ -60,7 +61,7 @@ export function StepRecap() {
           {global.internalWallet?.address || NONE}
         </Line>
         <Line label="Fees Balance :" testId="balance">
-          {amountText(global.internalBalance, currency)}
+          <Figure>{amountText(global.internalBalance, currency)}</Figure>
         </Line>
         <Line label="Referral Code :" testId="code">
           {code ?? NONE}
@@ -70,11 +71,11 @@ export function StepRecap() {
         </Line>
         <Line label="Selected NFT :" testId="nft">
           <strong style={{ color: cssColor(OnboardingColors.blue) }}>
-            {global.onboardingSelectedNft === 11 ? '1 - Quorel' : '2 - Brast'}
+            <EnglishText>{global.onboardingSelectedNft === 11 ? '1 - Quorel' : '2 - Brast'}</EnglishText>
           </strong>
         </Line>
         <Line label="Activation fees : " testId="fee">
-          {amountText(feeCoins, currency)}
+          <Figure>{amountText(feeCoins, currency)}</Figure>
         </Line>
       </div>
       <ProgressButton
@@ -94,7 +95,9 @@ export function StepRecap() {
 function Line({ label, testId, children }: { label: string; testId: string; children: React.ReactNode }) {
   return (
     <div className="onboarding-recap-line">
-      <strong style={{ color: cssColor(OnboardingColors.teal) }}>{label}</strong>
+      <strong style={{ color: cssColor(OnboardingColors.teal) }}>
+        <EnglishText>{label}</EnglishText>
+      </strong>
       <span className="onboarding-selectable" data-testid={`onboarding.recap.${testId}`}>
         {children}
       </span>

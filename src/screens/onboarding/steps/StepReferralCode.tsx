@@ -3,6 +3,7 @@ import { useState } from 'react'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
+import { EnglishText } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { ReferralInput } from '../../utils/referral/ReferralInput'
 import { useReferralLookup } from '../../utils/referral/useReferralLookup'
@@ -26,8 +27,10 @@ export function StepReferralCode() {
   return (
     <div className="onboarding-step" data-testid="onboarding.referral">
       <p className="onboarding-text">
-        Please enter your <Accent>Referral Code </Accent>or <Accent>Referral wallet address</Accent>, if
-        applicable.
+        <EnglishText>
+          Please enter your <Accent>Referral Code </Accent>or <Accent>Referral wallet address</Accent>, if
+          applicable.
+        </EnglishText>
       </p>
       <SoftSurface depth="sunken" className="onboarding-field">
         <ReferralInput

@@ -6,6 +6,7 @@ import { useNotifier } from '../../../providers/useNotifier'
 import { chainErrorText } from '../../../services/web3/chainErrors'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { cssColor } from '../../../themes/color'
+import { EnglishText } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { showDockAddNft } from '../../utils/popups/showDockAddNft'
@@ -115,7 +116,9 @@ export function StepStakeNft() {
   return (
     <div className="onboarding-step" data-testid="onboarding.stake">
       <p className="onboarding-text">
-        Select and Activate your NFT and start <Accent>dazadu </Accent>today.
+        <EnglishText>
+          Select and Activate your NFT and start <Accent>dazadu </Accent>today.
+        </EnglishText>
       </p>
       <div className="onboarding-row">
         <ProgressButton

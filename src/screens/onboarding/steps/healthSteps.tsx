@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
+import { EnglishText } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
 import { OnboardingColors } from '../onboardingFigures'
 import { NextButton } from './StepExternalWallet'
@@ -40,8 +41,10 @@ export function StepHealthPermission() {
   return (
     <div className="onboarding-step" data-testid="onboarding.health">
       <p className="onboarding-text">
-        Allow Vaxmor Dazadu to access your <Accent>Activity Data </Accent>and read your Steps, Distance,
-        Calories, Sleep and Workouts.
+        <EnglishText>
+          Allow Vaxmor Dazadu to access your <Accent>Activity Data </Accent>and read your Steps, Distance,
+          Calories, Sleep and Workouts.
+        </EnglishText>
       </p>
       {healthAccessShown(health) ? (
         <div className="onboarding-row onboarding-row-nowrap">
@@ -81,7 +84,9 @@ export function StepGoogleSignin() {
   return (
     <div className="onboarding-step" data-testid="onboarding.google">
       <p className="onboarding-text">
-        Connect to your Google Account to access your <Accent>Google Fit </Accent>Activity Data.
+        <EnglishText>
+          Connect to your Google Account to access your <Accent>Google Fit </Accent>Activity Data.
+        </EnglishText>
       </p>
       <div className="onboarding-row onboarding-row-nowrap">
         <Blue testId="onboarding.google.connected">Connected</Blue>
@@ -115,7 +120,9 @@ export function StepEndHealth() {
         <div key={line.key} className="onboarding-recap-line">
           <Blue>{line.label}</Blue>
           <span data-testid={`onboarding.health-status.${line.key}`}>
-            {health.dataAvailability[line.key] === true ? 'Available' : 'Unavailable'}
+            <EnglishText>
+              {health.dataAvailability[line.key] === true ? 'Available' : 'Unavailable'}
+            </EnglishText>
           </span>
         </div>
       ))}
@@ -126,7 +133,7 @@ export function StepEndHealth() {
 function Blue({ children, testId }: { children: React.ReactNode; testId?: string }) {
   return (
     <strong style={{ color: cssColor(OnboardingColors.blue) }} data-testid={testId}>
-      {children}
+      <EnglishText>{children}</EnglishText>
     </strong>
   )
 }

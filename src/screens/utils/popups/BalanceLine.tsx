@@ -1,5 +1,7 @@
 // The fees-balance line of the submit and claim pop-ups: teal while above 0, red otherwise.
+
 import { cssColor } from '../../../themes/color'
+import { Figure } from '../../../widgets/bidi'
 
 /** "label : balance currency." with the balance (coins) in bold. */
 export function BalanceLine({
@@ -14,10 +16,16 @@ export function BalanceLine({
   return (
     <p>
       {label} :{' '}
-      <strong style={{ color: cssColor(balance > 0 ? 0xff1ba39c : 0xfff44336) }} data-testid="dialog.balance">
-        {balance}
-      </strong>{' '}
-      {currency}.
+      <Figure>
+        <strong
+          style={{ color: cssColor(balance > 0 ? 0xff1ba39c : 0xfff44336) }}
+          data-testid="dialog.balance"
+        >
+          {balance}
+        </strong>{' '}
+        {currency}
+      </Figure>
+      .
     </p>
   )
 }

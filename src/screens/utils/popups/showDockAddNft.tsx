@@ -1,5 +1,6 @@
 // The add-to-dock pop-up: confirms staking one NFT, or, while the dock may not move the wallet's NFTs,
 // shows the approval page's address to copy.
+
 import { ShellIcon } from '../../../layouts/ShellIcon'
 import { debugLog } from '../../../platform/log'
 import { settings } from '../../../platform/settings'
@@ -10,6 +11,7 @@ import { useNotifier } from '../../../providers/useNotifier'
 import { FetchDataService } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
 import { formatReal } from '../../../tools/numbers'
+import { Figure } from '../../../widgets/bidi'
 import { dialogHost } from '../dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { ToastColors } from '../toast/startToast'
@@ -88,17 +90,24 @@ function DockAddNftDialog({ nftId, estimate, close }: DockAddNftDialogProps) {
         {t(4)}
       </p>
       <p>
-        {t(5)} : <DialogValue>{estimate}</DialogValue> {currency}.
+        {t(5)} :{' '}
+        <Figure>
+          <DialogValue>{estimate}</DialogValue> {currency}
+        </Figure>
+        .
       </p>
       <p>
         {t(6)} :{' '}
-        <strong
-          style={{ color: cssColor(balance > 0 ? ToastColors.teal : ToastColors.red) }}
-          data-testid="dock-add.balance"
-        >
-          {formatReal(balance)}
-        </strong>{' '}
-        {currency}.
+        <Figure>
+          <strong
+            style={{ color: cssColor(balance > 0 ? ToastColors.teal : ToastColors.red) }}
+            data-testid="dock-add.balance"
+          >
+            {formatReal(balance)}
+          </strong>{' '}
+          {currency}
+        </Figure>
+        .
       </p>
     </SoftDialog>
   )

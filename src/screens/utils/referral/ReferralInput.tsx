@@ -26,6 +26,7 @@ export function ReferralInput({ value, onChange, testId, doneClassName, iconSize
         autoCorrect="off"
         autoCapitalize="none"
         spellCheck={false}
+        dir="ltr" // a code or an address, and its fixed English hint, read left to right
         placeholder="Code / Wallet..."
         aria-label="Code / Wallet..."
         value={value}
