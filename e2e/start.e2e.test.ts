@@ -1,17 +1,12 @@
 // The app in a phone-sized Chromium: start page, navigation, browser back, themes and text scale.
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import type { E2eWindow } from '../src/e2eHandle'
 import { screenshotPath } from './browser'
 import { usePhoneBrowser } from './fixtures'
 
-type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
-/** The handles the development build puts on `window` for these tests. */
-type StartToast = (background: number, icon: string, message: string, textColor: number) => void
-type DialogHost = { open(render: () => string, options: { dismissValue: string }): Promise<string> }
-type E2eWindow = Window & {
-  __e2e: { globalNav: Nav; startToast: StartToast; dialogHost: DialogHost }
-  dialogResult?: Promise<string>
-}
+/** The pop-up's answer, kept on the window for the test to read. */
+type DialogWindow = E2eWindow & { dialogResult?: Promise<string> }
 
 async function openApp(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()
@@ -117,12 +112,12 @@ describe('the app in a phone-sized browser', () => {
     const context = await phone.context('light')
     const page = await openApp(context)
     await page.evaluate(() => {
-      const win = window as unknown as E2eWindow
+      const win = window as unknown as DialogWindow
       win.dialogResult = win.__e2e.dialogHost.open(() => 'Claim your rewards?', { dismissValue: 'dismissed' })
     })
     await page.getByText('Claim your rewards?').waitFor()
     await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } })
-    await expect(page.evaluate(() => (window as unknown as E2eWindow).dialogResult)).resolves.toBe(
+    await expect(page.evaluate(() => (window as unknown as DialogWindow).dialogResult)).resolves.toBe(
       'dismissed',
     )
     await page.getByTestId('dialog.barrier').waitFor({ state: 'detached' })

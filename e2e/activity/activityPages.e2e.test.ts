@@ -1,20 +1,14 @@
 // The activity screens in a phone-sized Chromium: the home carousel opens each activity page, pop-ups, pull to refresh.
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 
 const ACTIVITIES = ['steps', 'calories', 'distance', 'workouts', 'sleep'] as const
 
-type Nav = { push(name: string): void; pop(): void; routeNames: string[] }
-type E2eWindow = Window & {
-  __e2e: {
-    globalNav: Nav
-    healthStore: { beforeRead?: () => Promise<void> }
-    dialogHost: { dismissAll(): void }
-  }
-  __releaseRead?: () => void
-}
+/** A health read the test holds back, released by the test. */
+type HoldingWindow = E2eWindow & { __releaseRead?: () => void }
 
 /** Opens the app and lets its start sequence read the simulated health store's demo days and open the home page. */
 async function openHome(context: BrowserContext): Promise<Page> {
@@ -22,7 +16,7 @@ async function openHome(context: BrowserContext): Promise<Page> {
   await page.goto(inject('baseURL'))
   await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 60_000 })
   await page.waitForFunction(() => {
-    const nav = (window as unknown as Partial<E2eWindow>).__e2e?.globalNav
+    const nav = window.__e2e?.globalNav
     return nav?.routeNames.length === 1 && nav.routeNames[0] === '/home'
   })
   await page.getByTestId('home.rings.steps.button').waitFor()
@@ -110,7 +104,7 @@ describe('activity screens in a phone-sized browser', () => {
     await route.waitFor()
     // hold the next health read back, so the turning indicator can be seen
     await page.evaluate(() => {
-      const win = window as unknown as E2eWindow
+      const win = window as unknown as HoldingWindow
       win.__e2e.healthStore.beforeRead = () =>
         new Promise<void>((resolve) => {
           win.__releaseRead = resolve
@@ -133,7 +127,7 @@ describe('activity screens in a phone-sized browser', () => {
     await expect(refresh.getAttribute('data-refreshing')).resolves.toBe('true')
     await route.getByTestId('activity.steps.refresh.indicator').waitFor()
     await page.evaluate(() => {
-      const win = window as unknown as E2eWindow
+      const win = window as unknown as HoldingWindow
       win.__e2e.healthStore.beforeRead = undefined
       win.__releaseRead?.()
     })

@@ -5,6 +5,7 @@ import { type Address, decodeFunctionResult, encodeFunctionData, parseAbi } from
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts'
 import { describe, expect, inject, it } from 'vitest'
 import { rpc, setBalance } from '../../devnet/testkit'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { DOCK_ABI } from '../../src/services/abi'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
@@ -15,8 +16,6 @@ import { LabPage, type OnboardingFlow } from '../pages/onboardingPage'
 const COIN = 10n ** 18n
 const RED = 0xffeb2828
 const APPROVAL_ABI = parseAbi(['function setApprovalForAll(address operator, bool approved)'])
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string): void; routeNames: string[] } } }
 
 /** What the web site's approval page and the dock page would do for `owner`: the dock may move its miners, one slot. */
 async function prepareDock(owner: Address): Promise<void> {

@@ -1,15 +1,7 @@
 // A page object for the app at a phone viewport: start, wallet link, language picker, routes and pop-ups.
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { inject } from 'vitest'
-
-type Nav = { push(name: string): void; pop(): void; routeNames: string[] }
-type E2eWindow = Window & {
-  __e2e: {
-    globalNav: Nav
-    dialogHost: { dismissAll(): void; hasOpen: boolean }
-    lang: { langCode: string }
-  }
-}
+import type { E2eWindow } from '../../src/e2eHandle'
 
 export class AppPage {
   private constructor(readonly page: Page) {}

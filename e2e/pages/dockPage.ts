@@ -1,8 +1,7 @@
 // Page objects of the dock page, its pop-ups and the NFT page.
 import type { Locator, Page } from 'playwright-core'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { routeShown } from './earningPage'
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string, args?: unknown): void } } }
 
 /** The dock page ("/dock"). */
 export class DockPage {

@@ -1,6 +1,7 @@
 // Looking at the shell as a person does: the home page's drawer and language picker, the pictures a part of the
 // page names, and the boxes of elements on screen.
 import type { Locator, Page } from 'playwright-core'
+import type { E2eWindow } from '../../src/e2eHandle'
 import type { AppPage } from './appPage'
 
 /** One picture of the page and whether the browser could load and decode it. */
@@ -152,16 +153,9 @@ export function cutTexts(root: Locator, selector: string): Promise<string[]> {
 
 /** Sets the app's language directly, as the picker would, and waits for the redraw. */
 export async function setLanguage(app: AppPage, code: string): Promise<void> {
-  await app.page.evaluate(
-    (wanted) =>
-      (window as unknown as { __e2e: { lang: { setlang(code: string): Promise<void> } } }).__e2e.lang.setlang(
-        wanted,
-      ),
-    code,
-  )
+  await app.page.evaluate((wanted) => (window as unknown as E2eWindow).__e2e.lang.setlang(wanted), code)
   await app.page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __e2e: { lang: { langCode: string } } }).__e2e.lang.langCode === wanted,
+    (wanted) => (window as unknown as E2eWindow).__e2e.lang.langCode === wanted,
     code,
   )
   await app.page.waitForTimeout(100)

@@ -2,6 +2,7 @@
 // notification permission, and an outside page framed under the app's header.
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
@@ -9,8 +10,6 @@ import { SettingsPage, WebViewPage } from '../pages/settingsPage'
 
 const FIT = 'com.google.android.apps.fitness'
 const SAMSUNG = 'com.samsung.android.shealth'
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string, arg?: unknown): void; pop(): void } } }
 
 async function openHome(context: BrowserContext): Promise<Page> {
   const page = await context.newPage()

@@ -2,10 +2,10 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 import { resetBackend, setBackendFaults } from '../../devnet/testkit'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 
-type E2eWindow = Window & { __e2e: { globalNav: { routeNames: string[] } } }
 const START_LIMIT_MS = 20_000
 
 async function openFresh(context: BrowserContext): Promise<Page> {

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { type Address, decodeFunctionResult, encodeFunctionData } from 'viem'
 import { describe, expect, inject, it } from 'vitest'
 import { rpc, setBalance } from '../../devnet/testkit'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { COMP_PLAN_ABI, NQT_ABI } from '../../src/services/abi'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
@@ -54,11 +55,7 @@ async function openStore(context: BrowserContext, address: string): Promise<Stor
   await routeShown(page, '/input_wallet')
   await page.getByTestId('input-wallet.address').fill(address)
   await routeShown(page, '/home') // the input closes itself once the wallet is linked
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: { globalNav: { push(name: string): void } } }).__e2e.globalNav.push(
-      '/store',
-    ),
-  )
+  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/store'))
   const store = new StorePage(page)
   await store.root.waitFor({ timeout: 30_000 })
   await store.waitForPrices()

@@ -2,11 +2,9 @@
 import type { BrowserContext, Page } from 'playwright-core'
 import QRCode from 'qrcode'
 import { describe, expect, inject, it } from 'vitest'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { AppPage, usePhoneBrowser } from '../fixtures'
-
-type Nav = { push(name: string): void; routeNames: string[] }
-type E2eWindow = Window & { __e2e: { globalNav: Nav } }
 
 /**
  * Stands a canvas in for the back camera, showing the QR code whose dark modules are `rows` ("1" dark),
