@@ -2,6 +2,7 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { inject } from 'vitest'
 import type { E2eWindow } from '../../src/e2eHandle'
+import { settled } from './atRest'
 
 export class AppPage {
   private constructor(readonly page: Page) {}
@@ -28,8 +29,9 @@ export class AppPage {
   async openDrawer(): Promise<void> {
     const home = this.route('/home')
     await home.getByTestId('header.menu').tap()
-    await home.locator('.app-scaffold-drawer-layer[data-open="true"]').waitFor()
-    await this.page.waitForTimeout(300) // the 250 ms slide
+    const layer = home.locator('.app-scaffold-drawer-layer[data-open="true"]')
+    await layer.waitFor()
+    await settled(layer)
   }
 
   /** The app's root element, which carries the layout direction. */
@@ -131,8 +133,9 @@ export class AppPage {
 
   /** Waits for the pop-up `testId` to have finished sliding in. */
   private async dialogShown(testId: string): Promise<void> {
-    await this.page.getByTestId(testId).waitFor()
-    await this.page.waitForTimeout(400) // the 300 ms slide and fade
+    const dialog = this.page.getByTestId(testId)
+    await dialog.waitFor()
+    await settled(dialog)
   }
 
   /** The text of the whole app as written in the page (not as styled). */

@@ -1,6 +1,7 @@
 // Page objects of the dock page, its pop-ups and the NFT page.
 import type { Locator, Page } from 'playwright-core'
 import type { E2eWindow } from '../../src/e2eHandle'
+import { settled } from './atRest'
 import { routeShown } from './earningPage'
 
 /** The dock page ("/dock"). */
@@ -98,7 +99,7 @@ export class ItemPage {
 export async function shownDialog(page: Page, testId: string): Promise<Locator> {
   const dialog = page.getByTestId(testId)
   await dialog.waitFor()
-  await page.waitForTimeout(400) // the 300 ms slide and fade
+  await settled(dialog)
   return dialog
 }
 
