@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest'
 import type { E2eWindow } from '../src/e2eHandle'
 import { screenshotPath } from './browser'
 import { usePhoneBrowser } from './fixtures'
+import { atRest } from './pages/atRest'
 
 /** The pop-up's answer, kept on the window for the test to read. */
 type DialogWindow = E2eWindow & { dialogResult?: Promise<string> }
@@ -73,7 +74,7 @@ describe('the app in a phone-sized browser', () => {
     const page = await openApp(context)
     const shell = page.getByTestId('app.shell')
     await expect(shell.getAttribute('data-theme')).resolves.toBe('dark')
-    await page.waitForTimeout(250) // let the 200 ms theme change settle before the picture
+    await atRest(page) // the theme change has ended before the picture
     await expect(shell.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(0, 26, 50)')
     await page.screenshot({ path: screenshotPath('start-dark') })
     await push(page, '/home')

@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest'
 import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
+import { atRest } from '../pages/atRest'
 
 const ACTIVITIES = ['steps', 'calories', 'distance', 'workouts', 'sleep'] as const
 
@@ -34,7 +35,7 @@ describe('activity screens in a phone-sized browser', () => {
     it(`opens each activity page from the home carousel (${theme})`, async () => {
       const context = await phone.context(theme)
       const page = await openHome(context)
-      await page.waitForTimeout(1300) // let the rings finish drawing before the picture
+      await atRest(page) // the rings have drawn before the picture
       await page.screenshot({ path: screenshotPath(`activity-home-${theme}`) })
 
       for (const name of ACTIVITIES) {
@@ -59,7 +60,7 @@ describe('activity screens in a phone-sized browser', () => {
         }
         const box = await route.getByTestId(`activity.${name}.page`).boundingBox()
         expect(box?.width).toBeLessThanOrEqual(390)
-        await page.waitForTimeout(1300)
+        await atRest(page)
         await page.screenshot({ path: screenshotPath(`activity-${name}-${theme}`) })
         await route.getByTestId('header.back').tap()
         await page.locator(`[data-route="/activity/${name}"]`).waitFor({ state: 'detached' })
@@ -81,7 +82,7 @@ describe('activity screens in a phone-sized browser', () => {
     const popup = page.getByTestId('ring-popup.steps')
     await popup.waitFor()
     await expect(popup.getByTestId('ring-popup.steps.tiers').locator('.popup-row').count()).resolves.toBe(4)
-    await page.waitForTimeout(1300)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('activity-steps-popup-light') })
     // a tap on the ring inside the pop-up opens nothing more
     await popup.getByTestId('ring-popup.steps.ring.button').tap()

@@ -19,7 +19,7 @@ async function startLinked(context: BrowserContext): Promise<Page> {
   await routeShown(page, '/input_wallet')
   await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
   await routeShown(page, '/home')
-  await page.waitForTimeout(3500) // the "linked" toast has gone before the screenshots
+  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // the "linked" toast, before the screenshots
   return page
 }
 
@@ -58,7 +58,7 @@ describe('the dock', () => {
       .toContain('New slot added to your dock')
     await dock.waitForSlot(4, 'open')
     await page.screenshot({ path: screenshotPath('dock-road-slot-bought-light') })
-    await page.waitForTimeout(3500) // the toast has gone before the next screenshots
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // before the next screenshots
 
     // the fourth miner, not staked yet, from its page
     const id = seed.demoWalletNfts.find((nft) => !seed.demoDockNfts.includes(nft)) as string
@@ -127,7 +127,8 @@ describe('the dock', () => {
       })
       .toContainEqual(expect.stringContaining('Transaction failed'))
     expect((await toasts(page)).map((t) => t.message)).not.toContain('New slot added to your dock')
-    await page.waitForTimeout(6000) // the follow-up read
+    // kept: the app's own follow-up read runs 6 s after the receipt, and nothing on screen marks it
+    await page.waitForTimeout(6500)
     expect(await dock.slotStates()).toEqual(['nft', 'nft', 'open', ...Array(6).fill('locked')])
     await context.close()
   })

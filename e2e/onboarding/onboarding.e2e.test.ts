@@ -9,6 +9,7 @@ import type { E2eWindow } from '../../src/e2eHandle'
 import { DOCK_ABI } from '../../src/services/abi'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
+import { atRest } from '../pages/atRest'
 import { confirmDialog, shownDialog } from '../pages/dockPage'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { LabPage, type OnboardingFlow } from '../pages/onboardingPage'
@@ -63,7 +64,7 @@ async function openLab(page: Page): Promise<LabPage> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300)
+  await atRest(page)
   await page.screenshot({ path: screenshotPath(name) })
 }
 

@@ -40,6 +40,8 @@ describe('start-up with a linked wallet', () => {
     await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 30_000 })
     // the wallet's reads follow the start screen: the dock, the balances and the internal wallet's run
     await page.getByTestId('header.wallet.open').last().waitFor({ timeout: 20_000 })
+    await expect.poll(() => rpc.calls.length, { timeout: 20_000 }).toBeGreaterThan(10)
+    // kept: what is counted is every read of the start-up's first seconds, and the app marks no end to them
     await page.waitForTimeout(3000)
     const keys = rpc.calls.map((call) => JSON.stringify(call).toLowerCase())
     const repeats = keys.filter((key, i) => keys.indexOf(key) !== i)

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import { routeShown } from '../pages/earningPage'
 
 interface Violation {
@@ -97,7 +98,7 @@ describe('the Content-Security-Policy', () => {
     await routeShown(page, '/dazadu')
     // the cards have read the chain and the backend by the time their shares show
     await page.locator('[data-testid$=".shares"][data-hidden="false"]').first().waitFor({ timeout: 60_000 })
-    await page.waitForTimeout(500)
+    await atRest(page)
     expect(await violations(page)).toEqual([])
     expect(errors).toEqual([])
     await context.close()

@@ -5,6 +5,7 @@ import { describe, expect, inject, it } from 'vitest'
 import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
+import { atRest, drawn } from '../pages/atRest'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { SettingsPage, WebViewPage } from '../pages/settingsPage'
 
@@ -46,7 +47,7 @@ describe('settings and web view in a phone-sized browser', () => {
     const context = await phone.context('light')
     const page = await openHome(context)
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-light') })
 
     await settings.themeSegment(2).tap()
@@ -54,7 +55,7 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.themeSegment(2).tap() // the selected one: stored again, still dark
     expect(await settings.shellTheme()).toBe('dark')
     expect(await page.evaluate(() => localStorage.getItem('theme_mode'))).toBe('2')
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-dark') })
 
     await settings.themeSegment(0).tap() // the system here is light
@@ -97,12 +98,12 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.waitChecked(settings.sourceSwitch('sleep', FIT), true)
     expect(await page.evaluate(() => localStorage.getItem('dataSource'))).toBe(JSON.stringify(SAMSUNG))
     await settings.sourceSwitch('activity', SAMSUNG).scrollIntoViewIfNeeded()
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-sources-dark') })
 
     // turning the chosen one off keeps it chosen
     await settings.sourceSwitch('activity', SAMSUNG).tap()
-    await page.waitForTimeout(200)
+    await drawn(page)
     expect(await settings.sourceSwitch('activity', SAMSUNG).getAttribute('aria-checked')).toBe('true')
 
     await pop(page)
@@ -118,7 +119,7 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.waitChecked(settings.notifSwitch, false)
     // the headless browser refuses a permission nobody granted
     await settings.notifSwitch.tap()
-    await page.waitForTimeout(300)
+    await settings.permissionAnswered()
     expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('false')
 
     await context.grantPermissions(['notifications'], { origin: new URL(inject('baseURL')).origin })
@@ -126,7 +127,7 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.waitChecked(settings.notifSwitch, true)
     // switching off only asks again: granted stays granted
     await settings.notifSwitch.tap()
-    await page.waitForTimeout(300)
+    await settings.permissionAnswered()
     expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('true')
 
     // a new visit shows the permission held from the start
@@ -155,7 +156,7 @@ describe('settings and web view in a phone-sized browser', () => {
         .poll(() => webView.framed.locator('#from-script').textContent())
         .toBe('origin null, storage closed')
       expect(page.url()).toBe(appUrl)
-      await page.waitForTimeout(300)
+      await atRest(page)
       await page.screenshot({ path: screenshotPath(`webview-${scheme}`) })
 
       await webView.root.getByTestId('header.back').tap()
@@ -181,7 +182,7 @@ describe('settings and web view in a phone-sized browser', () => {
     })
     await webView.root.waitFor()
     await webView.frame.waitFor()
-    await page.waitForTimeout(800)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('webview-refused-light') })
     await pop(page)
     await routeShown(page, '/home')

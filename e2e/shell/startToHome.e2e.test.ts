@@ -5,6 +5,7 @@ import { resetBackend, setBackendFaults } from '../../devnet/testkit'
 import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
+import { atRest, settled } from '../pages/atRest'
 
 const START_LIMIT_MS = 20_000
 
@@ -33,7 +34,8 @@ describe('app shell in a phone-sized browser', () => {
   it.each(['light', 'dark'] as const)('goes from a fresh start to the home page (%s)', async (scheme) => {
     const context = await phone.context(scheme)
     const page = await openFresh(context)
-    await page.waitForTimeout(600) // the logo on the dark start screen, before the move home
+    // the logo on the dark start screen, before the move home
+    await page.locator('.splash-logo').evaluate((img) => (img as HTMLImageElement).decode())
     await page.screenshot({ path: screenshotPath(`shell-splash-${scheme}`) })
     await waitForHome(page)
     expect(await routeNames(page)).toEqual(['/home'])
@@ -54,7 +56,7 @@ describe('app shell in a phone-sized browser', () => {
       'bottom-bar.earning:true',
       'bottom-bar.dock:true',
     ])
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath(`shell-home-${scheme}`), fullPage: false })
 
     await home.getByTestId('dock-button.press').click()
@@ -63,11 +65,10 @@ describe('app shell in a phone-sized browser', () => {
 
     await home.getByTestId('header.menu').click()
     await home.getByTestId('drawer.menu.privacy').waitFor()
-    await page.waitForTimeout(400)
+    await settled(home.locator('.app-scaffold-drawer-layer'))
     await page.screenshot({ path: screenshotPath(`shell-drawer-${scheme}`) })
     await home.getByTestId('drawer.language').click()
-    await page.getByTestId('change-lang').waitFor()
-    await page.waitForTimeout(400)
+    await settled(page.getByTestId('change-lang'))
     await page.screenshot({ path: screenshotPath(`shell-languages-${scheme}`) })
     await page.getByTestId('change-lang.ar').click()
     await page.getByTestId('change-lang').waitFor({ state: 'detached' })
@@ -125,7 +126,7 @@ describe('app shell in a phone-sized browser', () => {
       await home.getByTestId('home.news.0').click() // a javascript: link opens nothing
       expect(context.pages()).toHaveLength(1)
       await home.getByTestId('home.tokens').scrollIntoViewIfNeeded()
-      await page.waitForTimeout(500)
+      await atRest(page)
       await page.screenshot({ path: screenshotPath(`shell-home-news-${scheme}`) })
       await context.close()
     },
@@ -142,7 +143,8 @@ describe('app shell in a phone-sized browser', () => {
     )
     const page = await openFresh(context)
     await page.getByTestId('splash.update').waitFor()
-    await page.waitForTimeout(3000) // longer than the way home would take
+    // kept: the check is that the app stays put, for longer than its way home would take
+    await page.waitForTimeout(3000)
     expect(await routeNames(page)).toEqual(['/'])
     await expect(page.getByTestId('splash.retry').count()).resolves.toBe(0)
     await page.screenshot({ path: screenshotPath('shell-splash-update-dark') })
@@ -170,6 +172,7 @@ describe('app shell in a phone-sized browser', () => {
     const context = await phone.context('dark')
     const page = await openFresh(context)
     await page.getByTestId('splash.retry').waitFor()
+    // kept: the check is that the app stays on the retry, for longer than its way home would take
     await page.waitForTimeout(2500)
     expect(await routeNames(page)).toEqual(['/'])
     await resetBackend()
