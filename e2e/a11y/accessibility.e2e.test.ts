@@ -82,12 +82,11 @@ describe('accessibility in a phone-sized browser', () => {
       const result: Audit = { findings: {}, kept: {} }
       const context = await phone.context(scheme)
       const page = await context.newPage()
-      await page.goto(inject('baseURL'))
+      const app = await AppPage.launch(page)
       await page.getByTestId('splash').waitFor()
       await audit(page, result, 'start')
 
-      await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 30_000 })
-      const app = AppPage.wrap(page)
+      await app.waitForHome()
       await atRest(page) // fades, slides and the rings' first draw
       await audit(page, result, 'home')
 

@@ -1,9 +1,9 @@
 // The activity screens in a phone-sized Chromium: the home carousel opens each activity page, pop-ups, pull to refresh.
 import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 import { atRest } from '../pages/atRest'
 
 const ACTIVITIES = ['steps', 'calories', 'distance', 'workouts', 'sleep'] as const
@@ -13,15 +13,9 @@ type HoldingWindow = E2eWindow & { __releaseRead?: () => void }
 
 /** Opens the app and lets its start sequence read the simulated health store's demo days and open the home page. */
 async function openHome(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 60_000 })
-  await page.waitForFunction(() => {
-    const nav = window.__e2e?.globalNav
-    return nav?.routeNames.length === 1 && nav.routeNames[0] === '/home'
-  })
-  await page.getByTestId('home.rings.steps.button').waitFor()
-  return page
+  const app = await AppPage.open(context)
+  await app.route('/home').getByTestId('home.rings.steps.button').waitFor()
+  return app.page
 }
 
 function selectedRing(page: Page): Promise<string | null> {

@@ -4,23 +4,19 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 import { mineReverted, sendEndpointMethods, setAutomine } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 import { confirmDialog, DockPage, ItemPage } from '../pages/dockPage'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
 
+/** The app with the demo wallet linked, once the "linked" toast has gone (before the screenshots). */
 async function startLinked(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
-  await recordToasts(page)
-  await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
-  await routeShown(page, '/input_wallet')
-  await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
-  await routeShown(page, '/home')
-  await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // the "linked" toast, before the screenshots
-  return page
+  const app = await AppPage.open(context)
+  await recordToasts(app.page)
+  await app.linkWallet(inject('devnet').demoExternalWallet.address)
+  await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 })
+  return app.page
 }
 
 async function openSeededDock(page: Page): Promise<DockPage> {

@@ -15,7 +15,7 @@ import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { drawn } from '../pages/atRest'
 import { confirmDialog, DockPage, ItemPage, shownDialog } from '../pages/dockPage'
-import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { EarningPage, localDayNumberInPage, routeShown, toasts } from '../pages/earningPage'
 import { WalletsPage } from '../pages/walletsPage'
 
 const RED = 0xffeb2828
@@ -50,9 +50,7 @@ describe('second taps while the first transaction is pending', () => {
   })
 
   async function linkedApp(): Promise<Page> {
-    const app = await phone.openApp('light')
-    await app.linkWallet(inject('devnet').demoExternalWallet.address)
-    await recordToasts(app.page)
+    const app = await phone.openLinkedApp('light')
     return app.page
   }
 

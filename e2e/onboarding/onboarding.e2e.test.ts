@@ -5,13 +5,12 @@ import { type Address, decodeFunctionResult, encodeFunctionData, parseAbi } from
 import { generatePrivateKey, privateKeyToAccount } from 'viem/accounts'
 import { describe, expect, inject, it } from 'vitest'
 import { rpc, setBalance } from '../../devnet/testkit'
-import type { E2eWindow } from '../../src/e2eHandle'
 import { DOCK_ABI } from '../../src/services/abi'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 import { atRest } from '../pages/atRest'
 import { confirmDialog, shownDialog } from '../pages/dockPage'
-import { recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { recordToasts, toasts } from '../pages/earningPage'
 import { LabPage, type OnboardingFlow } from '../pages/onboardingPage'
 
 const COIN = 10n ** 18n
@@ -53,13 +52,8 @@ async function dockedIds(owner: Address): Promise<string[]> {
   return ids.map(String)
 }
 
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
-}
-
 async function openLab(page: Page): Promise<LabPage> {
-  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/lab'))
-  await routeShown(page, '/lab')
+  await AppPage.of(page).push('/lab')
   return new LabPage(page)
 }
 
@@ -79,8 +73,9 @@ describe('the developer screen and the onboarding', () => {
 
     // a cold load of "/lab" starts from "/" like any other
     await page.goto(`${inject('baseURL')}lab`)
-    await routeShown(page, '/home')
-    expect(await routeNames(page)).toEqual(['/home'])
+    const app = AppPage.of(page)
+    await app.waitForHome()
+    expect(await app.routeNames()).toEqual(['/home'])
     await recordToasts(page)
     const lab = await openLab(page)
     await shot(page, 'lab-light')
@@ -182,16 +177,14 @@ describe('the developer screen and the onboarding', () => {
     await shot(page, 'onboarding-health-light')
     await flow.control('leave').tap()
     await page.locator('[data-route="/home"][data-phase="shown"][data-visible="true"]').waitFor()
-    expect(await routeNames(page)).toEqual(['/home', '/lab', '/home'])
+    expect(await app.routeNames()).toEqual(['/home', '/lab', '/home'])
     expect(await page.evaluate(() => localStorage.getItem('hideOnboarding'))).toBe('true')
     await context.close()
   })
 
   it('shows the developer screen and the three pages in the dark theme', async () => {
     const context = await phone.context('dark')
-    const page = await context.newPage()
-    await page.goto(inject('baseURL'))
-    await routeShown(page, '/home')
+    const page = (await AppPage.open(context)).page
     const lab = await openLab(page)
     await shot(page, 'lab-dark')
     const flow: OnboardingFlow = await lab.openOnboarding()

@@ -1,34 +1,14 @@
 // The settings page and the web view in a phone-sized Chromium against the local stack: theme, data source,
 // notification permission, and an outside page framed under the app's header.
-import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 import { atRest, drawn } from '../pages/atRest'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { SettingsPage, WebViewPage } from '../pages/settingsPage'
 
 const FIT = 'com.google.android.apps.fitness'
 const SAMSUNG = 'com.samsung.android.shealth'
-
-async function openHome(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
-  return page
-}
-
-function push(page: Page, name: string, arg?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, value),
-    [name, arg],
-  )
-}
-
-function pop(page: Page): Promise<void> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
-}
 
 /** A small page of the maker's site: its script writes what it may reach, and tries to take the app over. */
 const SITE_PAGE = `<!doctype html><html><body style="font:16px sans-serif;padding:16px">
@@ -45,7 +25,8 @@ describe('settings and web view in a phone-sized browser', () => {
 
   it('switches the theme from the settings: dark, the selected segment again, system and light', async () => {
     const context = await phone.context('light')
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
     await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-light') })
@@ -73,15 +54,16 @@ describe('settings and web view in a phone-sized browser', () => {
 
   it('choosing the second source app for activity changes the figures of the steps page', async () => {
     const context = await phone.context('dark')
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     await page.getByTestId('home.rings.steps.button').waitFor()
-    await push(page, '/activity/steps')
+    await app.navigate('/activity/steps')
     await routeShown(page, '/activity/steps')
     const past = page.locator('[data-route="/activity/steps"]').getByTestId('activity.steps.past')
     await past.locator('.activity-line').first().waitFor()
     const before = await past.textContent()
 
-    await push(page, '/settings')
+    await app.navigate('/settings')
     const settings = new SettingsPage(page)
     await settings.root.waitFor()
     await settings.waitChecked(settings.sourceSwitch('activity', FIT), true)
@@ -106,7 +88,7 @@ describe('settings and web view in a phone-sized browser', () => {
     await drawn(page)
     expect(await settings.sourceSwitch('activity', SAMSUNG).getAttribute('aria-checked')).toBe('true')
 
-    await pop(page)
+    await app.pop()
     await routeShown(page, '/activity/steps')
     await expect.poll(() => past.textContent()).not.toBe(before)
     await context.close()
@@ -114,7 +96,8 @@ describe('settings and web view in a phone-sized browser', () => {
 
   it('the notification switch asks for the permission and shows the answer', async () => {
     const context = await phone.context('light')
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
     await settings.waitChecked(settings.notifSwitch, false)
     // the headless browser refuses a permission nobody granted
@@ -131,7 +114,7 @@ describe('settings and web view in a phone-sized browser', () => {
     expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('true')
 
     // a new visit shows the permission held from the start
-    await pop(page)
+    await app.pop()
     await routeShown(page, '/home')
     const again = await SettingsPage.openFromBottomBar(page, '/home')
     await again.waitChecked(again.notifSwitch, true)
@@ -144,7 +127,8 @@ describe('settings and web view in a phone-sized browser', () => {
       await context.route('**/site/privacy-policy', (route) =>
         route.fulfill({ contentType: 'text/html', body: SITE_PAGE }),
       )
-      const page = await openHome(context)
+      const app = await AppPage.open(context)
+      const page = app.page
       const appUrl = page.url()
       await page.getByTestId('header.menu').tap()
       await page.getByTestId('drawer.menu.privacy').tap()
@@ -170,13 +154,14 @@ describe('settings and web view in a phone-sized browser', () => {
     await context.route('**/site/no-frames', (route) =>
       route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: SITE_PAGE }),
     )
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(err.message))
     await recordToasts(page)
     const webView = new WebViewPage(page)
 
-    await push(page, '/webview', {
+    await app.navigate('/webview', {
       url: `${inject('devnet').settings.siteBaseUrl}no-frames`,
       title: 'Refused',
     })
@@ -184,10 +169,10 @@ describe('settings and web view in a phone-sized browser', () => {
     await webView.frame.waitFor()
     await atRest(page)
     await page.screenshot({ path: screenshotPath('webview-refused-light') })
-    await pop(page)
+    await app.pop()
     await routeShown(page, '/home')
 
-    await push(page, '/webview', { url: 'javascript:alert(1)', title: 'Script' })
+    await app.navigate('/webview', { url: 'javascript:alert(1)', title: 'Script' })
     await webView.root.waitFor()
     await webView.root.getByTestId('webview.empty').waitFor()
     expect(await webView.frame.count()).toBe(0)

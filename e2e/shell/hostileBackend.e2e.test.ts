@@ -26,9 +26,9 @@ const hostileConfigs: Array<[string, Record<string, unknown>]> = [
 
 async function watchedHome(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (err) => errors.push(err.message))
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
-  await page.getByTestId('home.list').waitFor()
+  const app = await AppPage.launch(page)
+  await app.waitForHome()
+  await app.route('/home').getByTestId('home.list').waitFor()
 }
 
 describe('a backend that answers badly', () => {
