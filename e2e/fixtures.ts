@@ -1,13 +1,13 @@
 // The browser tests' fixtures: one phone-sized Chromium per test file, handing out the page objects.
 // A test file calls `usePhoneBrowser()` once at its top level and opens what it needs from it.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest'
 import type { DevnetChain } from '../devnet/stack'
 import { revert, snapshot } from '../devnet/testkit'
 import { launchBrowser, phoneContext } from './browser'
 import { withTestClock } from './clock'
 import { AppPage } from './pages/appPage'
-import { EarningPage } from './pages/earningPage'
+import { EarningPage, recordToasts } from './pages/earningPage'
 
 export { AppPage } from './pages/appPage'
 export { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from './pages/earningPage'
@@ -22,6 +22,11 @@ export interface PhoneBrowser {
   page(theme?: 'light' | 'dark'): Promise<Page>
   /** The app in a new phone context, once the start sequence has reached the home page. */
   openApp(theme?: 'light' | 'dark'): Promise<AppPage>
+  /**
+   * The app at home with the demo external wallet linked through the home page's banner, every toast
+   * recorded from before the link (see `toasts`).
+   */
+  openLinkedApp(theme?: 'light' | 'dark'): Promise<AppPage>
   /** The app's earning screen, opened from home through the navigator. */
   openEarning(theme?: 'light' | 'dark'): Promise<EarningPage>
 }
@@ -72,6 +77,12 @@ export function usePhoneBrowser(options: PhoneBrowserOptions = {}): PhoneBrowser
     context: async (theme = 'light') => withTestClock(await phoneContext(launched(), theme)),
     page: async (theme = 'light') => (await fixtures.context(theme)).newPage(),
     openApp: async (theme = 'light') => AppPage.open(await fixtures.context(theme)),
+    openLinkedApp: async (theme = 'light') => {
+      const app = await fixtures.openApp(theme)
+      await recordToasts(app.page)
+      await app.linkWallet(inject('devnet').demoExternalWallet.address)
+      return app
+    },
     openEarning: async (theme = 'light') => {
       const app = await fixtures.openApp(theme)
       await app.push('/dazadu')

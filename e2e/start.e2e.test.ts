@@ -1,62 +1,34 @@
 // The app in a phone-sized Chromium: start page, navigation, browser back, themes and text scale.
-import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import type { E2eWindow } from '../src/e2eHandle'
 import { screenshotPath } from './browser'
-import { usePhoneBrowser } from './fixtures'
+import { AppPage, usePhoneBrowser } from './fixtures'
 
-type Nav = { push(name: string, args?: unknown): void; routeNames: string[] }
-/** The handles the development build puts on `window` for these tests. */
-type StartToast = (background: number, icon: string, message: string, textColor: number) => void
-type DialogHost = { open(render: () => string, options: { dismissValue: string }): Promise<string> }
-type E2eWindow = Window & {
-  __e2e: { globalNav: Nav; startToast: StartToast; dialogHost: DialogHost }
-  dialogResult?: Promise<string>
-}
-
-async function openApp(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await page.getByTestId('splash').waitFor()
-  return page
-}
-
-function push(page: Page, name: string, args?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, arg]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, arg),
-    [name, args] as const,
-  )
-}
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
-}
+/** The pop-up's answer, kept on the window for the test to read. */
+type DialogWindow = E2eWindow & { dialogResult?: Promise<string> }
 
 describe('the app in a phone-sized browser', () => {
   const phone = usePhoneBrowser()
 
   it('opens on its start page, navigates, and pops with the browser back button', async () => {
     const context = await phone.context('light')
-    const page = await openApp(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     expect(await page.title()).toBe('Vaxmor Dazadu')
     await page.screenshot({ path: screenshotPath('start-light') })
 
     // The start page replaces the page on top with the home page once its sequence ends; navigating
     // before that would race it, so the walk starts from home.
-    await page.waitForFunction(
-      () => (window as unknown as E2eWindow).__e2e.globalNav.routeNames.join() === '/home',
-      undefined,
-      { timeout: 60_000 },
-    )
-    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor()
+    await app.waitForHome()
 
-    await push(page, '/guide')
+    await app.navigate('/guide')
     await page.locator('[data-route="/guide"]').waitFor()
     await expect(page.locator('[data-route="/guide"]').getAttribute('data-transition')).resolves.toBe('fade')
     // the home page stays mounted below, hidden once the guide is in
     await page.locator('[data-route="/home"][data-visible="false"]').waitFor({ state: 'attached' })
     await expect(page.locator('[data-route="/home"]').count()).resolves.toBe(1)
 
-    await push(page, '/dock')
+    await app.navigate('/dock')
     await expect(page.locator('[data-route="/dock"]').getAttribute('data-transition')).resolves.toBe(
       'slideFromRight',
     )
@@ -65,23 +37,26 @@ describe('the app in a phone-sized browser', () => {
 
     await page.goBack()
     await page.locator('[data-route="/dock"]').waitFor({ state: 'detached' })
-    expect(await routeNames(page)).toEqual(['/home', '/guide'])
+    expect(await app.routeNames()).toEqual(['/home', '/guide'])
     await page.goBack()
     await page.locator('[data-route="/guide"]').waitFor({ state: 'detached' })
-    expect(await routeNames(page)).toEqual(['/home'])
+    expect(await app.routeNames()).toEqual(['/home'])
     await expect(page.locator('[data-route="/home"]').isVisible()).resolves.toBe(true)
     await context.close()
   })
 
   it('follows a dark system colour scheme', async () => {
     const context = await phone.context('dark')
-    const page = await openApp(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     const shell = page.getByTestId('app.shell')
     await expect(shell.getAttribute('data-theme')).resolves.toBe('dark')
-    await page.waitForTimeout(250) // let the 200 ms theme change settle before the picture
-    await expect(shell.evaluate((el) => getComputedStyle(el).backgroundColor)).resolves.toBe('rgb(0, 26, 50)')
+    // the theme change has ended before the picture
+    await expect
+      .poll(() => shell.evaluate((el) => getComputedStyle(el).backgroundColor))
+      .toBe('rgb(0, 26, 50)')
     await page.screenshot({ path: screenshotPath('start-dark') })
-    await push(page, '/home')
+    await app.navigate('/home')
     await page.locator('[data-route="/home"][data-phase="shown"]').waitFor()
     await page.screenshot({ path: screenshotPath('home-dark') })
     await context.close()
@@ -89,7 +64,8 @@ describe('the app in a phone-sized browser', () => {
 
   it('shows a toast centred above the page, then takes it away', async () => {
     const context = await phone.context('light')
-    const page = await openApp(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     await page.evaluate(() =>
       (window as unknown as E2eWindow).__e2e.startToast(
         0xffeb2828,
@@ -115,14 +91,15 @@ describe('the app in a phone-sized browser', () => {
 
   it('closes a pop-up with its dismissal value on a tap outside', async () => {
     const context = await phone.context('light')
-    const page = await openApp(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     await page.evaluate(() => {
-      const win = window as unknown as E2eWindow
+      const win = window as unknown as DialogWindow
       win.dialogResult = win.__e2e.dialogHost.open(() => 'Claim your rewards?', { dismissValue: 'dismissed' })
     })
     await page.getByText('Claim your rewards?').waitFor()
     await page.getByTestId('dialog.barrier').click({ position: { x: 10, y: 10 } })
-    await expect(page.evaluate(() => (window as unknown as E2eWindow).dialogResult)).resolves.toBe(
+    await expect(page.evaluate(() => (window as unknown as DialogWindow).dialogResult)).resolves.toBe(
       'dismissed',
     )
     await page.getByTestId('dialog.barrier').waitFor({ state: 'detached' })
@@ -131,7 +108,8 @@ describe('the app in a phone-sized browser', () => {
 
   it('caps the text scale at 1.0 but lets a smaller font shrink the text', async () => {
     const context = await phone.context('light')
-    const page = await openApp(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     const cdp = await context.newCDPSession(page)
     // every text size is in rem, so the root's font size is the app's text scale (16 px = 1.0)
     const rootFontSize = () => page.evaluate(() => getComputedStyle(document.documentElement).fontSize)

@@ -4,6 +4,7 @@ import { createRoot } from 'react-dom/client'
 import { MyApp } from './App'
 import { wireApp } from './appWiring'
 import { globalNav } from './config'
+import type { E2eHandle } from './e2eHandle'
 import { healthStore } from './platform/healthStore'
 import { debugLog } from './platform/log'
 import { installPlatformAdapters } from './platform/nativePlatform'
@@ -19,13 +20,6 @@ import { startToast } from './screens/utils/toast/startToast'
 import { FetchDataService } from './services/data_service'
 import { nextTask } from './tools/nextFrame'
 import { applyPreloadedStylesheets } from './tools/preloadedStylesheets'
-
-declare global {
-  interface Window {
-    /** Handles for the browser tests; present in development builds only. */
-    __e2e?: Record<string, unknown>
-  }
-}
 
 /** Starts the app: portrait locked, health store configuration and theme restore started, chain restore awaited, then the root mounted in `rootElement`. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
@@ -78,7 +72,7 @@ export function mainApp(rootElement: HTMLElement | null): void {
       startToast,
       settings: SettingsProvider.instance,
       lang: LangProvider.instance,
-    }
+    } satisfies Omit<E2eHandle, 'healthStore'>
   }
   createRoot(rootElement).render(
     <StrictMode>

@@ -7,6 +7,7 @@ import { chainDay, mine, revert, setNextBlockTimestamp, snapshot } from '../../d
 import en from '../../src/i18n/files/en'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest, standsStill } from '../pages/atRest'
 import { ItemPage } from '../pages/dockPage'
 import { localDayNumberInPage } from '../pages/earningPage'
 import { EarningChartsPage } from '../pages/historyPage'
@@ -64,10 +65,6 @@ function summary(findings: Record<string, AxeFinding[]>): string[] {
   )
 }
 
-async function settle(page: Page, ms = 900): Promise<void> {
-  await page.waitForTimeout(ms) // fades, slides and the rings' first draw
-}
-
 describe('accessibility in a phone-sized browser', () => {
   const phone = usePhoneBrowser()
   let saved: string
@@ -85,20 +82,19 @@ describe('accessibility in a phone-sized browser', () => {
       const result: Audit = { findings: {}, kept: {} }
       const context = await phone.context(scheme)
       const page = await context.newPage()
-      await page.goto(inject('baseURL'))
+      const app = await AppPage.launch(page)
       await page.getByTestId('splash').waitFor()
       await audit(page, result, 'start')
 
-      await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 30_000 })
-      const app = AppPage.wrap(page)
-      await settle(page, 1500)
+      await app.waitForHome()
+      await atRest(page) // fades, slides and the rings' first draw
       await audit(page, result, 'home')
 
       await app.openDrawer()
       await audit(page, result, 'drawer')
       await app.route('/home').getByTestId('drawer.language').tap()
       await page.getByTestId('change-lang').waitFor()
-      await settle(page, 400)
+      await atRest(page)
       await audit(page, result, 'language picker')
       await page.keyboard.press('Escape')
       await page.getByTestId('change-lang').waitFor({ state: 'detached' })
@@ -108,16 +104,17 @@ describe('accessibility in a phone-sized browser', () => {
       await app.route('/home').getByTestId('home.banner.wallet.button').tap({ force: true })
       const input = app.route('/input_wallet')
       await input.waitFor()
-      await settle(page, 400)
+      await atRest(page)
       await audit(page, result, 'address input')
       await input.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
       await app.route('/home').waitFor({ timeout: 30_000 })
-      await settle(page, 2500)
+      await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // "wallet linked"
+      await atRest(page)
       await audit(page, result, 'home with a wallet')
 
       for (const name of ACTIVITY_PAGES) {
         await app.push(`/activity/${name}`)
-        await settle(page, 1300)
+        await atRest(page)
         await audit(page, result, `${name} page`)
         await app.backHome()
       }
@@ -136,7 +133,8 @@ describe('accessibility in a phone-sized browser', () => {
       const charts = new EarningChartsPage(page)
       for (const tab of ['history', 'distribution'] as const) {
         await charts.openTab(tab)
-        await settle(page, 1500)
+        await atRest(page)
+        await standsStill(page.getByTestId(tab === 'history' ? 'history.chart' : 'distribution.pie')) // the chart's draw
         await audit(page, result, `${tab} tab`)
       }
       await app.backHome()
@@ -157,12 +155,12 @@ describe('accessibility in a phone-sized browser', () => {
         '/onboarding',
       ]) {
         await app.push(name)
-        await settle(page, 1500)
+        await atRest(page)
         await audit(page, result, name)
         await app.backHome()
       }
       await new ItemPage(page, inject('devnet').chains.BSC.seed.demoDockNfts[0] as string).open()
-      await settle(page, 1500)
+      await atRest(page)
       await audit(page, result, 'NFT page')
 
       for (const [screen, nodes] of Object.entries(result.kept)) kept[`${scheme} ${screen}`] = nodes

@@ -1,32 +1,21 @@
 // The activity screens in a phone-sized Chromium: the home carousel opens each activity page, pop-ups, pull to refresh.
 import type { BrowserContext, Page } from 'playwright-core'
-import { describe, expect, inject, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
+import { atRest } from '../pages/atRest'
 
 const ACTIVITIES = ['steps', 'calories', 'distance', 'workouts', 'sleep'] as const
 
-type Nav = { push(name: string): void; pop(): void; routeNames: string[] }
-type E2eWindow = Window & {
-  __e2e: {
-    globalNav: Nav
-    healthStore: { beforeRead?: () => Promise<void> }
-    dialogHost: { dismissAll(): void }
-  }
-  __releaseRead?: () => void
-}
+/** A health read the test holds back, released by the test. */
+type HoldingWindow = E2eWindow & { __releaseRead?: () => void }
 
 /** Opens the app and lets its start sequence read the simulated health store's demo days and open the home page. */
 async function openHome(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 60_000 })
-  await page.waitForFunction(() => {
-    const nav = (window as unknown as Partial<E2eWindow>).__e2e?.globalNav
-    return nav?.routeNames.length === 1 && nav.routeNames[0] === '/home'
-  })
-  await page.getByTestId('home.rings.steps.button').waitFor()
-  return page
+  const app = await AppPage.open(context)
+  await app.route('/home').getByTestId('home.rings.steps.button').waitFor()
+  return app.page
 }
 
 function selectedRing(page: Page): Promise<string | null> {
@@ -40,7 +29,7 @@ describe('activity screens in a phone-sized browser', () => {
     it(`opens each activity page from the home carousel (${theme})`, async () => {
       const context = await phone.context(theme)
       const page = await openHome(context)
-      await page.waitForTimeout(1300) // let the rings finish drawing before the picture
+      await atRest(page) // the rings have drawn before the picture
       await page.screenshot({ path: screenshotPath(`activity-home-${theme}`) })
 
       for (const name of ACTIVITIES) {
@@ -65,7 +54,7 @@ describe('activity screens in a phone-sized browser', () => {
         }
         const box = await route.getByTestId(`activity.${name}.page`).boundingBox()
         expect(box?.width).toBeLessThanOrEqual(390)
-        await page.waitForTimeout(1300)
+        await atRest(page)
         await page.screenshot({ path: screenshotPath(`activity-${name}-${theme}`) })
         await route.getByTestId('header.back').tap()
         await page.locator(`[data-route="/activity/${name}"]`).waitFor({ state: 'detached' })
@@ -87,7 +76,7 @@ describe('activity screens in a phone-sized browser', () => {
     const popup = page.getByTestId('ring-popup.steps')
     await popup.waitFor()
     await expect(popup.getByTestId('ring-popup.steps.tiers').locator('.popup-row').count()).resolves.toBe(4)
-    await page.waitForTimeout(1300)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('activity-steps-popup-light') })
     // a tap on the ring inside the pop-up opens nothing more
     await popup.getByTestId('ring-popup.steps.ring.button').tap()
@@ -110,7 +99,7 @@ describe('activity screens in a phone-sized browser', () => {
     await route.waitFor()
     // hold the next health read back, so the turning indicator can be seen
     await page.evaluate(() => {
-      const win = window as unknown as E2eWindow
+      const win = window as unknown as HoldingWindow
       win.__e2e.healthStore.beforeRead = () =>
         new Promise<void>((resolve) => {
           win.__releaseRead = resolve
@@ -133,7 +122,7 @@ describe('activity screens in a phone-sized browser', () => {
     await expect(refresh.getAttribute('data-refreshing')).resolves.toBe('true')
     await route.getByTestId('activity.steps.refresh.indicator').waitFor()
     await page.evaluate(() => {
-      const win = window as unknown as E2eWindow
+      const win = window as unknown as HoldingWindow
       win.__e2e.healthStore.beforeRead = undefined
       win.__releaseRead?.()
     })

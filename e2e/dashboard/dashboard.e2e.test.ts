@@ -23,7 +23,7 @@ describe('the dashboard', () => {
       const app = await AppPage.open(context)
       await app.linkWallet(demoExternalWallet.address)
       await recordToasts(app.page)
-      await app.page.waitForTimeout(3500) // the "linked" toast has gone before the screenshots
+      await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // the "linked" toast
       const dash = new DashboardPage(app.page)
       await dash.openFromBottomBar()
 

@@ -5,24 +5,20 @@ import { type Address, encodeFunctionData, parseAbi } from 'viem'
 import { afterEach, describe, expect, inject, it } from 'vitest'
 import { mineReverted, rpc, sendEndpointMethods, setAutomine, setBalance } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 import { confirmDialog, DockPage, ItemPage, shownDialog } from '../pages/dockPage'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
 const APPROVAL_ABI = parseAbi(['function setApprovalForAll(address operator, bool approved)'])
 
+/** The app with the demo wallet linked, once the "linked" toast has gone (before the screenshots). */
 async function startLinked(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
-  await recordToasts(page)
-  await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
-  await routeShown(page, '/input_wallet')
-  await page.getByTestId('input-wallet.address').fill(inject('devnet').demoExternalWallet.address)
-  await routeShown(page, '/home')
-  await page.waitForTimeout(3500) // the "linked" toast has gone before the screenshots
-  return page
+  const app = await AppPage.open(context)
+  await recordToasts(app.page)
+  await app.linkWallet(inject('devnet').demoExternalWallet.address)
+  await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 })
+  return app.page
 }
 
 async function openSeededDock(page: Page): Promise<DockPage> {
@@ -60,7 +56,7 @@ describe('the dock', () => {
       .toContain('New slot added to your dock')
     await dock.waitForSlot(4, 'open')
     await page.screenshot({ path: screenshotPath('dock-road-slot-bought-light') })
-    await page.waitForTimeout(3500) // the toast has gone before the next screenshots
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // before the next screenshots
 
     // the fourth miner, not staked yet, from its page
     const id = seed.demoWalletNfts.find((nft) => !seed.demoDockNfts.includes(nft)) as string
@@ -170,7 +166,8 @@ describe('the dock', () => {
       })
       .toContainEqual(expect.stringContaining('Transaction failed'))
     expect((await toasts(page)).map((t) => t.message)).not.toContain('New slot added to your dock')
-    await page.waitForTimeout(6000) // the follow-up read
+    // kept: the app's own follow-up read runs 6 s after the receipt, and nothing on screen marks it
+    await page.waitForTimeout(6500)
     expect(await dock.slotStates()).toEqual(['nft', 'nft', 'open', ...Array(6).fill('locked')])
     await context.close()
   })

@@ -5,6 +5,7 @@ import { chainDay } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { standsStill } from '../pages/atRest'
 import { EarningChartsPage } from '../pages/historyPage'
 
 // the stand-in site has no token logos: a round picture stands in for each
@@ -67,7 +68,7 @@ describe('history and distribution tabs', () => {
         app.page.getByTestId('history.chart').locator('.recharts-area-curve').count(),
       ).resolves.toBe(1)
       await app.page.getByTestId('toast').waitFor({ state: 'detached', timeout: 20_000 }) // "wallet linked"
-      await app.page.waitForTimeout(300) // the chart's 150 ms draw
+      await standsStill(app.page.getByTestId('history.chart')) // the chart's draw
       await app.page.screenshot({ path: screenshotPath(`history-tab-${scheme}`), fullPage: true })
 
       const dialog = await charts.openDay(today - 3)
@@ -112,7 +113,7 @@ describe('history and distribution tabs', () => {
       expect(await charts.touchedIndex()).toBe(0)
       await expect(charts.slice(0).getAttribute('data-radius')).resolves.toBe('110')
       await charts.screen.getByTestId('distribution.logo.0').waitFor()
-      await app.page.waitForTimeout(300) // the pie's 150 ms draw
+      await standsStill(charts.screen.getByTestId('distribution.pie')) // the pie's draw
       await app.page.screenshot({ path: screenshotPath(`distribution-tab-${scheme}`), fullPage: true })
 
       // a move outside every slice enlarges none; a press on a slice enlarges it until the press ends

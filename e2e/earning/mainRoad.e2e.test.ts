@@ -14,6 +14,7 @@ import {
 } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
+import { drawn, settled } from '../pages/atRest'
 import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
@@ -150,15 +151,14 @@ describe('the main road', () => {
     // the transaction waits in the pool, so the card's pending look can be seen and pressed
     await setAutomine('BSC', false)
     await earning.pressTwice(`dazadu.submit-card.${yesterday}`)
-    await page.getByTestId('submit.dialog').waitFor()
-    await page.waitForTimeout(500)
+    await settled(page.getByTestId('submit.dialog'))
     expect(await earning.count('submit.dialog')).toBe(1)
     await earning.pressTwice('submit.dialog.button')
     await page.getByTestId('submit.dialog').waitFor({ state: 'detached' })
     await earning.waitForLook(yesterday, 'pending', 10_000)
     await page.screenshot({ path: screenshotPath('double-pending') })
     await earning.pressTwice(`dazadu.submit-card.${yesterday}`)
-    await page.waitForTimeout(500)
+    await drawn(page) // a pop-up opens with the press itself
     expect(await earning.count('submit.dialog')).toBe(0)
     await mine('BSC')
     await setAutomine('BSC', true)
@@ -168,14 +168,13 @@ describe('the main road', () => {
     // the seeded days − 4 and − 3 are claimable
     expect(await earning.claimableDays()).toBeGreaterThan(0)
     await earning.pressTwice('dazadu.claim-button')
-    await page.getByTestId('claim.dialog').waitFor()
-    await page.waitForTimeout(500)
+    await settled(page.getByTestId('claim.dialog'))
     expect(await earning.count('claim.dialog')).toBe(1)
     await earning.pressTwice('claim.dialog.button')
     await page.getByTestId('claim.dialog').waitFor({ state: 'detached' })
     // while the claim is out the button opens nothing
     await earning.pressTwice('dazadu.claim-button')
-    await page.waitForTimeout(500)
+    await drawn(page) // a pop-up opens with the press itself
     expect(await earning.count('claim.dialog')).toBe(0)
     await page.locator('[data-testid="dazadu.claim-button"]:not([aria-busy])').waitFor({ timeout: 60_000 })
     expect(await rawSends()).toBe(1)

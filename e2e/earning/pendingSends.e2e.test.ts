@@ -13,8 +13,9 @@ import {
 } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
+import { drawn } from '../pages/atRest'
 import { confirmDialog, DockPage, ItemPage, shownDialog } from '../pages/dockPage'
-import { EarningPage, localDayNumberInPage, recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { EarningPage, localDayNumberInPage, routeShown, toasts } from '../pages/earningPage'
 import { WalletsPage } from '../pages/walletsPage'
 
 const RED = 0xffeb2828
@@ -26,8 +27,13 @@ async function pendingSends(): Promise<number> {
   return Number(BigInt(await count('pending')) - BigInt(await count('latest')))
 }
 
-/** The number of pending sends once nothing more arrives for a moment. */
-async function settledPendingSends(page: Page): Promise<number> {
+/**
+ * The number of pending sends once `expected` have reached the node and nothing more has arrived for a
+ * moment.
+ */
+async function settledPendingSends(page: Page, expected: number): Promise<number> {
+  await expect.poll(pendingSends, { timeout: 30_000 }).toBeGreaterThanOrEqual(expected)
+  // kept: the check is that no second send follows within the time a send takes to reach the node
   await page.waitForTimeout(1500)
   return pendingSends()
 }
@@ -44,9 +50,7 @@ describe('second taps while the first transaction is pending', () => {
   })
 
   async function linkedApp(): Promise<Page> {
-    const app = await phone.openApp('light')
-    await app.linkWallet(inject('devnet').demoExternalWallet.address)
-    await recordToasts(app.page)
+    const app = await phone.openLinkedApp('light')
     return app.page
   }
 
@@ -73,7 +77,7 @@ describe('second taps while the first transaction is pending', () => {
     await earning.waitForLook(yesterday, 'pending', 10_000)
     await earning.pressTwice(`dazadu.submit-card.${yesterday}`)
     expect(await earning.count('submit.dialog')).toBe(0)
-    expect(await settledPendingSends(page)).toBe(1)
+    expect(await settledPendingSends(page, 1)).toBe(1)
     // mined before the claim: a claim estimated on the state before the submission could run short of gas
     await mine('BSC')
     await earning.waitForLook(yesterday, 'submitted')
@@ -83,9 +87,9 @@ describe('second taps while the first transaction is pending', () => {
     await page.getByTestId('claim.dialog.button').tap()
     await page.getByTestId('claim.dialog').waitFor({ state: 'detached' })
     await earning.pressTwice('dazadu.claim-button')
-    await page.waitForTimeout(500)
+    await drawn(page) // a pop-up opens with the press itself
     if ((await earning.count('claim.dialog')) > 0) await page.getByTestId('claim.dialog.button').tap()
-    expect(await settledPendingSends(page)).toBe(1)
+    expect(await settledPendingSends(page, 1)).toBe(1)
     await page.screenshot({ path: screenshotPath('pending-sends-earning') })
 
     await mine('BSC')
@@ -106,7 +110,7 @@ describe('second taps while the first transaction is pending', () => {
     await confirmDialog(await dock.openUnlock(7))
     const second = await dock.openUnlock(7)
     await second.getByTestId('dock-unlock.dialog.button').tap()
-    expect(await settledPendingSends(page)).toBe(1)
+    expect(await settledPendingSends(page, 1)).toBe(1)
     // refused before sending: the pop-up stays until dismissed
     await page.keyboard.press('Escape')
     await second.waitFor({ state: 'detached' })
@@ -117,12 +121,12 @@ describe('second taps while the first transaction is pending', () => {
     await item.waitForDocked(false)
     await confirmDialog(await item.openAddToDock())
     await item.stakeSwitch.tap()
-    await page.waitForTimeout(500)
+    await drawn(page) // a pop-up opens with the press itself
     const again = page.getByTestId('dock-add.dialog')
     if (await again.isVisible()) {
       await (await shownDialog(page, 'dock-add.dialog')).getByTestId('dock-add.dialog.button').tap()
     }
-    expect(await settledPendingSends(page)).toBe(2)
+    expect(await settledPendingSends(page, 2)).toBe(2)
     if (await again.isVisible()) await page.keyboard.press('Escape')
 
     await page.keyboard.press('Escape')
@@ -135,7 +139,7 @@ describe('second taps while the first transaction is pending', () => {
     await wallets.shown(popup)
     await popup.getByTestId('transfer.coin.amount').fill('0.01')
     await popup.getByTestId('transfer.coin.button').tap()
-    expect(await settledPendingSends(page)).toBe(3)
+    expect(await settledPendingSends(page, 3)).toBe(3)
     if (await popup.isVisible()) await page.keyboard.press('Escape')
     await page.screenshot({ path: screenshotPath('pending-sends-wallets') })
 

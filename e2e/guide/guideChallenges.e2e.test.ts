@@ -3,6 +3,7 @@ import { describe, expect, inject, it } from 'vitest'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import { ChallengesPage, GuidePage, guideTabs } from '../pages/guidePage'
 
 describe('guide and challenges', () => {
@@ -41,7 +42,7 @@ describe('guide and challenges', () => {
     await guide.faqHeader(0).tap()
     await expect(guide.faqEntries(0).textContent()).resolves.toContain('When can I submit a day?')
     await expect(guide.faqHeader(1).getAttribute('aria-expanded')).resolves.toBe('false')
-    await page.waitForTimeout(300) // the arrow's turn
+    await atRest(page) // the arrow's turn
     await page.screenshot({ path: screenshotPath(`guide-faq-open-${scheme}`) })
 
     // left on the FAQ, the guide opens again on its first tab

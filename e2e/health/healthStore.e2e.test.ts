@@ -1,5 +1,6 @@
 // The simulated health store in the dev build: seeded by a test before the app loads, read by the app's health state.
 import { describe, expect, inject, it } from 'vitest'
+import type { E2eWindow } from '../../src/e2eHandle'
 import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 
@@ -37,13 +38,11 @@ describe('the simulated health store in the browser', () => {
   it('takes a seed before the app loads and serves it to the health state', async () => {
     const context = await phone.context()
     await context.addInitScript((seed) => {
-      ;(window as unknown as { __e2eHealthSeed: unknown }).__e2eHealthSeed = seed
+      ;(window as unknown as E2eWindow).__e2eHealthSeed = seed
     }, seedOfToday())
     const page = await context.newPage()
     await page.goto(inject('baseURL'))
-    await page.waitForFunction(() =>
-      Boolean((window as unknown as { __e2e?: { healthStore?: unknown } }).__e2e?.healthStore),
-    )
+    await page.waitForFunction(() => Boolean(window.__e2e?.healthStore))
 
     // a string, so the test runner leaves the page's own dynamic import alone; the dev server hands out the
     // app's module instance

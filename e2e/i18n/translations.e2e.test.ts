@@ -15,6 +15,7 @@ import { PHONE_VIEWPORT, screenshotPath } from '../browser'
 import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import { localDayNumberInPage } from '../pages/earningPage'
 import { GuidePage } from '../pages/guidePage'
 import { EarningChartsPage } from '../pages/historyPage'
@@ -213,7 +214,7 @@ describe('translated screens in a phone-sized browser', () => {
         await expect(runOrder(explanation)).resolves.toBe(dir)
         await expectInsideScreen(page.getByTestId('activity.distance.page'), `${code} distance page`)
         await expectNoRawText(app, `${code} distance page`)
-        await app.page.waitForTimeout(1300) // let the ring finish drawing before the picture
+        await atRest(app.page) // the ring has drawn before the picture
         await app.page.screenshot({ path: screenshotPath(`i18n-${code}-distance`) })
       })
 

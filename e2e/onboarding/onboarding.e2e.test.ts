@@ -7,16 +7,15 @@ import { describe, expect, inject, it } from 'vitest'
 import { rpc, setBalance } from '../../devnet/testkit'
 import { DOCK_ABI } from '../../src/services/abi'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
+import { atRest } from '../pages/atRest'
 import { confirmDialog, shownDialog } from '../pages/dockPage'
-import { recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { recordToasts, toasts } from '../pages/earningPage'
 import { LabPage, type OnboardingFlow } from '../pages/onboardingPage'
 
 const COIN = 10n ** 18n
 const RED = 0xffeb2828
 const APPROVAL_ABI = parseAbi(['function setApprovalForAll(address operator, bool approved)'])
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string): void; routeNames: string[] } } }
 
 /**
  * What the web site's approval page would do for `owner`: the dock may move its miners. No slot is
@@ -52,18 +51,13 @@ async function dockedIds(owner: Address): Promise<string[]> {
   return (await dockOf(owner)).ids
 }
 
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
-}
-
 async function openLab(page: Page): Promise<LabPage> {
-  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/lab'))
-  await routeShown(page, '/lab')
+  await AppPage.of(page).push('/lab')
   return new LabPage(page)
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(300)
+  await atRest(page)
   await page.screenshot({ path: screenshotPath(name) })
 }
 
@@ -80,8 +74,9 @@ describe('the developer screen and the onboarding', () => {
 
     // a cold load of "/lab" starts from "/" like any other
     await page.goto(`${inject('baseURL')}lab`)
-    await routeShown(page, '/home')
-    expect(await routeNames(page)).toEqual(['/home'])
+    const app = AppPage.of(page)
+    await app.waitForHome()
+    expect(await app.routeNames()).toEqual(['/home'])
     await recordToasts(page)
     const lab = await openLab(page)
     await shot(page, 'lab-light')
@@ -183,16 +178,14 @@ describe('the developer screen and the onboarding', () => {
     await shot(page, 'onboarding-health-light')
     await flow.control('leave').tap()
     await page.locator('[data-route="/home"][data-phase="shown"][data-visible="true"]').waitFor()
-    expect(await routeNames(page)).toEqual(['/home', '/lab', '/home'])
+    expect(await app.routeNames()).toEqual(['/home', '/lab', '/home'])
     expect(await page.evaluate(() => localStorage.getItem('hideOnboarding'))).toBe('true')
     await context.close()
   })
 
   it('shows the developer screen and the three pages in the dark theme', async () => {
     const context = await phone.context('dark')
-    const page = await context.newPage()
-    await page.goto(inject('baseURL'))
-    await routeShown(page, '/home')
+    const page = (await AppPage.open(context)).page
     const lab = await openLab(page)
     await shot(page, 'lab-dark')
     const flow: OnboardingFlow = await lab.openOnboarding()

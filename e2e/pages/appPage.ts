@@ -1,25 +1,39 @@
 // A page object for the app at a phone viewport: start, wallet link, language picker, routes and pop-ups.
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { inject } from 'vitest'
+import type { E2eWindow } from '../../src/e2eHandle'
+import { settled } from './atRest'
 
-type Nav = { push(name: string): void; pop(): void; routeNames: string[] }
-type E2eWindow = Window & {
-  __e2e: {
-    globalNav: Nav
-    dialogHost: { dismissAll(): void; hasOpen: boolean }
-    lang: { langCode: string }
-  }
-}
+/** How long the start may take on a loaded machine before a test gives up on the home page. */
+const HOME_TIMEOUT_MS = 60_000
 
 export class AppPage {
   private constructor(readonly page: Page) {}
 
-  /** Opens the app and waits until the start sequence has moved on to the home page. */
+  /** Opens the app in a new page of `context` and waits until the start sequence has moved on to the home page. */
   static async open(context: BrowserContext): Promise<AppPage> {
-    const page = await context.newPage()
+    const app = await AppPage.launch(await context.newPage())
+    await app.waitForHome()
+    return app
+  }
+
+  /** Opens the app in a new page of `context` and waits for its start screen, before the move home. */
+  static async start(context: BrowserContext): Promise<AppPage> {
+    const app = await AppPage.launch(await context.newPage())
+    await app.page.getByTestId('splash').waitFor()
+    return app
+  }
+
+  /** Goes to the app in `page`, which the test has set up (listeners, scripts, clocks); waits for nothing. */
+  static async launch(page: Page): Promise<AppPage> {
     await page.goto(inject('baseURL'))
-    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 30_000 })
     return new AppPage(page)
+  }
+
+  /** Waits until the start sequence has moved on to the home page and the start screen has gone. */
+  async waitForHome(timeout = HOME_TIMEOUT_MS): Promise<void> {
+    await this.route('/home').waitFor({ timeout })
+    await this.page.locator('[data-route="/"]').waitFor({ state: 'detached', timeout })
   }
 
   /** The page object of a page already opened (and watched) by the test itself. */
@@ -27,17 +41,13 @@ export class AppPage {
     return new AppPage(page)
   }
 
-  /** The app already open in `page` (a test that watched its start). */
-  static wrap(page: Page): AppPage {
-    return new AppPage(page)
-  }
-
   /** Opens the home page's drawer with its menu button and waits for it to have slid in. */
   async openDrawer(): Promise<void> {
     const home = this.route('/home')
     await home.getByTestId('header.menu').tap()
-    await home.locator('.app-scaffold-drawer-layer[data-open="true"]').waitFor()
-    await this.page.waitForTimeout(300) // the 250 ms slide
+    const layer = home.locator('.app-scaffold-drawer-layer[data-open="true"]')
+    await layer.waitFor()
+    await settled(layer)
   }
 
   /** The app's root element, which carries the layout direction. */
@@ -98,12 +108,30 @@ export class AppPage {
     }
   }
 
-  /** Pushes `name` and waits for its page. */
-  async push(name: string): Promise<Locator> {
-    await this.page.evaluate((route) => (window as unknown as E2eWindow).__e2e.globalNav.push(route), name)
+  /** Pushes `name` (with `args`) and waits for its page. */
+  async push(name: string, args?: unknown): Promise<Locator> {
+    await this.navigate(name, args)
     const route = this.route(name)
     await route.waitFor()
     return route
+  }
+
+  /** Pushes `name` (with `args`) and waits for nothing: the test watches the way there itself. */
+  async navigate(name: string, args?: unknown): Promise<void> {
+    await this.page.evaluate(
+      ([route, arg]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, arg),
+      [name, args] as const,
+    )
+  }
+
+  /** Takes the page on top off the navigator's stack. */
+  async pop(): Promise<void> {
+    await this.page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
+  }
+
+  /** The names of the routes on the navigator's stack, bottom first. */
+  routeNames(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
   }
 
   /** Links the external wallet at `address` through the home page's wallet card and the address input. */
@@ -139,8 +167,9 @@ export class AppPage {
 
   /** Waits for the pop-up `testId` to have finished sliding in. */
   private async dialogShown(testId: string): Promise<void> {
-    await this.page.getByTestId(testId).waitFor()
-    await this.page.waitForTimeout(400) // the 300 ms slide and fade
+    const dialog = this.page.getByTestId(testId)
+    await dialog.waitFor()
+    await settled(dialog)
   }
 
   /** The text of the whole app as written in the page (not as styled). */

@@ -1,5 +1,6 @@
 // Page object of the dashboard: its three tabs, the miner grid, the record lines and the referral cards.
 import type { Locator, Page } from 'playwright-core'
+import { settled } from './atRest'
 import { WalletsPage } from './walletsPage'
 
 export type DashTab = 'nfts' | 'account' | 'marketing'
@@ -26,7 +27,7 @@ export class DashboardPage {
   async showTab(which: DashTab): Promise<void> {
     await this.root.getByTestId(`dashboard.tab.${which}`).tap()
     await this.root.locator(`[data-testid="dashboard.tab.${which}"][aria-selected="true"]`).waitFor()
-    await this.page.waitForTimeout(400) // the 300 ms slide
+    await settled(this.root)
   }
 
   get count(): Locator {

@@ -1,8 +1,8 @@
 // Page objects of the dock page, its pop-ups and the NFT page.
 import type { Locator, Page } from 'playwright-core'
+import type { E2eWindow } from '../../src/e2eHandle'
+import { settled } from './atRest'
 import { routeShown } from './earningPage'
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string, args?: unknown): void } } }
 
 /** The dock page ("/dock"). */
 export class DockPage {
@@ -99,7 +99,7 @@ export class ItemPage {
 export async function shownDialog(page: Page, testId: string): Promise<Locator> {
   const dialog = page.getByTestId(testId)
   await dialog.waitFor()
-  await page.waitForTimeout(400) // the 300 ms slide and fade
+  await settled(dialog)
   return dialog
 }
 

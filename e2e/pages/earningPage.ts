@@ -8,7 +8,7 @@ export interface ToastRecord {
   message: string
 }
 
-type E2eWindow = Window & { __toasts?: ToastRecord[] }
+type ToastWindow = Window & { __toasts?: ToastRecord[] }
 
 /** Starts recording every toast the app shows into `window.__toasts`. */
 export async function recordToasts(page: Page): Promise<void> {
@@ -27,7 +27,7 @@ export async function recordToasts(page: Page): Promise<void> {
 
 /** Every toast recorded so far, oldest first. */
 export function toasts(page: Page): Promise<ToastRecord[]> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__toasts ?? [])
+  return page.evaluate(() => (window as unknown as ToastWindow).__toasts ?? [])
 }
 
 /** Waits until the route `name` is on top and shown. */

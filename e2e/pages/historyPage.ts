@@ -1,5 +1,6 @@
 // Page object of the earning screen's history and distribution tabs and the day pop-up.
 import type { Locator, Page } from 'playwright-core'
+import { settled } from './atRest'
 
 /** The two chart tabs of "/dazadu". */
 export class EarningChartsPage {
@@ -46,7 +47,7 @@ export class EarningChartsPage {
     await this.screen.getByTestId(`history.row.${day}.info`).tap()
     const dialog = this.page.getByTestId('history-item')
     await dialog.waitFor()
-    await this.page.waitForTimeout(400) // the 300 ms slide and fade
+    await settled(dialog)
     return dialog
   }
 

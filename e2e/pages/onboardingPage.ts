@@ -1,5 +1,6 @@
 // Page objects of the developer screen and the onboarding flow: buttons, the pager and the steps.
 import type { Locator, Page } from 'playwright-core'
+import { settled } from './atRest'
 import { routeShown } from './earningPage'
 
 /** The developer screen ("/lab"). */
@@ -39,7 +40,7 @@ export class OnboardingFlow {
   async drag(dx: number): Promise<void> {
     await this.dragAndHold(dx)
     await this.page.mouse.up()
-    await this.page.waitForTimeout(600) // the rest of the turn, or the spring back
+    await settled(this.root.getByTestId('onboarding.frame')) // the rest of the turn, or the spring back
   }
 
   /** Drags by `dx` as `drag` does and keeps the button pressed; release with `page.mouse.up()`. */

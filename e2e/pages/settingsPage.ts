@@ -31,6 +31,17 @@ export class SettingsPage {
     return this.root.getByTestId('settings.notifications')
   }
 
+  /**
+   * Waits until the browser has answered the switch's permission request and the page has drawn the
+   * answer: a request of its own, asked after the switch's, is answered after it.
+   */
+  async permissionAnswered(): Promise<void> {
+    await this.page.evaluate(async () => {
+      await Notification.requestPermission()
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)))
+    })
+  }
+
   platformSegment(index: 0 | 1): Locator {
     return this.root.getByTestId(`settings.platform.${index}`)
   }

@@ -1,7 +1,9 @@
 // Looking at the shell as a person does: the home page's drawer and language picker, the pictures a part of the
 // page names, and the boxes of elements on screen.
 import type { Locator, Page } from 'playwright-core'
+import type { E2eWindow } from '../../src/e2eHandle'
 import type { AppPage } from './appPage'
+import { drawn, settled } from './atRest'
 
 /** One picture of the page and whether the browser could load and decode it. */
 export interface PictureLoad {
@@ -13,8 +15,9 @@ export interface PictureLoad {
 export async function openDrawer(app: AppPage): Promise<Locator> {
   const home = app.route('/home')
   await home.getByTestId('header.menu').tap()
-  await home.locator('.app-scaffold-drawer-layer[data-open="true"]').waitFor()
-  await app.page.waitForTimeout(400) // the slide
+  const layer = home.locator('.app-scaffold-drawer-layer[data-open="true"]')
+  await layer.waitFor()
+  await settled(layer)
   return home.getByTestId('drawer')
 }
 
@@ -23,7 +26,7 @@ export async function openPicker(app: AppPage): Promise<Locator> {
   await app.route('/home').getByTestId('drawer.language').tap()
   const picker = app.page.getByTestId('change-lang')
   await picker.waitFor()
-  await app.page.waitForTimeout(500) // the slide and fade
+  await settled(picker)
   return picker
 }
 
@@ -78,8 +81,9 @@ export async function closeDrawer(app: AppPage): Promise<void> {
   const besideRight = drawer.x < width - (drawer.x + drawer.width)
   const x = besideRight ? (drawer.x + drawer.width + width) / 2 : drawer.x / 2
   await app.page.mouse.click(x, drawer.y + drawer.height / 2)
-  await home.locator('.app-scaffold-drawer-layer[data-open="false"]').waitFor({ state: 'attached' })
-  await app.page.waitForTimeout(300)
+  const layer = home.locator('.app-scaffold-drawer-layer[data-open="false"]')
+  await layer.waitFor({ state: 'attached' })
+  await settled(layer)
 }
 
 /** Scrolls the body of the home page to its end (the news), or back to its top. */
@@ -90,7 +94,7 @@ export async function scrollHome(app: AppPage, to: 'end' | 'top'): Promise<void>
     .locator('.pull-to-refresh')
     .first()
     .evaluate((el, where) => el.scrollTo({ top: where === 'end' ? el.scrollHeight : 0 }), to)
-  await app.page.waitForTimeout(300)
+  await drawn(app.page)
 }
 
 /**
@@ -152,17 +156,10 @@ export function cutTexts(root: Locator, selector: string): Promise<string[]> {
 
 /** Sets the app's language directly, as the picker would, and waits for the redraw. */
 export async function setLanguage(app: AppPage, code: string): Promise<void> {
-  await app.page.evaluate(
-    (wanted) =>
-      (window as unknown as { __e2e: { lang: { setlang(code: string): Promise<void> } } }).__e2e.lang.setlang(
-        wanted,
-      ),
-    code,
-  )
+  await app.page.evaluate((wanted) => (window as unknown as E2eWindow).__e2e.lang.setlang(wanted), code)
   await app.page.waitForFunction(
-    (wanted) =>
-      (window as unknown as { __e2e: { lang: { langCode: string } } }).__e2e.lang.langCode === wanted,
+    (wanted) => (window as unknown as E2eWindow).__e2e.lang.langCode === wanted,
     code,
   )
-  await app.page.waitForTimeout(100)
+  await drawn(app.page)
 }

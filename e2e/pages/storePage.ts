@@ -1,5 +1,6 @@
 // Page object of the store and its mint pop-up.
 import type { Locator, Page } from 'playwright-core'
+import { settled } from './atRest'
 
 /** Plan ids of the three cards: Quorel, Brast, the JEX unit. */
 export type PlanId = 11 | 12 | 21
@@ -53,7 +54,7 @@ export class StorePage {
   async openMint(plan: PlanId): Promise<void> {
     await this.card(plan).tap()
     await this.dialog.waitFor()
-    await this.page.waitForTimeout(400) // the 300 ms slide and fade
+    await settled(this.dialog)
   }
 
   /** Types `text` into the referral field as a user does and waits until its lookup has answered. */

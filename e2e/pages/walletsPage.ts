@@ -1,5 +1,6 @@
 // Page object of the wallets screen and its two pop-ups.
 import type { Locator, Page } from 'playwright-core'
+import { settled } from './atRest'
 
 /** The wallets screen ("/wallets") on top. */
 export class WalletsPage {
@@ -23,7 +24,7 @@ export class WalletsPage {
   async showTab(which: 'fees' | 'assets'): Promise<void> {
     await this.tab(which).tap()
     await this.root.locator(`[data-testid="wallets.tab.${which}"][aria-selected="true"]`).waitFor()
-    await this.page.waitForTimeout(400) // the 300 ms slide
+    await settled(this.root)
   }
 
   /** The coin line of a wallet ("internal" is the fees wallet). */
@@ -60,7 +61,7 @@ export class WalletsPage {
   /** Waits for a pop-up to have finished sliding in. */
   async shown(popup: Locator): Promise<void> {
     await popup.waitFor()
-    await this.page.waitForTimeout(400)
+    await settled(popup)
   }
 
   /** Sends `amount` (as typed) of the fees wallet's coin and waits for the pop-up to close. */

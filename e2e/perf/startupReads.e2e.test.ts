@@ -2,7 +2,7 @@
 // read endpoint is recorded, and no read goes out twice.
 import type { Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
 
 interface RpcCall {
   method: string
@@ -36,10 +36,11 @@ describe('start-up with a linked wallet', () => {
     )
     const page = await context.newPage()
     const rpc = recordRpc(page, chains.BSC.rpcUrl)
-    await page.goto(inject('baseURL'))
-    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 30_000 })
+    await (await AppPage.launch(page)).waitForHome()
     // the wallet's reads follow the start screen: the dock, the balances and the internal wallet's run
     await page.getByTestId('header.wallet.open').last().waitFor({ timeout: 20_000 })
+    await expect.poll(() => rpc.calls.length, { timeout: 20_000 }).toBeGreaterThan(10)
+    // kept: what is counted is every read of the start-up's first seconds, and the app marks no end to them
     await page.waitForTimeout(3000)
     const keys = rpc.calls.map((call) => JSON.stringify(call).toLowerCase())
     const repeats = keys.filter((key, i) => keys.indexOf(key) !== i)

@@ -4,6 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import { routeShown } from '../pages/earningPage'
 
 interface Violation {
@@ -60,8 +61,7 @@ describe('the Content-Security-Policy', () => {
   it('runs no injected inline script, element or handler', async () => {
     const context = await phone.context()
     const page = await watchedPage(context)
-    await page.goto(inject('baseURL'))
-    await routeShown(page, '/home')
+    await (await AppPage.launch(page)).waitForHome()
     await page.evaluate(() => {
       const w = window as unknown as CspWindow
       w.__injected = []
@@ -89,15 +89,14 @@ describe('the Content-Security-Policy', () => {
     const page = await watchedPage(context)
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(err.message))
-    await page.goto(inject('baseURL'))
-    await page.getByTestId('splash').waitFor()
-    await routeShown(page, '/home')
-    await AppPage.of(page).linkWallet(inject('devnet').demoExternalWallet.address)
+    const app = await AppPage.launch(page)
+    await app.waitForHome()
+    await app.linkWallet(inject('devnet').demoExternalWallet.address)
     await page.getByTestId('bottom-bar.earning').tap()
     await routeShown(page, '/dazadu')
     // the cards have read the chain and the backend by the time their shares show
     await page.locator('[data-testid$=".shares"][data-hidden="false"]').first().waitFor({ timeout: 60_000 })
-    await page.waitForTimeout(500)
+    await atRest(page)
     expect(await violations(page)).toEqual([])
     expect(errors).toEqual([])
     await context.close()

@@ -1,34 +1,14 @@
 // The settings page and the web view in a phone-sized Chromium against the local stack: theme, data source,
 // notification permission, and an outside page framed under the app's header.
-import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, inject, it } from 'vitest'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
+import { atRest, drawn } from '../pages/atRest'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 import { SettingsPage, WebViewPage } from '../pages/settingsPage'
 
 const FIT = 'com.google.android.apps.fitness'
 const SAMSUNG = 'com.samsung.android.shealth'
-
-type E2eWindow = Window & { __e2e: { globalNav: { push(name: string, arg?: unknown): void; pop(): void } } }
-
-async function openHome(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
-  return page
-}
-
-function push(page: Page, name: string, arg?: unknown): Promise<void> {
-  return page.evaluate(
-    ([route, value]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, value),
-    [name, arg],
-  )
-}
-
-function pop(page: Page): Promise<void> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
-}
 
 /** A small page of the maker's site: its script writes what it may reach, and tries to take the app over. */
 const SITE_PAGE = `<!doctype html><html><body style="font:16px sans-serif;padding:16px">
@@ -45,9 +25,10 @@ describe('settings and web view in a phone-sized browser', () => {
 
   it('switches the theme from the settings: dark, the selected segment again, system and light', async () => {
     const context = await phone.context('light')
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-light') })
 
     await settings.themeSegment(2).tap()
@@ -55,7 +36,7 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.themeSegment(2).tap() // the selected one: stored again, still dark
     expect(await settings.shellTheme()).toBe('dark')
     expect(await page.evaluate(() => localStorage.getItem('theme_mode'))).toBe('2')
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-dark') })
 
     await settings.themeSegment(0).tap() // the system here is light
@@ -73,15 +54,16 @@ describe('settings and web view in a phone-sized browser', () => {
 
   it('choosing the second source app for activity changes the figures of the steps page', async () => {
     const context = await phone.context('dark')
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     await page.getByTestId('home.rings.steps.button').waitFor()
-    await push(page, '/activity/steps')
+    await app.navigate('/activity/steps')
     await routeShown(page, '/activity/steps')
     const past = page.locator('[data-route="/activity/steps"]').getByTestId('activity.steps.past')
     await past.locator('.activity-line').first().waitFor()
     const before = await past.textContent()
 
-    await push(page, '/settings')
+    await app.navigate('/settings')
     const settings = new SettingsPage(page)
     await settings.root.waitFor()
     await settings.waitChecked(settings.sourceSwitch('activity', FIT), true)
@@ -98,15 +80,15 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.waitChecked(settings.sourceSwitch('sleep', FIT), true)
     expect(await page.evaluate(() => localStorage.getItem('dataSource'))).toBe(JSON.stringify(SAMSUNG))
     await settings.sourceSwitch('activity', SAMSUNG).scrollIntoViewIfNeeded()
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('settings-sources-dark') })
 
     // turning the chosen one off keeps it chosen
     await settings.sourceSwitch('activity', SAMSUNG).tap()
-    await page.waitForTimeout(200)
+    await drawn(page)
     expect(await settings.sourceSwitch('activity', SAMSUNG).getAttribute('aria-checked')).toBe('true')
 
-    await pop(page)
+    await app.pop()
     await routeShown(page, '/activity/steps')
     await expect.poll(() => past.textContent()).not.toBe(before)
     await context.close()
@@ -114,12 +96,13 @@ describe('settings and web view in a phone-sized browser', () => {
 
   it('the notification switch asks for the permission and shows the answer', async () => {
     const context = await phone.context('light')
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const settings = await SettingsPage.openFromBottomBar(page, '/home')
     await settings.waitChecked(settings.notifSwitch, false)
     // the headless browser refuses a permission nobody granted
     await settings.notifSwitch.tap()
-    await page.waitForTimeout(300)
+    await settings.permissionAnswered()
     expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('false')
 
     await context.grantPermissions(['notifications'], { origin: new URL(inject('baseURL')).origin })
@@ -127,11 +110,11 @@ describe('settings and web view in a phone-sized browser', () => {
     await settings.waitChecked(settings.notifSwitch, true)
     // switching off only asks again: granted stays granted
     await settings.notifSwitch.tap()
-    await page.waitForTimeout(300)
+    await settings.permissionAnswered()
     expect(await settings.notifSwitch.getAttribute('aria-checked')).toBe('true')
 
     // a new visit shows the permission held from the start
-    await pop(page)
+    await app.pop()
     await routeShown(page, '/home')
     const again = await SettingsPage.openFromBottomBar(page, '/home')
     await again.waitChecked(again.notifSwitch, true)
@@ -141,7 +124,8 @@ describe('settings and web view in a phone-sized browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     it(`opens the privacy policy from the drawer in a sandboxed frame (${scheme})`, async () => {
       const context = await phone.context(scheme)
-      const page = await openHome(context)
+      const app = await AppPage.open(context)
+      const page = app.page
       const appUrl = page.url()
       await page.getByTestId('header.menu').tap()
       await page.getByTestId('drawer.menu.privacy').tap()
@@ -156,7 +140,7 @@ describe('settings and web view in a phone-sized browser', () => {
       expect(await webView.frame.getAttribute('sandbox')).toBe(
         'allow-scripts allow-same-origin allow-forms allow-popups',
       )
-      await page.waitForTimeout(300)
+      await atRest(page)
       await page.screenshot({ path: screenshotPath(`webview-${scheme}`) })
       expect(page.url()).toBe(appUrl)
 
@@ -171,16 +155,18 @@ describe('settings and web view in a phone-sized browser', () => {
     await context.route('**/site/take-over', (route) =>
       route.fulfill({ contentType: 'text/html', body: SITE_PAGE }),
     )
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const appUrl = page.url()
     const webView = new WebViewPage(page)
     const siteBase = String(inject('devnet').settings.siteBaseUrl)
-    await push(page, '/webview', { url: `${siteBase}take-over`, title: 'Site' })
+    await app.navigate('/webview', { url: `${siteBase}take-over`, title: 'Site' })
     await webView.root.waitFor()
     await expect
       .poll(() => webView.framed.locator('#from-script').textContent())
       .toBe(`origin ${new URL(siteBase).origin}, storage open`)
-    await page.waitForTimeout(500)
+    // its script tried to move the app away right after writing that line
+    await atRest(page)
     expect(page.url()).toBe(appUrl)
     await routeShown(page, '/webview')
     await context.close()
@@ -191,24 +177,25 @@ describe('settings and web view in a phone-sized browser', () => {
     await context.route('**/site/no-frames', (route) =>
       route.fulfill({ contentType: 'text/html', headers: { 'X-Frame-Options': 'DENY' }, body: SITE_PAGE }),
     )
-    const page = await openHome(context)
+    const app = await AppPage.open(context)
+    const page = app.page
     const errors: string[] = []
     page.on('pageerror', (err) => errors.push(err.message))
     await recordToasts(page)
     const webView = new WebViewPage(page)
 
-    await push(page, '/webview', {
+    await app.navigate('/webview', {
       url: `${inject('devnet').settings.siteBaseUrl}no-frames`,
       title: 'Refused',
     })
     await webView.root.waitFor()
     await webView.frame.waitFor()
-    await page.waitForTimeout(800)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath('webview-refused-light') })
-    await pop(page)
+    await app.pop()
     await routeShown(page, '/home')
 
-    await push(page, '/webview', { url: 'javascript:alert(1)', title: 'Script' })
+    await app.navigate('/webview', { url: 'javascript:alert(1)', title: 'Script' })
     await webView.root.waitFor()
     await webView.root.getByTestId('webview.empty').waitFor()
     expect(await webView.frame.count()).toBe(0)

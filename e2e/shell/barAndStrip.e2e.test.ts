@@ -7,6 +7,7 @@ import { langCodes } from '../../src/i18n/lang'
 import { PHONE_VIEWPORT, screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import { cutTexts, setLanguage } from '../pages/shellLook'
 
 /** The radius of the bar's notch around the floating button's centre, in CSS pixels. */
@@ -72,7 +73,7 @@ describe('bottom bar and protection strip', () => {
       if (!box) throw new Error(`no ${part}`)
       expect(box.y, part).toBeGreaterThanOrEqual(strip.y + strip.height)
     }
-    await app.page.waitForTimeout(1300) // the ring draws
+    await atRest(app.page) // the ring draws
     await app.page.screenshot({ path: screenshotPath('strip-de-activity-steps') })
   })
 

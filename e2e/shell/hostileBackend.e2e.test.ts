@@ -8,6 +8,7 @@ import { ToastColors } from '../../src/services/toast/toastState'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const hostileConfigs: Array<[string, Record<string, unknown>]> = [
@@ -25,9 +26,9 @@ const hostileConfigs: Array<[string, Record<string, unknown>]> = [
 
 async function watchedHome(page: Page, errors: string[]): Promise<void> {
   page.on('pageerror', (err) => errors.push(err.message))
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
-  await page.getByTestId('home.list').waitFor()
+  const app = await AppPage.launch(page)
+  await app.waitForHome()
+  await app.route('/home').getByTestId('home.list').waitFor()
 }
 
 describe('a backend that answers badly', () => {
@@ -43,7 +44,7 @@ describe('a backend that answers badly', () => {
     const errors: string[] = []
     await watchedHome(page, errors)
     await page.getByTestId('home.tokens-heading').waitFor()
-    await page.waitForTimeout(500)
+    await atRest(page)
     expect(errors).toEqual([])
     if (name === 'entries of the wrong kind')
       await page.screenshot({ path: screenshotPath('hostile-config-home') })
@@ -70,7 +71,7 @@ describe('a backend that answers badly', () => {
       await routeShown(page, '/dazadu')
       // the chain's side of the linked wallet still reads: its claims show
       await page.locator('[data-testid^="dazadu.claim."]').first().waitFor({ timeout: 30_000 })
-      await page.waitForTimeout(500)
+      await atRest(page)
       expect(errors).toEqual([])
       if (status === 500) await page.screenshot({ path: screenshotPath('hostile-intw-earning-dark') })
       await context.close()

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, inject, it } from 'vitest'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { settled } from '../pages/atRest'
 import { cutTexts, pictureLoads } from '../pages/shellLook'
 
 /** The smallest font size, in CSS pixels, of the texts inside `root`. */
@@ -58,7 +59,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(busy.isVisible()).resolves.toBe(true)
       await expect(switcher.getAttribute('aria-busy')).resolves.toBe('true')
       await expect(switcher.isDisabled()).resolves.toBe(true)
-      await app.page.waitForTimeout(350) // the indicator's slide
+      await settled(switcher) // the indicator's slide
       await expect(busy.isVisible()).resolves.toBe(true)
       await switcher.screenshot({ path: screenshotPath(`switcher-${scheme}-switching`) })
       // the switch ends on a new home page on top (the stack's last), whose switcher stands on KAI
@@ -72,7 +73,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const top = app.page.locator('[data-route="/home"]').last().getByTestId('network-switcher')
       await top.and(app.page.locator('[data-chain="KAI"]:not([aria-busy])')).waitFor({ timeout: 30_000 })
       await context.unrouteAll()
-      await app.page.waitForTimeout(500)
+      await settled(top)
       await expect(top.getAttribute('aria-busy')).resolves.toBeNull()
       const loads = await pictureLoads(top)
       expect(loads.map((p) => [new URL(p.src).pathname, p.loaded])).toEqual([

@@ -5,6 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { PHONE_VIEWPORT, screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest, standsStill } from '../pages/atRest'
 import { slidesOnScreen, visualOrder } from '../pages/shellLook'
 
 const CENTRE = PHONE_VIEWPORT.width / 2
@@ -24,7 +25,7 @@ describe('right to left, in Arabic', () => {
     context = await phone.context('light')
     app = await AppPage.open(context)
     await app.chooseLanguage('ar')
-    await app.page.waitForTimeout(400) // the drawer slides away
+    await atRest(app.page) // the drawer slides away
   })
 
   it('centres the rings carousel on its selected ring, with rings on both sides, and turns it leftwards', async () => {
@@ -49,7 +50,7 @@ describe('right to left, in Arabic', () => {
   it('fills the token carousel from edge to edge with its centre tile in the middle', async () => {
     const tokens = app.route('/home').getByTestId('home.tokens')
     await tokens.scrollIntoViewIfNeeded()
-    await app.page.waitForTimeout(300)
+    await standsStill(tokens)
     const tiles = await slidesOnScreen(tokens, '.home-tokens-slide')
     expect(tiles.length).toBeGreaterThanOrEqual(3)
     expect(Math.min(...tiles.map((t) => t.left))).toBeLessThanOrEqual(1)

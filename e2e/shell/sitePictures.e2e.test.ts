@@ -6,6 +6,7 @@ import { langCodes } from '../../src/i18n/lang'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 import {
   closeDrawer,
   failedPictures,
@@ -35,7 +36,7 @@ for (const scheme of ['light', 'dark'] as const) {
         if ((await app.langCode()) !== code) await app.chooseLanguage(code)
         const home = app.route('/home')
         await home.getByTestId('home.token.0').waitFor()
-        await app.page.waitForTimeout(1500) // the rings draw, the first pictures arrive
+        await atRest(app.page) // the rings draw
         await app.page.screenshot({ path: screenshotPath(`look-${code}-${scheme}-home`) })
         await scrollHome(app, 'end')
         await app.page.screenshot({ path: screenshotPath(`look-${code}-${scheme}-home-news`) })

@@ -1,28 +1,11 @@
 // The app shell in a phone-sized Chromium against the local stack: start sequence, home, header, bar, drawer.
-import type { BrowserContext, Page } from 'playwright-core'
-import { afterEach, describe, expect, inject, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { resetBackend, setBackendFaults } from '../../devnet/testkit'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
+import { AppPage, usePhoneBrowser } from '../fixtures'
+import { atRest, settled } from '../pages/atRest'
 
-type E2eWindow = Window & { __e2e: { globalNav: { routeNames: string[] } } }
 const START_LIMIT_MS = 20_000
-
-async function openFresh(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await page.getByTestId('splash').waitFor()
-  return page
-}
-
-async function waitForHome(page: Page): Promise<void> {
-  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: START_LIMIT_MS })
-  await page.locator('[data-route="/"]').waitFor({ state: 'detached' })
-}
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
-}
 
 describe('app shell in a phone-sized browser', () => {
   const phone = usePhoneBrowser()
@@ -32,11 +15,13 @@ describe('app shell in a phone-sized browser', () => {
 
   it.each(['light', 'dark'] as const)('goes from a fresh start to the home page (%s)', async (scheme) => {
     const context = await phone.context(scheme)
-    const page = await openFresh(context)
-    await page.waitForTimeout(600) // the logo on the dark start screen, before the move home
+    const app = await AppPage.start(context)
+    const page = app.page
+    // the logo on the dark start screen, before the move home
+    await page.locator('.splash-logo').evaluate((img) => (img as HTMLImageElement).decode())
     await page.screenshot({ path: screenshotPath(`shell-splash-${scheme}`) })
-    await waitForHome(page)
-    expect(await routeNames(page)).toEqual(['/home'])
+    await app.waitForHome(START_LIMIT_MS)
+    expect(await app.routeNames()).toEqual(['/home'])
 
     const home = page.locator('[data-route="/home"]')
     await home.getByTestId('header.logo').waitFor()
@@ -54,20 +39,19 @@ describe('app shell in a phone-sized browser', () => {
       'bottom-bar.earning:true',
       'bottom-bar.dock:true',
     ])
-    await page.waitForTimeout(400)
+    await atRest(page)
     await page.screenshot({ path: screenshotPath(`shell-home-${scheme}`), fullPage: false })
 
     await home.getByTestId('dock-button.press').click()
     await page.getByText('No wallet linked yet.').waitFor()
-    expect(await routeNames(page)).toEqual(['/home'])
+    expect(await app.routeNames()).toEqual(['/home'])
 
     await home.getByTestId('header.menu').click()
     await home.getByTestId('drawer.menu.privacy').waitFor()
-    await page.waitForTimeout(400)
+    await settled(home.locator('.app-scaffold-drawer-layer'))
     await page.screenshot({ path: screenshotPath(`shell-drawer-${scheme}`) })
     await home.getByTestId('drawer.language').click()
-    await page.getByTestId('change-lang').waitFor()
-    await page.waitForTimeout(400)
+    await settled(page.getByTestId('change-lang'))
     await page.screenshot({ path: screenshotPath(`shell-languages-${scheme}`) })
     await page.getByTestId('change-lang.ar').click()
     await page.getByTestId('change-lang').waitFor({ state: 'detached' })
@@ -77,11 +61,11 @@ describe('app shell in a phone-sized browser', () => {
 
     await home.getByTestId('drawer.menu.settings').click()
     await page.locator('[data-route="/settings"][data-phase="shown"]').waitFor()
-    expect(await routeNames(page)).toEqual(['/home', '/settings'])
+    expect(await app.routeNames()).toEqual(['/home', '/settings'])
 
     // the chosen language survives a restart
     await page.reload()
-    await waitForHome(page)
+    await app.waitForHome(START_LIMIT_MS)
     await expect(page.getByTestId('app.shell').getAttribute('dir')).resolves.toBe('rtl')
     await context.close()
   })
@@ -90,8 +74,9 @@ describe('app shell in a phone-sized browser', () => {
     'shows the configured tokens and news, backend text as text (%s)',
     async (scheme) => {
       const context = await phone.context(scheme)
-      const page = await openFresh(context)
-      await waitForHome(page)
+      const app = await AppPage.start(context)
+      const page = app.page
+      await app.waitForHome(START_LIMIT_MS)
       const config = {
         tokens: [
           { name: 'RUX', link: 'https://rux.example/', show: true },
@@ -125,7 +110,7 @@ describe('app shell in a phone-sized browser', () => {
       await home.getByTestId('home.news.0').click() // a javascript: link opens nothing
       expect(context.pages()).toHaveLength(1)
       await home.getByTestId('home.tokens').scrollIntoViewIfNeeded()
-      await page.waitForTimeout(500)
+      await atRest(page)
       await page.screenshot({ path: screenshotPath(`shell-home-news-${scheme}`) })
       await context.close()
     },
@@ -140,10 +125,12 @@ describe('app shell in a phone-sized browser', () => {
         body: JSON.stringify({ appMinVersion: 21051, android: 'https://store.example/app' }),
       }),
     )
-    const page = await openFresh(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     await page.getByTestId('splash.update').waitFor()
-    await page.waitForTimeout(3000) // longer than the way home would take
-    expect(await routeNames(page)).toEqual(['/'])
+    // kept: the check is that the app stays put, for longer than its way home would take
+    await page.waitForTimeout(3000)
+    expect(await app.routeNames()).toEqual(['/'])
     await expect(page.getByTestId('splash.retry').count()).resolves.toBe(0)
     await page.screenshot({ path: screenshotPath('shell-splash-update-dark') })
     await context.close()
@@ -155,26 +142,29 @@ describe('app shell in a phone-sized browser', () => {
     await context.route('**/api/v1/app-version', (route) =>
       failing ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
     )
-    const page = await openFresh(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     await page.getByTestId('splash.retry').waitFor()
     await page.screenshot({ path: screenshotPath('shell-splash-retry-light') })
     failing = false
     await page.getByTestId('splash.retry').click()
-    await waitForHome(page)
-    expect(await routeNames(page)).toEqual(['/home'])
+    await app.waitForHome(START_LIMIT_MS)
+    expect(await app.routeNames()).toEqual(['/home'])
     await context.close()
   })
 
   it('with the backend down it shows the retry and stays; once the backend is back the retry goes home', async () => {
     await setBackendFaults({ down: true })
     const context = await phone.context('dark')
-    const page = await openFresh(context)
+    const app = await AppPage.start(context)
+    const page = app.page
     await page.getByTestId('splash.retry').waitFor()
+    // kept: the check is that the app stays on the retry, for longer than its way home would take
     await page.waitForTimeout(2500)
-    expect(await routeNames(page)).toEqual(['/'])
+    expect(await app.routeNames()).toEqual(['/'])
     await resetBackend()
     await page.getByTestId('splash.retry').click()
-    await waitForHome(page)
+    await app.waitForHome(START_LIMIT_MS)
     await context.close()
   })
 })

@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest } from '../pages/atRest'
 
 type Box = { x: number; y: number; width: number; height: number }
 
@@ -65,7 +66,7 @@ describe('a toast fading in', () => {
     it(`hides the page's text behind it from the first frame (${theme})`, async () => {
       const app = await AppPage.open(await phone.context(theme))
       const page = app.page
-      await page.waitForTimeout(1200) // the rings' first draw
+      await atRest(page) // the rings' first draw
       const base = await page.evaluate(() => {
         const shell = document.querySelector('[data-testid="app.shell"]')
         return shell ? getComputedStyle(shell).getPropertyValue('--soft-base').trim() : ''

@@ -6,8 +6,8 @@ import { describe, expect, inject, it } from 'vitest'
 import { rpc, setBalance } from '../../devnet/testkit'
 import { COMP_PLAN_ABI, NQT_ABI } from '../../src/services/abi'
 import { screenshotPath } from '../browser'
-import { usePhoneBrowser } from '../fixtures'
-import { recordToasts, routeShown, toasts } from '../pages/earningPage'
+import { AppPage, usePhoneBrowser } from '../fixtures'
+import { recordToasts, toasts } from '../pages/earningPage'
 import { StorePage } from '../pages/storePage'
 
 const RED = 0xffeb2828
@@ -46,19 +46,11 @@ function appGlobal<T>(page: Page, field: 'nftBalance' | 'internalAddress'): Prom
 
 /** Starts the app, links the external wallet `address` and opens the store. */
 async function openStore(context: BrowserContext, address: string): Promise<StorePage> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await routeShown(page, '/home')
+  const app = await AppPage.open(context)
+  const page = app.page
   await recordToasts(page)
-  await page.getByTestId('home.banner.wallet.button').tap({ force: true }) // the banner's glow never stands still
-  await routeShown(page, '/input_wallet')
-  await page.getByTestId('input-wallet.address').fill(address)
-  await routeShown(page, '/home') // the input closes itself once the wallet is linked
-  await page.evaluate(() =>
-    (window as unknown as { __e2e: { globalNav: { push(name: string): void } } }).__e2e.globalNav.push(
-      '/store',
-    ),
-  )
+  await app.linkWallet(address)
+  await app.navigate('/store')
   const store = new StorePage(page)
   await store.root.waitFor({ timeout: 30_000 })
   await store.waitForPrices()

@@ -1,12 +1,8 @@
 // Linking the demo wallet in a phone-sized browser: by typing, and by a QR code held to a stand-in camera.
-import type { BrowserContext, Page } from 'playwright-core'
 import QRCode from 'qrcode'
 import { describe, expect, inject, it } from 'vitest'
 import { screenshotPath } from '../browser'
 import { AppPage, usePhoneBrowser } from '../fixtures'
-
-type Nav = { push(name: string): void; routeNames: string[] }
-type E2eWindow = Window & { __e2e: { globalNav: Nav } }
 
 /**
  * Stands a canvas in for the back camera, showing the QR code whose dark modules are `rows` ("1" dark),
@@ -42,22 +38,10 @@ function qrRows(text: string): string[] {
   )
 }
 
-async function openApp(context: BrowserContext): Promise<Page> {
-  const page = await context.newPage()
-  await page.goto(inject('baseURL'))
-  await page.getByTestId('splash').waitFor()
-  return page
-}
-
-async function openInputWallet(page: Page): Promise<void> {
-  // after the start sequence, which replaces the page on top with the home page
-  await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
-  await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/input_wallet'))
-  await page.locator('[data-route="/input_wallet"][data-phase="shown"]').waitFor()
-}
-
-function routeNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.routeNames)
+/** Opens the external wallet's address input from home, as the home banner's button does. */
+async function openInputWallet(app: AppPage): Promise<void> {
+  await app.waitForHome() // the start sequence replaces the page on top with the home page
+  await app.push('/input_wallet')
 }
 
 describe('linking the external wallet', () => {
@@ -67,15 +51,16 @@ describe('linking the external wallet', () => {
   it('says there is no camera, and links the demo wallet typed into the field', async () => {
     const address = inject('devnet').demoExternalWallet.address
     const context = await phones.context()
-    const page = await openApp(context)
-    await openInputWallet(page)
+    const app = await AppPage.open(context)
+    const page = app.page
+    await openInputWallet(app)
     await expect(page.getByTestId('header.title').last().textContent()).resolves.toBe('External Wallet')
     await page.locator('[data-testid^="input-wallet.camera."]:not([data-testid$=".starting"])').waitFor()
     await page.screenshot({ path: screenshotPath('input-wallet-no-camera') })
 
     const field = page.getByTestId('input-wallet.address')
     await field.pressSequentially(address.slice(0, 41))
-    expect(await routeNames(page)).toContain('/input_wallet')
+    expect(await app.routeNames()).toContain('/input_wallet')
     await field.pressSequentially(address.slice(41))
     await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached' })
     await expect(page.getByTestId('toast.message').textContent()).resolves.toBe('External wallet linked')
@@ -86,16 +71,16 @@ describe('linking the external wallet', () => {
     const address = inject('devnet').demoExternalWallet.address
     const context = await phones.context()
     await context.addInitScript(fakeCamera, qrRows(`ethereum:${address}@56`))
-    const page = await openApp(context)
-    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
+    const app = await AppPage.open(context)
+    const page = app.page
     // the code is in front of the camera from the start: the page may link before it has faded in
-    await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.push('/input_wallet'))
+    await app.navigate('/input_wallet')
     await page
       .getByTestId('toast.message')
       .filter({ hasText: 'External wallet linked' })
       .waitFor({ timeout: 15_000 })
     await page.locator('[data-route="/input_wallet"]').waitFor({ state: 'detached' })
-    expect(await routeNames(page)).toEqual(['/home']) // popped once, never the page below
+    expect(await app.routeNames()).toEqual(['/home']) // popped once, never the page below
     await page.getByTestId('header.wallet.open').last().waitFor()
     await page.screenshot({ path: screenshotPath('input-wallet-scanned') })
     await context.close()
@@ -105,8 +90,8 @@ describe('linking the external wallet', () => {
     const address = inject('devnet').demoExternalWallet.address
     const passphrase = 'e2e pass phrase'
     const context = await phones.context()
-    const page = await openApp(context)
-    await page.locator('[data-route="/home"][data-phase="shown"]').waitFor({ timeout: 20_000 })
+    const app = await AppPage.open(context)
+    const page = app.page
     await page.getByTestId('header.wallet.link').last().click()
     await page.locator('[data-route="/input_wallet"][data-phase="shown"]').waitFor()
     await page.getByTestId('input-wallet.address').fill(address)
@@ -114,7 +99,6 @@ describe('linking the external wallet', () => {
     await page.getByTestId('header.wallet.open').last().waitFor()
 
     // the switch pushes a second home page that fades in over the first: only the top one is the user's
-    const app = AppPage.of(page)
     const settledSwitcher = (chain: 'BSC' | 'KAI') =>
       app.topRoute('/home').locator(`[data-testid="network-switcher"][data-chain="${chain}"]:not([disabled])`)
     await settledSwitcher('BSC').click()
@@ -140,7 +124,7 @@ describe('linking the external wallet', () => {
       (wallet) => localStorage.setItem('user_wallet', JSON.stringify(wallet)),
       address,
     )
-    const phone = await openApp(other)
+    const phone = (await AppPage.start(other)).page
     await phone.getByTestId('header.strip.locked').last().click({ timeout: 20_000 })
     await phone.getByTestId('passphrase.use.field').fill(passphrase)
     await phone.screenshot({ path: screenshotPath('passphrase-use') })

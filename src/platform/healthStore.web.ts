@@ -6,6 +6,7 @@
 //     `status` 0, 1 or 2);
 //   - once loaded, `window.__e2e.healthStore` is the live store (`seedJson(points)`, `points`, `granted`, `status`).
 
+import type { E2eHandle } from '../e2eHandle'
 import type { HealthConnectStatus, HealthDataPoint, HealthDataType } from './healthStore'
 import { createMemoryHealthStore, type MemoryHealthStore } from './healthStore.memory'
 import { demoHealthPoints } from './healthStoreDemo'
@@ -51,11 +52,11 @@ export function deserializePoints(points: readonly SerializedHealthPoint[]): Hea
   }))
 }
 
-type E2eWindow = { __e2eHealthSeed?: HealthStoreSeed; __e2e?: Record<string, unknown> }
+type SeededWindow = Window & { __e2eHealthSeed?: HealthStoreSeed }
 
 function createWebHealthStore(): WebHealthStore {
   const isDev = Boolean(import.meta.env?.DEV) && import.meta.env?.MODE !== 'test'
-  const testWindow = isDev && typeof window !== 'undefined' ? (window as unknown as E2eWindow) : undefined
+  const testWindow = isDev && typeof window !== 'undefined' ? (window as SeededWindow) : undefined
   const seed = testWindow?.__e2eHealthSeed
   // the simulated phone has already granted access, so the demo shows activity at once
   const memory = createMemoryHealthStore({
@@ -84,7 +85,8 @@ function createWebHealthStore(): WebHealthStore {
       return store
     },
   })
-  if (testWindow) testWindow.__e2e = { ...testWindow.__e2e, healthStore: store }
+  if (testWindow)
+    testWindow.__e2e = { ...testWindow.__e2e, healthStore: store satisfies E2eHandle['healthStore'] }
   return store
 }
 

@@ -34,6 +34,7 @@ const DRAG_START_PX = 8
 export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidPagerProps) {
   const [page, setPage] = useState(0)
   const [progress, setProgress] = useState(0)
+  const [turning, setTurning] = useState(false)
   const state = useRef({ page: 0, progress: 0, animating: false })
   const press = useRef<{ id: number; x: number; y: number; dragging: boolean } | null>(null)
   const swallowClick = useRef(false)
@@ -58,6 +59,7 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
     const duration = Math.max(80, Math.abs(target - from) * TURN_MS)
     const start = performance.now()
     state.current.animating = true
+    setTurning(true)
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / duration)
       const eased = 1 - (1 - t) ** 3
@@ -67,6 +69,7 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
         return
       }
       state.current.animating = false
+      setTurning(false)
       const landed = state.current.page + target
       show(landed, 0)
       if (target !== 0) changed.current(landed)
@@ -119,6 +122,8 @@ export function LiquidPager({ pages, controller, onPageChange, testId }: LiquidP
       className="liquid-pager"
       data-testid={testId}
       data-page={page}
+      // present while a page turns or springs back (not while held): a test's picture waits for it to go
+      data-moving={turning || undefined}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

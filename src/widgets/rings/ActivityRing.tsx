@@ -52,6 +52,8 @@ export function ActivityRing({
       aria-hidden="true"
       data-testid={testId}
       data-percent={target}
+      // present while the ring still draws towards its value: a test's picture waits for it to go
+      data-moving={shown !== (hold ? 0 : target) || undefined}
     >
       <defs>
         <filter id={shadowId} x="-100%" y="-100%" width="300%" height="300%">

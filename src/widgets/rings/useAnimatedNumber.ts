@@ -24,7 +24,8 @@ export function useAnimatedNumber(target: number, durationMs: number, from = 0):
     let frame = requestAnimationFrame(function step(now) {
       startedAt ??= now
       const t = Math.min(1, (now - startedAt) / durationMs)
-      current.current = start + (target - start) * easeOutCubic(t)
+      // the last frame lands on the target itself, so a drawn number equals it
+      current.current = t < 1 ? start + (target - start) * easeOutCubic(t) : target
       setValue(current.current)
       if (t < 1) frame = requestAnimationFrame(step)
     })

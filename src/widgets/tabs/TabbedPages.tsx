@@ -63,6 +63,7 @@ export function useTabbedPages(): TabbedPagesState {
     const to = direction * index * pager.clientWidth
     const start = performance.now()
     pager.style.scrollSnapType = 'none' // snapping would pull every step of the slide back to a page
+    pager.dataset.moving = 'true' // while the pages slide (a test's picture waits for it to go)
     const step = (now: number) => {
       const t = (now - start) / TAB_SLIDE_MS
       pager.scrollLeft = from + (to - from) * easeOut(t)
@@ -71,6 +72,7 @@ export function useTabbedPages(): TabbedPagesState {
       } else {
         animation.current = null
         pager.style.scrollSnapType = ''
+        delete pager.dataset.moving
       }
     }
     animation.current = requestAnimationFrame(step)
