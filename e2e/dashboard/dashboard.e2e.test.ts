@@ -9,8 +9,6 @@ import { recordToasts, routeShown, toasts } from '../pages/earningPage'
 
 const RED = 0xffeb2828
 
-type E2eWindow = Window & { __e2e: { globalNav: { pop(): void } } }
-
 describe('the dashboard', () => {
   const phone = usePhoneBrowser()
 
@@ -41,7 +39,7 @@ describe('the dashboard', () => {
       const item = app.page.locator('[data-route="/item"]')
       await expect(item.getAttribute('data-transition')).resolves.toBe('slideUp')
       await routeShown(app.page, '/item')
-      await app.page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
+      await app.pop()
       await item.waitFor({ state: 'detached' })
 
       // the record: no sponsor, the second wallet as its one referral and one sale

@@ -354,13 +354,11 @@ async function touchDrag(
   }
   const release = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-    await page.waitForTimeout(700) // the rest of the turn, or the spring back
+    await atRest(page) // the rest of the turn, or the spring back
   }
   if (!hold) await release()
   return release
 }
-
-type NavWindow = Window & { __e2e: { globalNav: { routeNames: string[] } } }
 
 for (const scheme of ['light', 'dark'] as const) {
   describe(`right to left, page by page (${scheme})`, () => {
@@ -368,7 +366,7 @@ for (const scheme of ['light', 'dark'] as const) {
     let context: BrowserContext
     let app: AppPage
     const shot = async (name: string) => {
-      await app.page.waitForTimeout(300)
+      await atRest(app.page)
       await app.page.screenshot({ path: screenshotPath(`rtl-${name}-${scheme}`) })
     }
     beforeAll(async () => {
@@ -413,11 +411,11 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(chevronPointing(chevron)).resolves.toBe('down')
       await header.tap()
       await guide.root.getByTestId('guide.faq.section.0.entries').waitFor()
-      await app.page.waitForTimeout(300) // the chevron's turn
+      await atRest(app.page) // the chevron's turn
       await expect(chevronPointing(chevron)).resolves.toBe('up')
       await shot('guide-faq')
       await header.tap()
-      await app.page.waitForTimeout(300)
+      await atRest(app.page)
       await expect(chevronPointing(chevron)).resolves.toBe('down')
     })
 
@@ -491,8 +489,7 @@ for (const scheme of ['light', 'dark'] as const) {
       const pager = await flow.root.getByTestId('onboarding.pager').boundingBox()
       if (!pager) throw new Error('no pager')
       const y = pager.y + pager.height * 0.3
-      const routes = () =>
-        app.page.evaluate(() => (window as unknown as NavWindow).__e2e.globalNav.routeNames)
+      const routes = () => app.routeNames()
       // a drag towards the page's end (leftwards) on the first page goes nowhere
       await touchDrag(context, app.page, { x: pager.x + pager.width - 20, y }, -300)
       await expect(flow.currentPage()).resolves.toBe(0)

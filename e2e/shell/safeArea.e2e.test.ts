@@ -6,6 +6,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { PHONE_VIEWPORT, screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { AppPage } from '../pages/appPage'
+import { atRest, settled } from '../pages/atRest'
 
 const INSETS = { top: 48, bottom: 24 }
 const NONE = { top: 0, bottom: 0, left: 0, right: 0 }
@@ -33,8 +34,6 @@ const PAGES: [string, unknown?][] = [
 ]
 
 type Box = { x: number; y: number; width: number; height: number }
-type Nav = { push(name: string, arg?: unknown): void; pop(): void }
-type E2eWindow = Window & { __e2e: { globalNav: Nav } }
 
 async function setInsets(cdp: CDPSession, page: Page, insets: Partial<typeof NONE>): Promise<void> {
   await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { ...NONE, ...insets } })
@@ -94,15 +93,10 @@ describe('the safe area, edge to edge', () => {
     'keeps the header of %s below the status bar, moved down by the inset alone',
     async (name, arg) => {
       const { page } = app
-      if (name !== '/home') {
-        await page.evaluate(
-          ([route, a]) => (window as unknown as E2eWindow).__e2e.globalNav.push(route as string, a),
-          [name, arg] as const,
-        )
-      }
+      if (name !== '/home') await app.navigate(name, arg)
       const header = app.topRoute(name).locator('.app-header')
       await header.waitFor()
-      await page.waitForTimeout(100)
+      await atRest(page)
 
       await setInsets(cdp, page, NONE)
       const bar = await header.locator('.soft-appbar').boundingBox()
@@ -118,9 +112,9 @@ describe('the safe area, edge to edge', () => {
       await setInsets(cdp, page, NONE)
       expect(rounded(await controlBoxes(header))).toEqual(rounded(flat))
       if (name !== '/home') {
-        await page.evaluate(() => (window as unknown as E2eWindow).__e2e.globalNav.pop())
+        await app.pop()
         await app.route('/home').waitFor()
-        await page.waitForTimeout(350)
+        await atRest(page)
       }
     },
   )
@@ -139,7 +133,7 @@ describe('the safe area, edge to edge', () => {
     await app.route('/home').getByTestId('drawer.language').tap()
     const picker = page.getByTestId('change-lang')
     await picker.waitFor()
-    await page.waitForTimeout(400)
+    await settled(picker)
     const card = await picker.boundingBox()
     expectInsideSafeArea(card ? [card] : [], 'language picker')
     // the card scrolls its list: the buttons on show are those inside it
@@ -169,7 +163,7 @@ describe('the onboarding frame in the safe area', () => {
       const flow = app.route('/onboarding')
       const frame = flow.getByTestId('onboarding.frame')
       await frame.waitFor()
-      await page.waitForTimeout(300)
+      await atRest(page)
 
       await setInsets(cdp, page, NONE)
       expect(rounded([(await frame.boundingBox()) as Box])[0]).toEqual({
@@ -197,7 +191,7 @@ describe('the onboarding frame in the safe area', () => {
       // the second page, its stepper and its chevrons
       await flow.getByTestId('onboarding.forward').tap()
       await flow.locator('[data-testid="onboarding.frame"][data-page="1"]').waitFor()
-      await page.waitForTimeout(600)
+      await atRest(page)
       expectInsideSafeArea(await controlBoxes(flow.getByTestId('onboarding.controls')), 'onboarding controls')
       await page.screenshot({ path: screenshotPath(`safe-area-onboarding-wallet-${scheme}`) })
       await context.close()
