@@ -23,6 +23,8 @@ const NOTICE_KEYS = [
   'WRONG_NETWORK',
   'NO_CHAIN_ID',
   'FEES_WALLET_NOT_READY',
+  'TX_STILL_PENDING',
+  'PURCHASE_UNDER_WAY',
 ]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.

@@ -11,6 +11,8 @@ export const appErrorKeys: Readonly<Record<AppErrorCode, TextKey>> = {
   INVALID_AMOUNT: 'INVALID_AMOUNT',
   PRICE_UNAVAILABLE: 'PRICE_UNAVAILABLE',
   NO_INTERNAL_WALLET: 'FEES_WALLET_NOT_READY',
+  TX_STILL_PENDING: 'TX_STILL_PENDING',
+  PURCHASE_UNDER_WAY: 'PURCHASE_UNDER_WAY',
 }
 
 /** `text` with each {name} that `params` holds replaced by its value; other braces stay as they are. */

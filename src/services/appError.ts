@@ -9,6 +9,8 @@ export type AppErrorCode =
   | 'INVALID_AMOUNT'
   | 'PRICE_UNAVAILABLE'
   | 'NO_INTERNAL_WALLET'
+  | 'TX_STILL_PENDING'
+  | 'PURCHASE_UNDER_WAY'
 
 /** The figures a refusal's text names, by placeholder name. */
 export type AppErrorParams = Readonly<Record<string, string | number>>
@@ -43,6 +45,17 @@ export const AppErrors = {
   /** A write that needs the fees wallet before the backend has given it. */
   noInternalWallet: () =>
     new AppError('NO_INTERNAL_WALLET', 'Fees wallet not ready yet, please retry in a moment'),
+  /**
+   * A transaction's receipt did not come within the poll's bounds; it may still be mined, so the same
+   * write is refused until its fate is known.
+   */
+  txStillPending: () =>
+    new AppError(
+      'TX_STILL_PENDING',
+      'Transaction still pending: it may still go through, so it is not sent again until it ends.',
+    ),
+  /** A purchase of the same item from the same wallet is already under way. */
+  purchaseUnderWay: () => new AppError('PURCHASE_UNDER_WAY', 'A purchase of this item is already under way.'),
 } as const
 
 /** Words a refusal for the user. */

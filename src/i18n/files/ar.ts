@@ -254,6 +254,8 @@ const ar: TranslationTable = {
   WRONG_NETWORK: 'شبكة خاطئة: تجيب العقدة بمعرّف السلسلة {answered} بدلًا من {expected}. لم يُرسل أي شيء.',
   NO_CHAIN_ID: 'لم تُجب الشبكة بمعرّف سلسلة صالح. لم يُرسل أي شيء.',
   FEES_WALLET_NOT_READY: 'محفظة الرسوم ليست جاهزة بعد، يرجى إعادة المحاولة بعد لحظة',
+  TX_STILL_PENDING: 'المعاملة لا تزال معلقة: قد تكتمل، لذلك لن تُرسل مرة أخرى حتى تنتهي.',
+  PURCHASE_UNDER_WAY: 'عملية شراء لهذا العنصر جارية بالفعل.',
 }
 
 export default ar

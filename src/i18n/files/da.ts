@@ -267,6 +267,9 @@ const da: TranslationTable = {
     'Forkert netværk: noden svarer med kæde-id {answered} i stedet for {expected}. Intet blev sendt.',
   NO_CHAIN_ID: 'Netværket svarede ikke med et gyldigt kæde-id. Intet blev sendt.',
   FEES_WALLET_NOT_READY: 'Gebyrtegnebogen er ikke klar endnu, prøv igen om et øjeblik',
+  TX_STILL_PENDING:
+    'Transaktionen afventer stadig: den kan stadig gå igennem, så den sendes ikke igen, før den er afsluttet.',
+  PURCHASE_UNDER_WAY: 'Et køb af denne vare er allerede i gang.',
 }
 
 export default da

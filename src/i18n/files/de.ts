@@ -269,6 +269,9 @@ const de: TranslationTable = {
     'Falsches Netzwerk: Der Knoten antwortet mit der Chain-ID {answered} statt {expected}. Es wurde nichts gesendet.',
   NO_CHAIN_ID: 'Das Netzwerk hat keine gültige Chain-ID geliefert. Es wurde nichts gesendet.',
   FEES_WALLET_NOT_READY: 'Die Gebühren-Wallet ist noch nicht bereit, bitte versuche es gleich noch einmal',
+  TX_STILL_PENDING:
+    'Transaktion noch ausstehend: Sie kann noch durchgehen, daher wird sie nicht erneut gesendet, bis sie abgeschlossen ist.',
+  PURCHASE_UNDER_WAY: 'Ein Kauf dieses Artikels ist bereits im Gange.',
 }
 
 export default de

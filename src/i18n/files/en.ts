@@ -269,6 +269,9 @@ const en = {
     'Wrong network: the node answers chain id {answered} instead of {expected}. Nothing was sent.',
   NO_CHAIN_ID: 'The network answered no valid chain id. Nothing was sent.',
   FEES_WALLET_NOT_READY: 'Fees wallet not ready yet, please retry in a moment',
+  TX_STILL_PENDING:
+    'Transaction still pending: it may still go through, so it is not sent again until it ends.',
+  PURCHASE_UNDER_WAY: 'A purchase of this item is already under way.',
 } as const satisfies TranslationTable
 
 export default en

@@ -271,6 +271,9 @@ const es: TranslationTable = {
     'Red incorrecta: el nodo responde con el id de cadena {answered} en lugar de {expected}. No se envió nada.',
   NO_CHAIN_ID: 'La red no respondió con un id de cadena válido. No se envió nada.',
   FEES_WALLET_NOT_READY: 'La billetera de comisiones aún no está lista, inténtalo de nuevo en un momento',
+  TX_STILL_PENDING:
+    'Transacción aún pendiente: todavía puede completarse, así que no se enviará de nuevo hasta que termine.',
+  PURCHASE_UNDER_WAY: 'Ya hay una compra de este artículo en curso.',
 }
 
 export default es

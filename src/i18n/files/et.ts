@@ -265,6 +265,9 @@ const et: TranslationTable = {
   WRONG_NETWORK: 'Vale võrk: sõlm vastab ahela ID-ga {answered}, mitte {expected}. Midagi ei saadetud.',
   NO_CHAIN_ID: 'Võrk ei vastanud kehtiva ahela ID-ga. Midagi ei saadetud.',
   FEES_WALLET_NOT_READY: 'Tasude rahakott pole veel valmis, proovi hetke pärast uuesti',
+  TX_STILL_PENDING:
+    'Tehing on endiselt ootel: see võib veel läbi minna, seega ei saadeta seda uuesti enne, kui see lõpeb.',
+  PURCHASE_UNDER_WAY: 'Selle eseme ost on juba pooleli.',
 }
 
 export default et

@@ -264,6 +264,9 @@ const fi: TranslationTable = {
     'Väärä verkko: solmu vastaa ketjutunnuksella {answered} eikä {expected}. Mitään ei lähetetty.',
   NO_CHAIN_ID: 'Verkko ei vastannut kelvollisella ketjutunnuksella. Mitään ei lähetetty.',
   FEES_WALLET_NOT_READY: 'Maksulompakko ei ole vielä valmis, yritä hetken kuluttua uudelleen',
+  TX_STILL_PENDING:
+    'Tapahtuma odottaa yhä: se voi vielä mennä läpi, joten sitä ei lähetetä uudelleen ennen kuin se päättyy.',
+  PURCHASE_UNDER_WAY: 'Tämän tuotteen osto on jo käynnissä.',
 }
 
 export default fi

@@ -271,6 +271,9 @@ const fil: TranslationTable = {
     'Maling network: ang node ay sumasagot ng chain id {answered} sa halip na {expected}. Walang naipadala.',
   NO_CHAIN_ID: 'Walang naisagot na wastong chain id ang network. Walang naipadala.',
   FEES_WALLET_NOT_READY: 'Hindi pa handa ang wallet para sa fee, pakisubukang muli sa ilang sandali',
+  TX_STILL_PENDING:
+    "Nakabinbin pa ang transaksyon: maaari pa itong matuloy, kaya hindi ito ipapadala muli hangga't hindi ito natatapos.",
+  PURCHASE_UNDER_WAY: 'May kasalukuyan nang pagbili ng item na ito.',
 }
 
 export default fil

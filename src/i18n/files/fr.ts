@@ -274,6 +274,9 @@ const fr: TranslationTable = {
   NO_CHAIN_ID: "Le réseau n'a renvoyé aucun identifiant de chaîne valide. Rien n'a été envoyé.",
   FEES_WALLET_NOT_READY:
     "Le portefeuille des frais n'est pas encore prêt, veuillez réessayer dans un instant",
+  TX_STILL_PENDING:
+    "Transaction toujours en attente : elle peut encore aboutir, elle ne sera donc pas renvoyée avant d'être terminée.",
+  PURCHASE_UNDER_WAY: 'Un achat de cet article est déjà en cours.',
 }
 
 export default fr

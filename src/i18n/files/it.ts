@@ -272,6 +272,9 @@ const it: TranslationTable = {
     "Rete errata: il nodo risponde con l'ID di catena {answered} invece di {expected}. Non è stato inviato nulla.",
   NO_CHAIN_ID: 'La rete non ha risposto con un ID di catena valido. Non è stato inviato nulla.',
   FEES_WALLET_NOT_READY: 'Il portafoglio delle commissioni non è ancora pronto, riprova tra un momento',
+  TX_STILL_PENDING:
+    'Transazione ancora in sospeso: potrebbe ancora andare a buon fine, quindi non verrà inviata di nuovo finché non termina.',
+  PURCHASE_UNDER_WAY: 'Un acquisto di questo articolo è già in corso.',
 }
 
 export default it

@@ -266,6 +266,9 @@ const ja: TranslationTable = {
     'ネットワークが違います: ノードのチェーンIDは{expected}ではなく{answered}です。何も送信されていません。',
   NO_CHAIN_ID: 'ネットワークから有効なチェーンIDが返されませんでした。何も送信されていません。',
   FEES_WALLET_NOT_READY: '手数料ウォレットの準備がまだできていません。しばらくしてからもう一度お試しください',
+  TX_STILL_PENDING:
+    'トランザクションはまだ保留中です。まだ処理される可能性があるため、完了するまで再送信されません。',
+  PURCHASE_UNDER_WAY: 'この商品の購入はすでに進行中です。',
 }
 
 export default ja

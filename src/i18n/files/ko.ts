@@ -250,6 +250,8 @@ const ko: TranslationTable = {
     '잘못된 네트워크: 노드가 체인 ID {expected} 대신 {answered}을(를) 응답합니다. 아무것도 전송되지 않았습니다.',
   NO_CHAIN_ID: '네트워크가 유효한 체인 ID를 응답하지 않았습니다. 아무것도 전송되지 않았습니다.',
   FEES_WALLET_NOT_READY: '수수료 지갑이 아직 준비되지 않았습니다. 잠시 후 다시 시도해 주세요',
+  TX_STILL_PENDING: '거래가 아직 대기 중입니다. 아직 처리될 수 있으므로 끝날 때까지 다시 보내지 않습니다.',
+  PURCHASE_UNDER_WAY: '이 항목의 구매가 이미 진행 중입니다.',
 }
 
 export default ko

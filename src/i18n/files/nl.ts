@@ -268,6 +268,9 @@ const nl: TranslationTable = {
     'Verkeerd netwerk: de node antwoordt met chain-id {answered} in plaats van {expected}. Er is niets verzonden.',
   NO_CHAIN_ID: 'Het netwerk gaf geen geldige chain-id terug. Er is niets verzonden.',
   FEES_WALLET_NOT_READY: 'De wallet voor kosten is nog niet klaar, probeer het zo meteen opnieuw',
+  TX_STILL_PENDING:
+    'Transactie nog in behandeling: ze kan nog doorgaan, dus ze wordt niet opnieuw verzonden tot ze is afgerond.',
+  PURCHASE_UNDER_WAY: 'Er is al een aankoop van dit item bezig.',
 }
 
 export default nl

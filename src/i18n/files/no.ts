@@ -263,6 +263,9 @@ const no: TranslationTable = {
     'Feil nettverk: noden svarer med kjede-ID {answered} i stedet for {expected}. Ingenting ble sendt.',
   NO_CHAIN_ID: 'Nettverket svarte ikke med en gyldig kjede-ID. Ingenting ble sendt.',
   FEES_WALLET_NOT_READY: 'Gebyrlommeboken er ikke klar ennå, prøv igjen om et øyeblikk',
+  TX_STILL_PENDING:
+    'Transaksjonen venter fortsatt: den kan fortsatt gå gjennom, så den sendes ikke på nytt før den er ferdig.',
+  PURCHASE_UNDER_WAY: 'Et kjøp av denne varen er allerede i gang.',
 }
 
 export default no

@@ -268,6 +268,9 @@ const pt: TranslationTable = {
     'Rede errada: o nó responde com o id de cadeia {answered} em vez de {expected}. Nada foi enviado.',
   NO_CHAIN_ID: 'A rede não respondeu com um id de cadeia válido. Nada foi enviado.',
   FEES_WALLET_NOT_READY: 'A carteira de taxas ainda não está pronta, tente novamente em instantes',
+  TX_STILL_PENDING:
+    'Transação ainda pendente: ainda pode ser concluída, por isso não será enviada novamente até terminar.',
+  PURCHASE_UNDER_WAY: 'Já existe uma compra deste item em andamento.',
 }
 
 export default pt

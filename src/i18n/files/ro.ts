@@ -269,6 +269,9 @@ const ro: TranslationTable = {
   NO_CHAIN_ID: 'Rețeaua nu a răspuns cu un ID de lanț valid. Nu s-a trimis nimic.',
   FEES_WALLET_NOT_READY:
     'Portofelul pentru taxe nu este încă pregătit, încearcă din nou peste câteva momente',
+  TX_STILL_PENDING:
+    'Tranzacția este încă în așteptare: poate încă reuși, așa că nu va fi trimisă din nou până nu se încheie.',
+  PURCHASE_UNDER_WAY: 'O achiziție a acestui articol este deja în curs.',
 }
 
 export default ro

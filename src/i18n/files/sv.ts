@@ -262,6 +262,9 @@ const sv: TranslationTable = {
     'Fel nätverk: noden svarar med kedje-id {answered} i stället för {expected}. Inget skickades.',
   NO_CHAIN_ID: 'Nätverket svarade inte med ett giltigt kedje-id. Inget skickades.',
   FEES_WALLET_NOT_READY: 'Avgiftsplånboken är inte klar än, försök igen om en stund',
+  TX_STILL_PENDING:
+    'Transaktionen väntar fortfarande: den kan fortfarande gå igenom, så den skickas inte igen förrän den är klar.',
+  PURCHASE_UNDER_WAY: 'Ett köp av den här artikeln pågår redan.',
 }
 
 export default sv

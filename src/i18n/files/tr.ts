@@ -266,6 +266,9 @@ const tr: TranslationTable = {
     'Yanlış ağ: düğüm {expected} yerine {answered} zincir kimliğiyle yanıt veriyor. Hiçbir şey gönderilmedi.',
   NO_CHAIN_ID: 'Ağ geçerli bir zincir kimliği döndürmedi. Hiçbir şey gönderilmedi.',
   FEES_WALLET_NOT_READY: 'Ücret cüzdanı henüz hazır değil, lütfen birazdan tekrar deneyin',
+  TX_STILL_PENDING:
+    'İşlem hâlâ beklemede: yine de gerçekleşebilir, bu yüzden bitene kadar yeniden gönderilmeyecek.',
+  PURCHASE_UNDER_WAY: 'Bu ürünün satın alımı zaten sürüyor.',
 }
 
 export default tr

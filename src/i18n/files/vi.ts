@@ -262,6 +262,9 @@ const vi: TranslationTable = {
   WRONG_NETWORK: 'Sai mạng: nút trả về mã chuỗi {answered} thay vì {expected}. Chưa có gì được gửi.',
   NO_CHAIN_ID: 'Mạng không trả về mã chuỗi hợp lệ. Chưa có gì được gửi.',
   FEES_WALLET_NOT_READY: 'Ví phí chưa sẵn sàng, vui lòng thử lại sau giây lát',
+  TX_STILL_PENDING:
+    'Giao dịch vẫn đang chờ: nó vẫn có thể được thực hiện, vì vậy sẽ không được gửi lại cho đến khi kết thúc.',
+  PURCHASE_UNDER_WAY: 'Một giao dịch mua mặt hàng này đang được thực hiện.',
 }
 
 export default vi

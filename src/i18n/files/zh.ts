@@ -248,6 +248,8 @@ const zh: TranslationTable = {
   WRONG_NETWORK: '网络错误：节点返回的链 ID 为 {answered}，而不是 {expected}。未发送任何内容。',
   NO_CHAIN_ID: '网络未返回有效的链 ID。未发送任何内容。',
   FEES_WALLET_NOT_READY: '手续费钱包尚未就绪，请稍后重试',
+  TX_STILL_PENDING: '交易仍在等待中：它仍可能完成，因此在结束之前不会再次发送。',
+  PURCHASE_UNDER_WAY: '此物品的购买已在进行中。',
 }
 
 export default zh
