@@ -100,7 +100,7 @@ export async function writeContract(w3: Web3Service, request: WriteRequest): Pro
     // checked and taken in one step unless a pending write must be asked first: two quick presses never both pass
     const entry = held.get(once)
     if (entry && (entry.state !== 'unknown' || !(await askedEnded(once, entry)))) {
-      underWayNotice(request, held.get(once))
+      underWayNotice(held.get(once), request.underWay)
       return null
     }
     hold(once, { written: null, state: 'sending' })
@@ -150,8 +150,25 @@ function release(once: string): void {
 
 /** Whether a write of `onceKey` for the linked wallet on the selected chain is under way. */
 export function isWriteUnderWay(onceKey: string): boolean {
+  if (held.size === 0) return false
   const context = chainContext()
   return context.owner !== null && held.has(heldKey(context, context.owner, onceKey))
+}
+
+/**
+ * Whether a write of `onceKey` for the linked wallet on the selected chain is under way, asking again
+ * for one whose polls ended without knowing; when it is, shows what a press of that write shows. For
+ * screens that would open a pop-up before the write.
+ */
+export async function refusedWhileUnderWay(onceKey: string): Promise<boolean> {
+  const context = chainContext()
+  if (context.owner === null) return false
+  const once = heldKey(context, context.owner, onceKey)
+  const entry = held.get(once)
+  if (!entry) return false
+  if (entry.state === 'unknown' && (await askedEnded(once, entry))) return false
+  underWayNotice(held.get(once))
+  return true
 }
 
 /**
@@ -178,8 +195,8 @@ async function askedEnded(once: string, entry: HeldWrite): Promise<boolean> {
 }
 
 /** Tells why a write sends nothing: its own notice, "still pending" after the poll gave up, else the progress toast. */
-function underWayNotice(request: WriteRequest, entry: HeldWrite | undefined): void {
-  if (request.underWay) request.underWay()
+function underWayNotice(entry: HeldWrite | undefined, notice?: () => void): void {
+  if (notice) notice()
   else if (entry?.state === 'watching' || entry?.state === 'unknown')
     orangeToast(appErrorText(AppErrors.txStillPending()))
   else progressToast(TxIcons.progress)
