@@ -1,5 +1,6 @@
 // The referral field's text input and its keyboard-closing button, shared by every referral field.
 import { useRef } from 'react'
+import { stripBidiControls } from '../../../tools/address'
 import { SoftIcon } from '../../../widgets/soft'
 
 interface ReferralInputProps {
@@ -11,7 +12,10 @@ interface ReferralInputProps {
   iconSize?: number
 }
 
-/** The one-line input "Code / Wallet..." and a button that takes the focus away (the text stays). */
+/**
+ * The one-line input "Code / Wallet..." and a button that takes the focus away (the text stays). Bidi
+ * control characters never reach the field.
+ */
 export function ReferralInput({ value, onChange, testId, doneClassName, iconSize = 16 }: ReferralInputProps) {
   const field = useRef<HTMLInputElement>(null)
   return (
@@ -26,7 +30,8 @@ export function ReferralInput({ value, onChange, testId, doneClassName, iconSize
         placeholder="Code / Wallet..."
         aria-label="Code / Wallet..."
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        // direction marks would make a code or address read other than it is looked up
+        onChange={(event) => onChange(stripBidiControls(event.target.value))}
         data-testid={testId}
       />
       <button
