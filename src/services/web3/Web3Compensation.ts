@@ -8,6 +8,7 @@ import { logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
 import { errorToast, orangeToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
+import { purchaseOnceKey } from './writeKeys'
 
 /** Stands for "no referrer". */
 export const ZERO_ADDRESS = '0x0000000000000000000000000000000000000000'
@@ -63,7 +64,7 @@ export async function compPurchase(
       kind: 'purchase',
       gated: true,
       // the same item for the same wallet once at a time: a second tap or visit buys nothing more
-      onceKey: `purchase:${type}:${tier}`,
+      onceKey: purchaseOnceKey(type, tier),
       underWay: () => orangeToast(appErrorText(AppErrors.purchaseUnderWay())),
       // a failed price read answers 0: never buy at that price
       allowed: () => {
