@@ -6,6 +6,7 @@ import { AppError, AppErrors, appErrorText } from '../appError'
 import { type ChainContext, chainContext, type WriteKind } from './chainContext'
 import { ChainError, logChainError } from './chainErrors'
 import { contractFunction, encodeCall } from './contractCall'
+import { revertReasonOf } from './revertReasons'
 import type { RpcClient } from './sharedReads'
 import { accountOf, buildSigningKey } from './signingKey'
 import { announceTx, type ReceiptOutcome } from './txEvents'
@@ -235,7 +236,7 @@ async function signAndSend(
 ): Promise<SentWrite | null> {
   const key = request.key === 'built' ? buildSigningKey() : context.signingKey
   let sent: SentTransactionRef
-  let tx: WriteCall | null
+  let tx: WriteCall | null = null
   try {
     tx = await request.transaction(owner, (await accountOf(key)).address)
     if (!tx) return null
@@ -253,7 +254,8 @@ async function signAndSend(
     })
   } catch (err) {
     // the app's own refusals keep their code, so that where they are shown they can be translated
-    throw err instanceof AppError ? err : new ChainError(err)
+    // a contract's refusal reads as its reason, decoded with the call's own errors where it names them
+    throw err instanceof AppError ? err : new ChainError(err, revertReasonOf(err, tx?.call?.abi))
   }
   const sendClient = tx.via === 'perf' ? w3.web3ClientPerf : w3.web3Client
   const outcome = pollWrite(w3, request.kind, sent)
