@@ -69,6 +69,13 @@ function isReverted(receipt: { status?: unknown }): boolean {
   return receipt.status === '0x0'
 }
 
+/** Whether a node's answer is a receipt: an object naming its block, not merely something that is not null. */
+function isReceipt(answer: unknown): answer is RawReceipt {
+  return (
+    typeof answer === 'object' && answer !== null && typeof (answer as RawReceipt).blockNumber === 'string'
+  )
+}
+
 /** Shows why a mined transaction reverted, replayed at its block. */
 export async function reportRevert(
   client: RpcClient,
@@ -126,7 +133,7 @@ export function startReceiptPoll(
         resolve('busy')
         return
       }
-      let receipt: { status?: unknown; blockNumber?: unknown } | null
+      let receipt: unknown
       try {
         receipt = await client.request({ method: 'eth_getTransactionReceipt', params: [hash] })
       } catch (err) {
@@ -134,7 +141,7 @@ export function startReceiptPoll(
         return
       }
       if (stopped) return
-      if (!receipt) {
+      if (!isReceipt(receipt)) {
         progressToast(plan.progressIcon)
         return
       }
@@ -175,11 +182,22 @@ interface RawReceipt {
   blockNumber?: unknown
 }
 
-const receiptOf = (client: RpcClient, hash: Hex) =>
-  client.request({ method: 'eth_getTransactionReceipt', params: [hash] }) as Promise<RawReceipt | null>
+const receiptOf = async (client: RpcClient, hash: Hex): Promise<RawReceipt | null> => {
+  const answer: unknown = await client.request({ method: 'eth_getTransactionReceipt', params: [hash] })
+  return isReceipt(answer) ? answer : null
+}
 
-const nonceAt = async (client: RpcClient, from: string, block: 'latest' | 'pending') =>
-  Number(BigInt(await client.request({ method: 'eth_getTransactionCount', params: [from as Hex, block] })))
+const nonceAt = async (client: RpcClient, from: string, block: 'latest' | 'pending'): Promise<number> => {
+  const answer: unknown = await client.request({
+    method: 'eth_getTransactionCount',
+    params: [from as Hex, block],
+  })
+  // anything but a hex quantity leaves the fate unknown: the caller keeps the write held
+  if (typeof answer !== 'string' || !/^0x[0-9a-fA-F]{1,12}$/.test(answer)) {
+    throw new Error('The node answered no transaction count')
+  }
+  return Number.parseInt(answer.slice(2), 16)
+}
 
 /** One reading of a transaction's fate; failures reach the caller (the fate is then unknown). */
 export async function readTxFate(
