@@ -83,7 +83,7 @@ describe('"/item" ids', () => {
   ]
 
   it.each(ids.map((id): [string, unknown] => [label(id), id]))('%s: the empty page', (_label, id) => {
-    render(<>{RouteGenerator.generateRoute({ name: '/item', arguments: id }).buildPage()}</>)
+    render(<div>{RouteGenerator.generateRoute({ name: '/item', arguments: id }).buildPage()}</div>)
     expect(screen.getByTestId('route.empty')).toBeTruthy()
   })
 })
