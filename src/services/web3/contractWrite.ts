@@ -198,7 +198,7 @@ async function askedEnded(once: string, entry: HeldWrite): Promise<boolean> {
 /** Tells why a write sends nothing: its own notice, "still pending" after the poll gave up, else the progress toast. */
 function underWayNotice(entry: HeldWrite | undefined, notice?: () => void): void {
   if (notice) notice()
-  else if (entry?.state === 'watching' || entry?.state === 'unknown')
+  else if (entry && ['watching', 'unknown', 'asking'].includes(entry.state))
     orangeToast(appErrorText(AppErrors.txStillPending()))
   else progressToast(TxIcons.progress)
 }
@@ -222,7 +222,8 @@ function keepUntilFateKnown(once: string, w3: Web3Service, written: SentWrite): 
   void written.outcome.then(async (outcome) => {
     if (outcome !== 'busy') return ended()
     entry.state = 'watching'
-    const fate = await written.fate
+    // a fate that cannot be read is not known: the write stays held
+    const fate = await written.fate.catch(() => 'pending' as const)
     if (fate === 'pending') entry.state = 'unknown'
     else ended()
   }, ended)
