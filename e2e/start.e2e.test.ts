@@ -1,6 +1,6 @@
 // The app in a phone-sized Chromium: start page, navigation, browser back, themes and text scale.
 import { describe, expect, it } from 'vitest'
-import type { E2eWindow } from '../src/e2eHandle'
+import type { E2eWindow } from '../src/platform/e2eHandle'
 import { screenshotPath } from './browser'
 import { AppPage, usePhoneBrowser } from './fixtures'
 

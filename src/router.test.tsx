@@ -40,6 +40,21 @@ describe('RouteGenerator.generateRoute', () => {
     expect(screen.getByTestId('route.empty')).toBeTruthy()
   })
 
+  it.each([
+    ['markup', '<img src=x onerror=alert(1)>'],
+    ['a path', '../../../etc/passwd'],
+    ['80 nines', '9'.repeat(80)],
+    ['eight digits', '12345678'],
+    ['ten digits', '1234567890'],
+    ['digits around blanks', ' 123456789 '],
+    ['full-width digits', '１２３４５６７８９'],
+    ['a number, not text', 123456789],
+    ['an empty text', ''],
+  ])('gives the empty page for "/item" with %s', (_case, id) => {
+    pageOf('/item', id)
+    expect(screen.getByTestId('route.empty')).toBeTruthy()
+  })
+
   it('opens the NFT page of the id given to "/item"', async () => {
     pageOf('/item', '123456789')
     expect(

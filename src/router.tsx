@@ -3,6 +3,7 @@ import { type ComponentType, lazy, type ReactNode, Suspense } from 'react'
 import { EmptyPage } from './layouts/navigator/EmptyPage'
 import type { PageRoute, RouteSettings } from './layouts/navigator/route'
 import { newScaffoldKey, type ScaffoldKey } from './layouts/navigator/scaffoldKey'
+import { isNftId } from './models/nftIdText'
 import { Splash } from './screens/splash/Splash'
 import type { WebViewArguments } from './screens/utils/webview/WebViewPage'
 
@@ -98,7 +99,8 @@ const routeTable = new Map<string, [PageBuilder, (() => Promise<unknown>) | null
   ['/input_wallet', page(pages.inputWallet)],
   ['/dock', page(pages.dock)],
   ['/items', page(pages.items)],
-  ['/item', page(pages.item, (args) => (typeof args === 'string' && args !== '' ? { nftId: args } : null))],
+  // only a miner's id, checked as the page checks it: markup, paths or endless digits open the empty page
+  ['/item', page(pages.item, (args) => (isNftId(args) ? { nftId: args } : null))],
   ['/webview', page(pages.webview, (args) => (isWebViewArguments(args) ? { arguments: args } : null))],
   ['/activity/steps', page(pages.steps)],
   ['/activity/calories', page(pages.calories)],
@@ -130,7 +132,10 @@ function isWebViewArguments(args: unknown): args is WebViewArguments {
 
 /** The app's only source of routes. */
 export const RouteGenerator = {
-  /** The page route of `settings`: unknown names, and "/item" or "/webview" without argument, give the empty page. */
+  /**
+   * The page route of `settings`: unknown names, "/item" without a miner's id and "/webview" without
+   * arguments give the empty page.
+   */
   generateRoute(settings: RouteSettings): PageRoute {
     const builder = routeTable.get(settings.name)?.[0]
     return {

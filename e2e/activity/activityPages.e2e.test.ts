@@ -1,7 +1,7 @@
 // The activity screens in a phone-sized Chromium: the home carousel opens each activity page, pop-ups, pull to refresh.
 import type { BrowserContext, Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import type { E2eWindow } from '../../src/e2eHandle'
+import type { E2eWindow } from '../../src/platform/e2eHandle'
 import { screenshotPath } from '../browser'
 import { AppPage, usePhoneBrowser } from '../fixtures'
 import { atRest } from '../pages/atRest'

@@ -1,6 +1,7 @@
 // Second taps while the first transaction is still pending, in a phone-sized Chromium, on a send endpoint
 // that estimates gas against "latest" (as geth-family nodes do, so the node's estimate refuses nothing):
-// a submission, a claim, a slot purchase, a stake and a coin transfer each reach the node once.
+// a submission, a claim, a slot purchase, a stake and a coin transfer each reach the node once, also
+// pressed again after the receipt poll has given up.
 import type { Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest'
 import {
@@ -11,6 +12,7 @@ import {
   setEstimateAgainstLatest,
   setNextBlockTimestamp,
 } from '../../devnet/testkit'
+import en from '../../src/i18n/files/en'
 import { screenshotPath } from '../browser'
 import { usePhoneBrowser } from '../fixtures'
 import { drawn } from '../pages/atRest'
@@ -19,6 +21,7 @@ import { EarningPage, localDayNumberInPage, routeShown, toasts } from '../pages/
 import { WalletsPage } from '../pages/walletsPage'
 
 const RED = 0xffeb2828
+const ORANGE = 0xffeb9532
 
 /** Transactions of the fees wallet waiting in the node's pool (automine is off). */
 async function pendingSends(): Promise<number> {
@@ -150,4 +153,26 @@ describe('second taps while the first transaction is pending', () => {
       .toContain('New slot added to your dock')
     expect((await toasts(page)).filter((toast) => toast.background === RED).map((t) => t.message)).toEqual([])
   })
+
+  it('after the poll gave up, a second coin transfer still sends nothing and says it is pending', async () => {
+    const page = await linkedApp()
+    const wallets = new WalletsPage(page)
+    await wallets.openFromHeader()
+    await wallets.coinLine('internal').waitFor()
+    await setAutomine('BSC', false)
+    await wallets.transferCoin('0.01')
+    // a 2 s poll gives up on its 20th tick, 40 s after the send
+    await page
+      .getByTestId('toast.message')
+      .filter({ hasText: en.TX_STILL_PENDING })
+      .waitFor({ timeout: 60_000 })
+    await wallets.transferCoin('0.01')
+    expect(await settledPendingSends(page, 1)).toBe(1)
+    const shown = await toasts(page)
+    expect(shown.at(-1)).toMatchObject({ message: en.TX_STILL_PENDING, background: ORANGE })
+    expect(shown.filter((toast) => toast.background === RED).map((t) => t.message)).toEqual([])
+    await page.screenshot({ path: screenshotPath('pending-sends-still-pending') })
+    await mine('BSC')
+    await setAutomine('BSC', true)
+  }, 120_000)
 })

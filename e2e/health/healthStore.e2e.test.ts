@@ -1,6 +1,6 @@
 // The simulated health store in the dev build: seeded by a test before the app loads, read by the app's health state.
 import { describe, expect, inject, it } from 'vitest'
-import type { E2eWindow } from '../../src/e2eHandle'
+import type { E2eWindow } from '../../src/platform/e2eHandle'
 import { testNow } from '../clock'
 import { usePhoneBrowser } from '../fixtures'
 

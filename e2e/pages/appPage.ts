@@ -1,7 +1,7 @@
 // A page object for the app at a phone viewport: start, wallet link, language picker, routes and pop-ups.
 import type { BrowserContext, Locator, Page } from 'playwright-core'
 import { inject } from 'vitest'
-import type { E2eWindow } from '../../src/e2eHandle'
+import type { E2eWindow } from '../../src/platform/e2eHandle'
 import { settled } from './atRest'
 
 /** How long the start may take on a loaded machine before a test gives up on the home page. */

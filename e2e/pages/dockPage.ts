@@ -1,6 +1,6 @@
 // Page objects of the dock page, its pop-ups and the NFT page.
 import type { Locator, Page } from 'playwright-core'
-import type { E2eWindow } from '../../src/e2eHandle'
+import type { E2eWindow } from '../../src/platform/e2eHandle'
 import { settled } from './atRest'
 import { routeShown } from './earningPage'
 

@@ -1,7 +1,7 @@
 // Looking at the shell as a person does: the home page's drawer and language picker, the pictures a part of the
 // page names, and the boxes of elements on screen.
 import type { Locator, Page } from 'playwright-core'
-import type { E2eWindow } from '../../src/e2eHandle'
+import type { E2eWindow } from '../../src/platform/e2eHandle'
 import type { AppPage } from './appPage'
 import { drawn, settled } from './atRest'
 

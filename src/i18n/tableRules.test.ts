@@ -30,6 +30,8 @@ const NOTICE_KEYS = [
   'PAYMENT',
   'DOCKED',
   'CLOSE_KEYBOARD',
+  'TX_STILL_PENDING',
+  'PURCHASE_UNDER_WAY',
 ]
 
 // Every table present in files/ is checked; a translator runs one with `npx vitest run tableRules -t fr`.

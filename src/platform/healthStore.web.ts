@@ -6,7 +6,7 @@
 //     `status` 0, 1 or 2);
 //   - once loaded, `window.__e2e.healthStore` is the live store (`seedJson(points)`, `points`, `granted`, `status`).
 
-import type { E2eHandle } from '../e2eHandle'
+import type { E2eHandle } from './e2eHandle'
 import type { HealthConnectStatus, HealthDataPoint, HealthDataType } from './healthStore'
 import { createMemoryHealthStore, type MemoryHealthStore } from './healthStore.memory'
 import { demoHealthPoints } from './healthStoreDemo'

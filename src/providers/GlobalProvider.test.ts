@@ -60,6 +60,7 @@ vi.mock('../services/web3/Web3Compensation', () => ({
 vi.mock('../services/web3/Web3Airdrop', () => ({ fetchAirdropTokens: vi.fn() }))
 
 const ALICE = `0x${'ab'.repeat(20)}`
+const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
 const BOB = `0x${'cd'.repeat(20)}`
 const aliceWallet = () =>
   new WalletData({ address: `0x${'a1'.repeat(20)}`, pub: 'pa', priv: '11'.repeat(32) })
@@ -591,6 +592,20 @@ describe('mining and dock answers', () => {
     vi.mocked(Web3Compensation.getUserFromCode).mockRejectedValue(new Error())
     expect(await global.checkReferral('other')).toEqual(['other', null])
     expect(Web3Compensation.getUserCode).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    ['an address without "0x"', ALICE.slice(2), ['abc', ALICE]],
+    ['one without "0x" in capitals', ALICE.slice(2).toUpperCase(), ['abc', ALICE]],
+    ['a checksummed address', CHECKSUMMED, ['abc', CHECKSUMMED.toLowerCase()]],
+    ['one with a wrong checksum', CHECKSUMMED.replace('aA', 'Aa'), [null, null]],
+    ['a code between direction marks', '\u202eMyCode\u2069', ['mycode', BOB]],
+    ['direction marks around two letters', '\u2066ab\u2069\u200f', [null, null]],
+  ])('checkReferral reads %s', async (_case, text, pair) => {
+    expect(await global.checkReferral(text)).toEqual(pair)
+    if (pair[1] === ALICE || pair[1] === CHECKSUMMED.toLowerCase()) {
+      expect(Web3Compensation.getUserCode).toHaveBeenCalledWith(expect.any(Web3Service), pair[1])
+    }
   })
 
   it('checkReferral finds a code held with capitals as typed, and keeps the lower case otherwise', async () => {

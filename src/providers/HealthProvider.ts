@@ -206,10 +206,14 @@ export class HealthProvider extends ChangeNotifier {
     })
   }
 
-  /** Switches between "googleHealthConnect" and "googleFit", stores the choice and re-reads the week. */
-  async setAndroidPlatformName(): Promise<void> {
+  /**
+   * Chooses `name` (without it, the other of "googleHealthConnect" and "googleFit"), stores the choice and
+   * re-reads the week; the platform already chosen changes nothing.
+   */
+  async setAndroidPlatformName(name?: HealthPlatformName): Promise<void> {
     const next: HealthPlatformName =
-      this.androidPlatformName === 'googleHealthConnect' ? 'googleFit' : 'googleHealthConnect'
+      name ?? (this.androidPlatformName === 'googleHealthConnect' ? 'googleFit' : 'googleHealthConnect')
+    if (next === this.androidPlatformName) return
     await this.choose('healthPlatformName', next, ToastColors.teal, 'dataSource', () => {
       this.androidPlatformName = next
     })

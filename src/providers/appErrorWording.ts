@@ -15,6 +15,8 @@ export const appErrorKeys: Readonly<Record<AppErrorCode, TextKey>> = {
   AMOUNT_TOO_SMALL_FOR_FEE: 'AMOUNT_TOO_SMALL_FOR_FEE',
   NOTHING_TO_TRANSFER: 'NOTHING_TO_TRANSFER',
   COPY_FAILED: 'COPY_FAILED',
+  TX_STILL_PENDING: 'TX_STILL_PENDING',
+  PURCHASE_UNDER_WAY: 'PURCHASE_UNDER_WAY',
 }
 
 /** `text` with each {name} that `params` holds replaced by its value; other braces stay as they are. */

@@ -13,6 +13,8 @@ export type AppErrorCode =
   | 'AMOUNT_TOO_SMALL_FOR_FEE'
   | 'NOTHING_TO_TRANSFER'
   | 'COPY_FAILED'
+  | 'TX_STILL_PENDING'
+  | 'PURCHASE_UNDER_WAY'
 
 /** The figures a refusal's text names, by placeholder name. */
 export type AppErrorParams = Readonly<Record<string, string | number>>
@@ -56,6 +58,17 @@ export const AppErrors = {
   nothingToTransfer: () => new AppError('NOTHING_TO_TRANSFER', 'Nothing to transfer'),
   /** The platform refused to put a text on the clipboard. */
   copyFailed: () => new AppError('COPY_FAILED', 'Could not copy to the clipboard'),
+  /**
+   * A transaction's receipt did not come within the poll's bounds; it may still be mined, so the same
+   * write is refused until its fate is known.
+   */
+  txStillPending: () =>
+    new AppError(
+      'TX_STILL_PENDING',
+      'Transaction still pending: it may still go through, so it is not sent again until it ends.',
+    ),
+  /** A purchase of the same item from the same wallet is already under way. */
+  purchaseUnderWay: () => new AppError('PURCHASE_UNDER_WAY', 'A purchase of this item is already under way.'),
 } as const
 
 /** Words a refusal for the user. */

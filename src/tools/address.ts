@@ -18,6 +18,29 @@ export function isWalletAddress(text: string): boolean {
   }
 }
 
+// Marks that change the direction text is shown in: in a code or address they make it read other than it is.
+const BIDI_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g
+
+/** `text` without bidirectional control characters. */
+export function stripBidiControls(text: string): string {
+  return text.replace(BIDI_CONTROLS, '')
+}
+
+/** The 40 hex digits of a text shaped like an address ("0x" or "0X" optional), whatever its case; null otherwise. */
+export function addressDigitsOf(text: string): string | null {
+  const digits = text.replace(/^0x/i, '')
+  return HEX40.test(digits) ? digits : null
+}
+
+/**
+ * True for a text shaped like an address that is none: mixed case whose EIP-55 checksum is wrong (a
+ * mistyped letter). Bidi controls and blanks around it are ignored.
+ */
+export function isMistypedAddress(text: string): boolean {
+  const digits = addressDigitsOf(stripBidiControls(text).trim())
+  return digits !== null && !isWalletAddress(digits)
+}
+
 // Not followed by a further hex digit: a longer run (a transaction hash) is no address.
 const ADDRESS_IN_TEXT = /0x[a-fA-F0-9]{40}(?![a-fA-F0-9])/
 

@@ -261,6 +261,8 @@ const ar: TranslationTable = {
   PAYMENT: 'الدفع',
   DOCKED: 'في المنصة',
   CLOSE_KEYBOARD: 'إغلاق لوحة المفاتيح',
+  TX_STILL_PENDING: 'المعاملة لا تزال معلقة: قد تكتمل، لذلك لن تُرسل مرة أخرى حتى تنتهي.',
+  PURCHASE_UNDER_WAY: 'عملية شراء لهذا العنصر جارية بالفعل.',
 }
 
 export default ar

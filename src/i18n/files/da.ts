@@ -274,6 +274,9 @@ const da: TranslationTable = {
   PAYMENT: 'Betaling',
   DOCKED: 'I docken',
   CLOSE_KEYBOARD: 'Luk tastaturet',
+  TX_STILL_PENDING:
+    'Transaktionen afventer stadig: den kan stadig gå igennem, så den sendes ikke igen, før den er afsluttet.',
+  PURCHASE_UNDER_WAY: 'Et køb af denne vare er allerede i gang.',
 }
 
 export default da

@@ -276,6 +276,9 @@ const de: TranslationTable = {
   PAYMENT: 'Zahlung',
   DOCKED: 'Im Dock',
   CLOSE_KEYBOARD: 'Tastatur schließen',
+  TX_STILL_PENDING:
+    'Transaktion noch ausstehend: Sie kann noch durchgehen, daher wird sie nicht erneut gesendet, bis sie abgeschlossen ist.',
+  PURCHASE_UNDER_WAY: 'Ein Kauf dieses Artikels ist bereits im Gange.',
 }
 
 export default de

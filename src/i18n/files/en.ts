@@ -276,6 +276,9 @@ const en = {
   PAYMENT: 'Payment',
   DOCKED: 'Docked',
   CLOSE_KEYBOARD: 'Close keyboard',
+  TX_STILL_PENDING:
+    'Transaction still pending: it may still go through, so it is not sent again until it ends.',
+  PURCHASE_UNDER_WAY: 'A purchase of this item is already under way.',
 } as const satisfies TranslationTable
 
 export default en

@@ -278,6 +278,9 @@ const es: TranslationTable = {
   PAYMENT: 'Pago',
   DOCKED: 'En la estación',
   CLOSE_KEYBOARD: 'Cerrar el teclado',
+  TX_STILL_PENDING:
+    'Transacción aún pendiente: todavía puede completarse, así que no se enviará de nuevo hasta que termine.',
+  PURCHASE_UNDER_WAY: 'Ya hay una compra de este artículo en curso.',
 }
 
 export default es

@@ -272,6 +272,9 @@ const et: TranslationTable = {
   PAYMENT: 'Makse',
   DOCKED: 'Dokis',
   CLOSE_KEYBOARD: 'Sulge klaviatuur',
+  TX_STILL_PENDING:
+    'Tehing on endiselt ootel: see võib veel läbi minna, seega ei saadeta seda uuesti enne, kui see lõpeb.',
+  PURCHASE_UNDER_WAY: 'Selle eseme ost on juba pooleli.',
 }
 
 export default et

@@ -271,6 +271,9 @@ const fi: TranslationTable = {
   PAYMENT: 'Maksu',
   DOCKED: 'Telakassa',
   CLOSE_KEYBOARD: 'Sulje näppäimistö',
+  TX_STILL_PENDING:
+    'Tapahtuma odottaa yhä: se voi vielä mennä läpi, joten sitä ei lähetetä uudelleen ennen kuin se päättyy.',
+  PURCHASE_UNDER_WAY: 'Tämän tuotteen osto on jo käynnissä.',
 }
 
 export default fi

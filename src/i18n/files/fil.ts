@@ -278,6 +278,9 @@ const fil: TranslationTable = {
   PAYMENT: 'Pagbabayad',
   DOCKED: 'Nasa dock',
   CLOSE_KEYBOARD: 'Isara ang keyboard',
+  TX_STILL_PENDING:
+    "Nakabinbin pa ang transaksyon: maaari pa itong matuloy, kaya hindi ito ipapadala muli hangga't hindi ito natatapos.",
+  PURCHASE_UNDER_WAY: 'May kasalukuyan nang pagbili ng item na ito.',
 }
 
 export default fil

@@ -281,6 +281,9 @@ const fr: TranslationTable = {
   PAYMENT: 'Paiement',
   DOCKED: 'Dans le dock',
   CLOSE_KEYBOARD: 'Fermer le clavier',
+  TX_STILL_PENDING:
+    "Transaction toujours en attente : elle peut encore aboutir, elle ne sera donc pas renvoyée avant d'être terminée.",
+  PURCHASE_UNDER_WAY: 'Un achat de cet article est déjà en cours.',
 }
 
 export default fr

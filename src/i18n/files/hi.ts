@@ -258,6 +258,9 @@ const hi: TranslationTable = {
   PAYMENT: 'भुगतान',
   DOCKED: 'डॉक में',
   CLOSE_KEYBOARD: 'कीबोर्ड बंद करें',
+  TX_STILL_PENDING:
+    'लेन-देन अभी भी लंबित है: यह अभी भी पूरा हो सकता है, इसलिए इसके समाप्त होने तक इसे दोबारा नहीं भेजा जाएगा।',
+  PURCHASE_UNDER_WAY: 'इस आइटम की खरीद पहले से ही जारी है।',
 }
 
 export default hi

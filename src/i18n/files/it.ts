@@ -279,6 +279,9 @@ const it: TranslationTable = {
   PAYMENT: 'Pagamento',
   DOCKED: 'Nel dock',
   CLOSE_KEYBOARD: 'Chiudi la tastiera',
+  TX_STILL_PENDING:
+    'Transazione ancora in sospeso: potrebbe ancora andare a buon fine, quindi non verrà inviata di nuovo finché non termina.',
+  PURCHASE_UNDER_WAY: 'Un acquisto di questo articolo è già in corso.',
 }
 
 export default it

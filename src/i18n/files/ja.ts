@@ -273,6 +273,9 @@ const ja: TranslationTable = {
   PAYMENT: '支払い',
   DOCKED: 'ドック内',
   CLOSE_KEYBOARD: 'キーボードを閉じる',
+  TX_STILL_PENDING:
+    'トランザクションはまだ保留中です。まだ処理される可能性があるため、完了するまで再送信されません。',
+  PURCHASE_UNDER_WAY: 'この商品の購入はすでに進行中です。',
 }
 
 export default ja

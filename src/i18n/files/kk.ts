@@ -272,6 +272,8 @@ const kk: TranslationTable = {
   PAYMENT: 'Төлем',
   DOCKED: 'Докта',
   CLOSE_KEYBOARD: 'Пернетақтаны жабу',
+  TX_STILL_PENDING: 'Транзакция әлі күтуде: ол әлі де өтуі мүмкін, сондықтан аяқталғанша қайта жіберілмейді.',
+  PURCHASE_UNDER_WAY: 'Бұл заттың сатып алуы қазірдің өзінде жүріп жатыр.',
 }
 
 export default kk

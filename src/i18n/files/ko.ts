@@ -257,6 +257,8 @@ const ko: TranslationTable = {
   PAYMENT: '결제',
   DOCKED: '도크에 있음',
   CLOSE_KEYBOARD: '키보드 닫기',
+  TX_STILL_PENDING: '거래가 아직 대기 중입니다. 아직 처리될 수 있으므로 끝날 때까지 다시 보내지 않습니다.',
+  PURCHASE_UNDER_WAY: '이 항목의 구매가 이미 진행 중입니다.',
 }
 
 export default ko

@@ -266,6 +266,8 @@ const mn: TranslationTable = {
   PAYMENT: 'Төлбөр',
   DOCKED: 'Докод байгаа',
   CLOSE_KEYBOARD: 'Гарыг хаах',
+  TX_STILL_PENDING: 'Гүйлгээ хүлээгдэж байна: энэ нь хийгдэж магадгүй тул дуусах хүртэл дахин илгээхгүй.',
+  PURCHASE_UNDER_WAY: 'Энэ зүйлийн худалдан авалт аль хэдийн явагдаж байна.',
 }
 
 export default mn

@@ -275,6 +275,9 @@ const nl: TranslationTable = {
   PAYMENT: 'Betaling',
   DOCKED: 'In het dok',
   CLOSE_KEYBOARD: 'Toetsenbord sluiten',
+  TX_STILL_PENDING:
+    'Transactie nog in behandeling: ze kan nog doorgaan, dus ze wordt niet opnieuw verzonden tot ze is afgerond.',
+  PURCHASE_UNDER_WAY: 'Er is al een aankoop van dit item bezig.',
 }
 
 export default nl

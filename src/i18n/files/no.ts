@@ -270,6 +270,9 @@ const no: TranslationTable = {
   PAYMENT: 'Betaling',
   DOCKED: 'I dokken',
   CLOSE_KEYBOARD: 'Lukk tastaturet',
+  TX_STILL_PENDING:
+    'Transaksjonen venter fortsatt: den kan fortsatt gå gjennom, så den sendes ikke på nytt før den er ferdig.',
+  PURCHASE_UNDER_WAY: 'Et kjøp av denne varen er allerede i gang.',
 }
 
 export default no

@@ -275,6 +275,9 @@ const pt: TranslationTable = {
   PAYMENT: 'Pagamento',
   DOCKED: 'Na doca',
   CLOSE_KEYBOARD: 'Fechar o teclado',
+  TX_STILL_PENDING:
+    'Transação ainda pendente: ainda pode ser concluída, por isso não será enviada novamente até terminar.',
+  PURCHASE_UNDER_WAY: 'Já existe uma compra deste item em andamento.',
 }
 
 export default pt

@@ -276,6 +276,9 @@ const ro: TranslationTable = {
   PAYMENT: 'Plată',
   DOCKED: 'În doc',
   CLOSE_KEYBOARD: 'Închide tastatura',
+  TX_STILL_PENDING:
+    'Tranzacția este încă în așteptare: poate încă reuși, așa că nu va fi trimisă din nou până nu se încheie.',
+  PURCHASE_UNDER_WAY: 'O achiziție a acestui articol este deja în curs.',
 }
 
 export default ro

@@ -273,6 +273,9 @@ const ru: TranslationTable = {
   PAYMENT: 'Оплата',
   DOCKED: 'В доке',
   CLOSE_KEYBOARD: 'Закрыть клавиатуру',
+  TX_STILL_PENDING:
+    'Транзакция всё ещё ожидает: она ещё может пройти, поэтому не будет отправлена повторно, пока не завершится.',
+  PURCHASE_UNDER_WAY: 'Покупка этого предмета уже выполняется.',
 }
 
 export default ru

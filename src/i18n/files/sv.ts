@@ -269,6 +269,9 @@ const sv: TranslationTable = {
   PAYMENT: 'Betalning',
   DOCKED: 'I dockan',
   CLOSE_KEYBOARD: 'Stäng tangentbordet',
+  TX_STILL_PENDING:
+    'Transaktionen väntar fortfarande: den kan fortfarande gå igenom, så den skickas inte igen förrän den är klar.',
+  PURCHASE_UNDER_WAY: 'Ett köp av den här artikeln pågår redan.',
 }
 
 export default sv

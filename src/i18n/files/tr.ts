@@ -273,6 +273,9 @@ const tr: TranslationTable = {
   PAYMENT: 'Ödeme',
   DOCKED: 'Yuvada',
   CLOSE_KEYBOARD: 'Klavyeyi kapat',
+  TX_STILL_PENDING:
+    'İşlem hâlâ beklemede: yine de gerçekleşebilir, bu yüzden bitene kadar yeniden gönderilmeyecek.',
+  PURCHASE_UNDER_WAY: 'Bu ürünün satın alımı zaten sürüyor.',
 }
 
 export default tr

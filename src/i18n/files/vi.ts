@@ -269,6 +269,9 @@ const vi: TranslationTable = {
   PAYMENT: 'Thanh toán',
   DOCKED: 'Trong trạm',
   CLOSE_KEYBOARD: 'Đóng bàn phím',
+  TX_STILL_PENDING:
+    'Giao dịch vẫn đang chờ: nó vẫn có thể được thực hiện, vì vậy sẽ không được gửi lại cho đến khi kết thúc.',
+  PURCHASE_UNDER_WAY: 'Một giao dịch mua mặt hàng này đang được thực hiện.',
 }
 
 export default vi

@@ -255,6 +255,8 @@ const zh: TranslationTable = {
   PAYMENT: '支付',
   DOCKED: '已在坞站',
   CLOSE_KEYBOARD: '关闭键盘',
+  TX_STILL_PENDING: '交易仍在等待中：它仍可能完成，因此在结束之前不会再次发送。',
+  PURCHASE_UNDER_WAY: '此物品的购买已在进行中。',
 }
 
 export default zh

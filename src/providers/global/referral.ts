@@ -5,6 +5,7 @@ import { debugLog } from '../../platform/log'
 import { chainErrorText } from '../../services/web3/chainErrors'
 import * as Web3Compensation from '../../services/web3/Web3Compensation'
 import { Web3Service } from '../../services/web3/Web3Service'
+import { addressDigitsOf, stripBidiControls } from '../../tools/address'
 import { Tools } from '../../tools/Tools'
 import { isNoAddress, type ReferralPair, ZERO_ADDRESS } from '../globalRecords'
 import { type GlobalScope, logAs, ownerOrFail } from './scope'
@@ -94,21 +95,28 @@ export async function compPurchase(scope: GlobalScope): Promise<boolean> {
   }
 }
 
-/** Resolves a referral field's text into [code, sponsor address]; [null, null] when nothing matches. */
+/**
+ * Resolves a referral field's text into [code, sponsor address]; [null, null] when nothing matches. An
+ * address, with or without "0x", counts in lower case with "0x"; one in mixed case with a wrong checksum
+ * is no address.
+ */
 export async function checkReferral(text: string): Promise<ReferralPair> {
-  const input = text.toLowerCase().trim()
+  const typed = stripBidiControls(text).trim()
+  const input = typed.toLowerCase()
   const pair: ReferralPair = [null, null]
   if (input.length <= 2) return pair
   try {
     const w3 = new Web3Service()
-    if (Tools.isWalletAddress(input)) {
-      pair[1] = input
-      pair[0] = await Web3Compensation.getUserCode(w3, input)
+    const digits = addressDigitsOf(typed)
+    if (digits !== null) {
+      if (!Tools.isWalletAddress(digits)) return pair
+      const address = `0x${digits.toLowerCase()}`
+      pair[1] = address
+      pair[0] = await Web3Compensation.getUserCode(w3, address)
     } else if (!input.startsWith('0x')) {
       pair[0] = input
       pair[1] = await Web3Compensation.getUserFromCode(w3, input)
       // codes are held as they were written: one with capitals is only found as typed
-      const typed = text.trim()
       if (pair[1] === ZERO_ADDRESS && typed !== input) {
         const owner = await Web3Compensation.getUserFromCode(w3, typed)
         if (owner !== ZERO_ADDRESS) {

@@ -234,7 +234,7 @@ describe('the health permission step', () => {
 })
 
 describe('the recap step', () => {
-  it('sends one purchase however often it is tapped, then opens the staking step', async () => {
+  it('sends one purchase however often it is tapped, opens the staking step, and may buy again once it ended', async () => {
     vi.spyOn(global, 'getPrices').mockResolvedValue([0n, 0n, 0n])
     const sent = deferred<boolean>()
     const purchase = vi.spyOn(global, 'compPurchase').mockReturnValue(sent.promise)
@@ -247,10 +247,10 @@ describe('the recap step', () => {
     fireEvent.click(button)
     fireEvent.click(button)
     await act(async () => sent.resolve(true))
-    fireEvent.click(button)
     expect(purchase).toHaveBeenCalledTimes(1)
     expect(global.onboardingSteps[1]).toBe(4)
-    expect(button.disabled).toBe(true)
+    // nothing of it is under way any more (the chain test holds one while it is)
+    expect(button.disabled).toBe(false)
     global.internalBalance = 0
   })
 })

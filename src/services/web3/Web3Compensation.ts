@@ -2,12 +2,13 @@
 // Call sites use `import * as Web3Compensation from '…'`.
 import { CompUserData } from '../../models/CompUserData'
 import { COMP_PLAN_ABI } from '../abi'
-import { AppErrors } from '../appError'
+import { AppErrors, appErrorText } from '../appError'
 import { chainContext } from './chainContext'
 import { logChainError } from './chainErrors'
 import { writeContract } from './contractWrite'
-import { errorToast } from './txToasts'
+import { errorToast, orangeToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
+import { purchaseOnceKey } from './writeKeys'
 
 /** Stands for "no referrer". */
 export const ZERO_ADDRESS = '0x0000000000000000000000000000000000000000'
@@ -48,7 +49,8 @@ export async function getCompPrice(w3: Web3Service, planId: number): Promise<big
 
 /**
  * Buys a plan item for the external wallet, paid by the internal wallet with `priceWei`; `referrer` null
- * sends the zero address. true once sent; false when refused (gate, no price) or failed (red toast).
+ * sends the zero address. true once sent; false when refused (gate, no price, the same item already under
+ * way for this wallet) or failed (red toast).
  */
 export async function compPurchase(
   w3: Web3Service,
@@ -61,6 +63,9 @@ export async function compPurchase(
     const sent = await writeContract(w3, {
       kind: 'purchase',
       gated: true,
+      // the same item for the same wallet once at a time: a second tap or visit buys nothing more
+      onceKey: purchaseOnceKey(type, tier),
+      underWay: () => orangeToast(appErrorText(AppErrors.purchaseUnderWay())),
       // a failed price read answers 0: never buy at that price
       allowed: () => {
         if (priceWei > 0n) return true

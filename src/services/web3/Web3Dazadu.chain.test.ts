@@ -14,9 +14,12 @@ import {
   useDemoWorld,
 } from '../../test/chainWorld'
 import { withoutRepeats } from '../../test/toasts'
+import { AppErrors } from '../appError'
 import { setPollTimeScale, settlePolls } from './txPoll'
 import * as Web3Dazadu from './Web3Dazadu'
 import { Web3Service } from './Web3Service'
+
+const STILL_PENDING = AppErrors.txStillPending().message
 
 const values: ActivityValues = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
 
@@ -140,12 +143,12 @@ describe('Web3Dazadu', () => {
       },
     )
 
-    it('gives up with "Error : Network busy" on the 20th tick while nothing is mined', async () => {
+    it('gives up with "still pending" on the 20th tick while nothing is mined', async () => {
       await setAutomine('BSC', false)
       const refreshes = spyOnRefreshes(global)
       await Web3Dazadu.claim(new Web3Service())
       expect(await settlePolls()).toEqual(['busy'])
-      expect(toasts.messages).toEqual([...Array(19).fill('Transaction in progress'), 'Error : Network busy'])
+      expect(toasts.messages).toEqual([...Array(19).fill('Transaction in progress'), STILL_PENDING])
       expect(refreshes.getInternalBalance).not.toHaveBeenCalled()
       await mine('BSC')
     })

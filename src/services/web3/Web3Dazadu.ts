@@ -11,6 +11,7 @@ import { parseDecimalId } from './replies'
 import { ownerAddress } from './signingKey'
 import { errorToast } from './txToasts'
 import type { Web3Service } from './Web3Service'
+import { CLAIM_ONCE_KEY, submitOnceKey } from './writeKeys'
 
 /** One pending claim as the contract answers it: [shares, day number]. */
 export type PendingClaimRow = [shares: bigint, day: bigint]
@@ -55,7 +56,7 @@ export async function submit(w3: Web3Service, values: ActivityValues, day: numbe
     await writeContract(w3, {
       kind: 'submit',
       gated: true,
-      onceKey: `submit:${day}`,
+      onceKey: submitOnceKey(day),
       key: 'built',
       transaction: (owner) => ({
         to: context.chain.DAZADU_ADDRESS,
@@ -89,7 +90,7 @@ export async function claim(w3: Web3Service): Promise<null> {
     await writeContract(w3, {
       kind: 'claim',
       gated: true,
-      onceKey: 'claim',
+      onceKey: CLAIM_ONCE_KEY,
       key: 'kept',
       transaction: (owner) => ({
         to: context.chain.DAZADU_ADDRESS,

@@ -166,8 +166,7 @@ describe('Web3Dock', () => {
 
   it('shows a refused slot purchase as a red toast and answers null', async () => {
     expect(await Web3Dock.activateNextSlotInDock(new Web3Service(), 1n)).toBeNull()
-    // each node words the refusal its own way: what counts is one toast that names the reason
-    expect(toasts.messages).toHaveLength(1)
-    expect(toasts.messages[0]).toContain('Wrong slot price')
+    // each node words the refusal its own way: the toast names the reason alone, the log keeps the rest
+    expect(toasts.messages).toEqual(['Wrong slot price'])
   })
 })

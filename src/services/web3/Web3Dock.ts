@@ -113,7 +113,11 @@ export async function updateDock(w3: Web3Service): Promise<null> {
     redToast('Dock up to date')
     return null
   }
-  await writeToDock(w3, 'importDock', 'importLegacyData', { gated: false, args: (owner) => [owner] })
+  await writeToDock(w3, 'importDock', 'importLegacyData', {
+    gated: false,
+    onceKey: 'importDock',
+    args: (owner) => [owner],
+  })
   return null
 }
 
@@ -137,6 +141,7 @@ export async function unstakeFromDock(w3: Web3Service, id: string): Promise<null
   await writeToDock(w3, 'unstake', 'appUnstakeNft', {
     gated: true,
     withoutOwner: 'skip',
+    onceKey: `unstake:${id}`,
     args: () => [settings.backend.appToken, parseDecimalId(id)],
   })
   return null

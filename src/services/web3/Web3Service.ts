@@ -172,7 +172,7 @@ export class Web3Service {
       data: request.data,
     })
     const hash = await client.request({ method: 'eth_sendRawTransaction', params: [signed] })
-    return { hash, tx: { from, to, data: request.data, value, gas } }
+    return { hash, tx: { from, to, data: request.data, value, gas, nonce } }
   }
 
   /** The chain id `client`'s node answers, refused unless it is the one the selected chain expects. */

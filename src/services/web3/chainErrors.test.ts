@@ -1,7 +1,7 @@
 // What a chain failure shows: only the node's code and message, never calldata, arguments or URLs.
 import { createPublicClient, encodeErrorResult, http, parseAbi, toHex } from 'viem'
 import { describe, expect, it } from 'vitest'
-import { chainErrorText } from './chainErrors'
+import { ChainError, chainErrorText, shownErrorText } from './chainErrors'
 import { revertReasonOf } from './revertReasons'
 
 const secret = 'my secret pass phrase'
@@ -93,6 +93,81 @@ describe('chain error texts', () => {
     { node: 'no reason at all', error: { code: -32000, message: 'nonce too low' }, reason: null },
   ])('finds the revert reason in the error data: $node', async ({ error, reason }) => {
     expect(await reasonOf(error)).toBe(reason)
+  })
+
+  const failureOf = (error: object) =>
+    createPublicClient({ transport: http(url, { retryCount: 0, fetchFn: fakeFetch(error) }) })
+      .request({ method: 'eth_estimateGas', params: [{ to: `0x${'11'.repeat(20)}` }] })
+      .catch((err: unknown) => err)
+  const insufficient = encodeErrorResult({
+    abi: parseAbi(['error ERC20InsufficientBalance(address sender, uint256 balance, uint256 needed)']),
+    args: [`0x${'33'.repeat(20)}`, 1n, 2n],
+  })
+  const ownError = parseAbi(['error NotInDock(uint256 id)'])
+
+  it.each([
+    {
+      node: 'a token error the ABI names',
+      error: {
+        code: 3,
+        message: `execution reverted: custom error 0xe450d38c: ${insufficient.slice(10)}`,
+        data: insufficient,
+      },
+      shown: 'ERC20InsufficientBalance',
+    },
+    {
+      node: "an error the call's own ABI names",
+      error: {
+        code: 3,
+        message: 'execution reverted: custom error 0x…',
+        data: encodeErrorResult({ abi: ownError, args: [7n] }),
+      },
+      abi: ownError,
+      shown: 'NotInDock',
+    },
+    {
+      node: 'a custom error no ABI names',
+      error: {
+        code: 3,
+        message: `execution reverted: custom error 0x12345678: ${'00'.repeat(64)}`,
+        data: `0x12345678${'00'.repeat(64)}`,
+      },
+      shown: 'custom error 0x12345678',
+    },
+    {
+      node: 'an unrecognized custom error in the other wording',
+      error: {
+        code: -32603,
+        message: `VM Exception while processing transaction: reverted with an unrecognized custom error (return data: 0x12345678${'00'.repeat(32)})`,
+      },
+      shown: 'custom error 0x12345678',
+    },
+    {
+      node: 'a reason string',
+      error: { code: 3, message: 'execution reverted: Wrong stake fees' },
+      shown: 'Wrong stake fees',
+    },
+    {
+      node: 'a bare revert',
+      error: { code: 3, message: 'execution reverted' },
+      shown: 'execution reverted',
+    },
+    {
+      node: 'no revert: the whole node text',
+      error: { code: -32000, message: 'insufficient funds for gas * price + value' },
+      shown: 'RPCError: got code -32000 with msg "insufficient funds for gas * price + value".',
+    },
+  ])('shows $node by its short reason and logs the whole text', async ({ error, abi, shown }) => {
+    const err = await failureOf(error)
+    const whole = `RPCError: got code ${error.code} with msg "${error.message}".`
+    const sent = new ChainError(err, revertReasonOf(err, abi))
+    expect(shownErrorText(sent)).toBe(shown)
+    expect(chainErrorText(sent)).toBe(whole)
+    if (!abi)
+      expect(shownErrorText(err)).toBe(
+        shown === 'ERC20InsufficientBalance' ? 'custom error 0xe450d38c' : shown,
+      )
+    expect(chainErrorText(err)).toBe(whole)
   })
 
   it('never repeats the URL of a failed HTTP request', async () => {

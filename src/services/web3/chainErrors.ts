@@ -24,9 +24,13 @@ export function nodeErrorOf(err: unknown): NodeError | null {
   return null
 }
 
-/** Shown to users and logged: "RPCError: got code N with msg "…"." for a node error, else a short text. */
+/**
+ * The whole text of a failure, for the debug log (and shown where it is no refusal of a contract):
+ * "RPCError: got code N with msg "…"." for a node error, else a short text.
+ */
 export function chainErrorText(err: unknown): string {
-  if (err instanceof ChainError || err instanceof AppError) return err.message
+  if (err instanceof ChainError) return err.details
+  if (err instanceof AppError) return err.message
   const node = nodeErrorOf(err)
   if (node) return `RPCError: got code ${node.code} with msg "${node.message}".`
   if (err instanceof BaseError) return `${err.name}: ${err.shortMessage.split('\n')[0]}`
@@ -34,15 +38,48 @@ export function chainErrorText(err: unknown): string {
   return String(err)
 }
 
-/** The text a user is shown for `err`: an app refusal in the chosen language, else `chainErrorText`. */
-export function shownErrorText(err: unknown): string {
-  return err instanceof AppError ? appErrorText(err) : chainErrorText(err)
+/**
+ * The reason of a contract's refusal as a node words it, without the node's framing and without a
+ * custom error's data ("custom error 0xe450d38c"); null when the message is no revert.
+ */
+export function shortRevertReason(message: string): string | null {
+  const custom = /custom error (0x[0-9a-fA-F]{8})/.exec(message)
+  if (custom) return `custom error ${custom[1]}`
+  const unrecognized = /unrecognized custom error \(return data: (0x[0-9a-fA-F]{8})/.exec(message)
+  if (unrecognized) return `custom error ${unrecognized[1]}`
+  const named =
+    /reverted with reason string '(.*)'/s.exec(message) ?? /reverted with custom error '(\w+)/.exec(message)
+  if (named) return named[1].trim() || null
+  const reverted = /execution reverted:?(.*)$/s.exec(message)
+  if (!reverted) return null
+  const reason = reverted[1].replaceAll('"', '').trim()
+  return reason || 'execution reverted'
 }
 
-/** An error whose text is safe to show and log; the original is dropped so nothing else can leak from it. */
+/**
+ * The text a user is shown for `err`: an app refusal in the chosen language, a contract's refusal by its
+ * short reason alone, else `chainErrorText`. The debug log keeps the whole text.
+ */
+export function shownErrorText(err: unknown): string {
+  if (err instanceof AppError) return appErrorText(err)
+  if (err instanceof ChainError) return err.message
+  const node = nodeErrorOf(err)
+  return (node && shortRevertReason(node.message)) || chainErrorText(err)
+}
+
+/**
+ * An error whose text is safe to show and log; the original is dropped so nothing else can leak from it.
+ * Its message is what users are shown (a refusal's reason, decoded where the caller could); `details`
+ * the whole text, for the debug log.
+ */
 export class ChainError extends Error {
-  constructor(cause: unknown) {
-    super(chainErrorText(cause))
+  readonly details: string
+
+  constructor(cause: unknown, reason?: string | null) {
+    const details = chainErrorText(cause)
+    const node = nodeErrorOf(cause)
+    super(reason || (node && shortRevertReason(node.message)) || details)
+    this.details = details
     this.name = 'ChainError'
   }
 }

@@ -4,11 +4,14 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { devnet, mine, setAutomine } from '../../../devnet/testkit'
 import { type DemoWorld, nonceOf, useDemoWorld } from '../../test/chainWorld'
 import { DAZADU_ABI, SECURE_ABI } from '../abi'
+import { AppErrors } from '../appError'
 import { chainContext } from './chainContext'
 import { type WriteRequest, writeContract } from './contractWrite'
 import { onTxEvent, type TxEvent } from './txEvents'
 import { settlePolls } from './txPoll'
 import { Web3Service } from './Web3Service'
+
+const STILL_PENDING = AppErrors.txStillPending().message
 
 /** A pass-phrase write for the linked owner (any protected write would do). */
 const setPassphrase: WriteRequest = {
@@ -80,11 +83,11 @@ describe('writeContract', () => {
     ])
   })
 
-  it('gives up after 20 ticks without a receipt and announces it once', async () => {
+  it('gives up after 20 ticks without a receipt, says it is still pending, and announces it once', async () => {
     await setAutomine('BSC', false)
     const written = await writeContract(new Web3Service(), setPassphrase)
     expect(await written?.outcome).toBe('busy')
-    expect(toasts.messages).toEqual([...Array(19).fill('Transaction in progress'), 'Error : Network busy'])
+    expect(toasts.messages).toEqual([...Array(19).fill('Transaction in progress'), STILL_PENDING])
     await settlePolls()
     expect(events).toEqual([{ phase: 'settled', kind: 'setPassphrase', outcome: 'busy' }])
     await mine('BSC')

@@ -1,7 +1,7 @@
 // The reason a failed chain call gives: decoded from the node's revert data with the standard and token
 // errors, else taken from the node's message. Kept apart from the error texts, which every screen's code
 // reaches, since the decoding needs the chain library's ABI code.
-import { decodeErrorResult, type Hex, isHex, parseAbi } from 'viem'
+import { type Abi, decodeErrorResult, type Hex, isHex, parseAbi } from 'viem'
 import { nodeErrorOf } from './chainErrors'
 
 /** The standard reverts, and the token errors (ERC-6093) the NFT collection and the tokens revert with. */
@@ -48,28 +48,39 @@ export function revertDataOf(err: unknown): Hex | null {
  * The reason encoded in revert data: the text of a standard `Error(string)`, "Panic 0x…" for a panic
  * code, or the name of a known custom error; null for anything else.
  */
-export function decodeRevertReason(data: Hex): string | null {
+export function decodeRevertReason(data: Hex, abi?: Abi): string | null {
   try {
     revertErrors ??= parseRevertErrors()
-    const decoded = decodeErrorResult({ abi: revertErrors, data })
-    if (decoded.errorName === 'Error') {
-      const text = decoded.args[0].trim()
-      return text ? text : null
-    }
-    if (decoded.errorName === 'Panic') return `Panic 0x${decoded.args[0].toString(16)}`
-    return decoded.errorName
+    const standard = decodeErrorResult({ abi: revertErrors, data })
+    return reasonOfDecoded(standard)
+  } catch {
+    // not a standard or token error: one the call's own ABI names, if it was given
+  }
+  if (!abi) return null
+  try {
+    return decodeErrorResult({ abi, data }).errorName
   } catch {
     return null
   }
 }
 
+function reasonOfDecoded(decoded: { errorName: string; args?: readonly unknown[] }): string | null {
+  if (decoded.errorName === 'Error') {
+    const text = String(decoded.args?.[0] ?? '').trim()
+    return text ? text : null
+  }
+  if (decoded.errorName === 'Panic') return `Panic 0x${BigInt(decoded.args?.[0] as bigint).toString(16)}`
+  return decoded.errorName
+}
+
 /**
- * The revert reason of a failed call: decoded from the error's data, whatever the node's wording; from a
- * message "execution reverted: out of slots" only when the node gave no data. null when none.
+ * The revert reason of a failed call: decoded from the error's data (with the errors `abi` names, beside
+ * the standard and token ones), whatever the node's wording; from a message "execution reverted: out of
+ * slots" only when the node gave no data. null when none.
  */
-export function revertReasonOf(err: unknown): string | null {
+export function revertReasonOf(err: unknown, abi?: Abi): string | null {
   const data = revertDataOf(err)
-  if (data) return decodeRevertReason(data)
+  if (data) return decodeRevertReason(data, abi)
   const node = nodeErrorOf(err)
   if (!node) return null
   const match = /execution reverted:?\s*(.*)$/s.exec(node.message)

@@ -2,10 +2,13 @@
 import type { Hex, PublicClient } from 'viem'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { recordToasts } from '../../test/toasts'
+import { AppErrors } from '../appError'
 import { type ReceiptPollPlan, settlePolls, startReceiptPoll } from './txPoll'
 
+const STILL_PENDING = AppErrors.txStillPending().message
+
 const hash = `0x${'ab'.repeat(32)}` as Hex
-const tx = { from: `0x${'11'.repeat(20)}`, to: `0x${'22'.repeat(20)}`, value: 0n, gas: 21000n }
+const tx = { from: `0x${'11'.repeat(20)}`, to: `0x${'22'.repeat(20)}`, value: 0n, gas: 21000n, nonce: 7 }
 
 type Answer = () => Promise<unknown>
 
@@ -75,7 +78,7 @@ describe('receipt poll', () => {
     { periodMs: 4000, seconds: 80 },
     { periodMs: 2000, seconds: 40 },
   ])(
-    'gives up with "Error : Network busy" on the 20th tick of a $periodMs ms poll ($seconds s)',
+    'gives up with "still pending" on the 20th tick of a $periodMs ms poll ($seconds s)',
     async ({ periodMs, seconds }) => {
       const { client, request } = fakeClient([])
       const s = plan({ periodMs })
@@ -83,7 +86,7 @@ describe('receipt poll', () => {
       await vi.advanceTimersByTimeAsync(seconds * 1000 - 1)
       expect(toasts).toHaveLength(19)
       await vi.advanceTimersByTimeAsync(1)
-      expect(toasts.slice(-1)).toEqual(['Error : Network busy'])
+      expect(toasts.slice(-1)).toEqual([STILL_PENDING])
       expect(toasts.slice(0, 19).every((t) => t === 'Transaction in progress')).toBe(true)
       await vi.advanceTimersByTimeAsync(periodMs * 5)
       expect(request).toHaveBeenCalledTimes(19)

@@ -17,6 +17,11 @@ export function redToast(message: string, icon: ToastIcon = TxIcons.error): void
   startToast(ToastColors.red, icon, message, ToastColors.white)
 }
 
+/** Orange toast: a state that is not ready yet, or a step refused while another is under way. */
+export function orangeToast(message: string, icon: ToastIcon = TxIcons.busy): void {
+  startToast(ToastColors.orange, icon, message, ToastColors.white)
+}
+
 /** Teal success toast with `message`. */
 export function tealToast(message: string, icon: ToastIcon): void {
   startToast(ToastColors.teal, icon, message, ToastColors.white)

@@ -11,6 +11,7 @@ import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { SettingsProvider } from '../../providers/SettingsProvider'
+import { chartScale, parseStoredHistory, type ShareHistoryRow } from '../../screens/nav/dazadu/historyRows'
 import { Tools } from '../../tools/Tools'
 import { watchFaults } from './faultWatch'
 import { hostileBodies, label } from './hostileValues'
@@ -99,5 +100,29 @@ describe('restoring stored values', () => {
       expect(selection === null || typeof selection === 'string').toBe(true)
     }
     expect(typeof HealthProvider.instance.androidPlatformName).toBe('string')
+  })
+})
+
+/** `size` well-formed rows, newest first. */
+const historyOf = (size: number): ShareHistoryRow[] =>
+  Array.from({ length: size }, (_, i) => [40_000 - i, (i * 31) % 1000, 5000 + i, i % 2])
+
+describe('the stored history', () => {
+  const bodies: [string, string][] = [
+    ...hostileBodies.map((text): [string, string] => [label(text), text]),
+    ...[11, 5_000, 150_000].map((size): [string, string] => [
+      `${size} rows`,
+      JSON.stringify(historyOf(size)),
+    ]),
+    ['150 000 rows after a bad one', JSON.stringify([[1, 2, 3], ...historyOf(150_000)])],
+  ]
+
+  it.each(bodies)('%s: at most the newest ten rows, or none', (_label, text) => {
+    const rows = parseStoredHistory(text)
+    if (rows !== null) {
+      expect(rows.length).toBeLessThanOrEqual(10)
+      const chart = chartScale([...rows].reverse())
+      if (chart) expect(chart.points).toHaveLength(rows.length)
+    }
   })
 })

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import * as contractWrite from '../../../services/web3/contractWrite'
 import * as txPoll from '../../../services/web3/txPoll'
 import { showClaim } from '../../utils/popups/showClaim'
 import { toastState } from '../../utils/toast/startToast'
@@ -11,6 +12,11 @@ import { sendGuard } from './sendGuard'
 
 vi.mock('../../utils/popups/showClaim', () => ({ showClaim: vi.fn(async () => false) }))
 vi.mock('../../../services/web3/txPoll', () => ({ settlePolls: vi.fn(async () => []) }))
+vi.mock('../../../services/web3/contractWrite', async (original) => ({
+  ...(await original<typeof import('../../../services/web3/contractWrite')>()),
+  isWriteUnderWay: vi.fn(() => false),
+  refusedWhileUnderWay: vi.fn(async () => false),
+}))
 
 const global = GlobalProvider.instance
 const CLAIM_FEE = 1_000_000_000_000_000n // 0.001 coin
@@ -21,6 +27,8 @@ beforeEach(async () => {
   vi.clearAllMocks()
   vi.mocked(showClaim).mockResolvedValue(false)
   vi.mocked(txPoll.settlePolls).mockResolvedValue([])
+  vi.mocked(contractWrite.isWriteUnderWay).mockReturnValue(false)
+  vi.mocked(contractWrite.refusedWhileUnderWay).mockResolvedValue(false)
   Object.assign(global, { claimFee: CLAIM_FEE, walletDazaduStatus: 0 })
 })
 afterEach(() => {
@@ -79,6 +87,23 @@ describe('quick presses on the claim button', () => {
     fireEvent.click(button)
     expect(showClaim).toHaveBeenCalledTimes(2)
   })
+
+  it.each([
+    { stillPending: true, opens: false },
+    { stillPending: false, opens: true },
+  ])(
+    'after its poll gave up, a claim whose transaction may still land (asked again: $stillPending) is busy and opens nothing',
+    async ({ stillPending, opens }) => {
+      global.internalBalance = 1
+      vi.mocked(contractWrite.isWriteUnderWay).mockReturnValue(true)
+      vi.mocked(contractWrite.refusedWhileUnderWay).mockResolvedValue(stillPending)
+      render(<ClaimButton claimableDays={1} claimableShares={100} />)
+      expect(screen.getByTestId('dazadu.claim-button').getAttribute('aria-busy')).toBe('true')
+      await act(async () => fireEvent.click(screen.getByTestId('dazadu.claim-button')))
+      expect(contractWrite.refusedWhileUnderWay).toHaveBeenCalledExactlyOnceWith('claim')
+      expect(vi.mocked(showClaim).mock.calls.length).toBe(opens ? 1 : 0)
+    },
+  )
 
   it('can be pressed again after a dismissed pop-up or a refusal', async () => {
     global.internalBalance = 0

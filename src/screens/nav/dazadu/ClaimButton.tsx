@@ -2,7 +2,9 @@
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { isWriteUnderWay, refusedWhileUnderWay, writesUnderWay } from '../../../services/web3/contractWrite'
 import { weiToCoins } from '../../../services/web3/units'
+import { CLAIM_ONCE_KEY } from '../../../services/web3/writeKeys'
 import { cssColor } from '../../../themes/color'
 import { SoftSurface } from '../../../widgets/soft'
 import { showClaim } from '../../utils/popups/showClaim'
@@ -29,14 +31,17 @@ export function ClaimButton({ claimableDays, claimableShares }: ClaimButtonProps
   const lang = useNotifier(LangProvider.instance)
   const global = GlobalProvider.instance // the earning tab redraws it
   const guard = useNotifier(sendGuard)
+  useNotifier(writesUnderWay)
   const enabled = claimableDays >= 1
-  const busy = guard.isBusy(claimKey())
+  const busy = guard.isBusy(claimKey()) || isWriteUnderWay(CLAIM_ONCE_KEY)
   const press = async () => {
     const key = claimKey()
     // while the pop-up is open or the claim is out, a press opens nothing more
     if (!sendGuard.begin(key)) return
     let sent = false
     try {
+      // a claim whose fate is still unknown is asked for first; while it may land, nothing opens
+      if (isWriteUnderWay(CLAIM_ONCE_KEY) && (await refusedWhileUnderWay(CLAIM_ONCE_KEY))) return
       if (!coversClaimFee(global.internalBalance, global.claimFee)) showNotEnoughFees(global.internalBalance)
       else sent = await showClaim()
     } finally {

@@ -5,6 +5,7 @@ import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import * as contractWrite from '../../../services/web3/contractWrite'
 import * as txPoll from '../../../services/web3/txPoll'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { CurrentTab } from '../../../widgets/tabs/TabbedPages'
@@ -24,6 +25,11 @@ vi.mock('../../../services/web3/Web3Dazadu', () => ({
 }))
 vi.mock('../../utils/popups/showSubmit', () => ({ showSubmit: vi.fn(async () => false) }))
 vi.mock('../../../services/web3/txPoll', () => ({ settlePolls: vi.fn(async () => []) }))
+vi.mock('../../../services/web3/contractWrite', async (original) => ({
+  ...(await original<typeof import('../../../services/web3/contractWrite')>()),
+  isWriteUnderWay: vi.fn(() => false),
+  refusedWhileUnderWay: vi.fn(async () => false),
+}))
 
 const simulateShares = vi.mocked(Web3Dazadu.simulateShares)
 const isAlreadySubmitted = vi.mocked(Web3Dazadu.isAlreadySubmitted)
@@ -58,6 +64,8 @@ beforeEach(async () => {
   vi.clearAllMocks()
   vi.mocked(showSubmit).mockResolvedValue(false)
   vi.mocked(txPoll.settlePolls).mockResolvedValue([])
+  vi.mocked(contractWrite.isWriteUnderWay).mockReturnValue(false)
+  vi.mocked(contractWrite.refusedWhileUnderWay).mockResolvedValue(false)
   simulateShares.mockResolvedValue(250)
   isAlreadySubmitted.mockResolvedValue(false)
   Object.assign(global, {
@@ -321,6 +329,26 @@ describe('quick presses on a card', () => {
     fireEvent.click(card(YESTERDAY))
     await settle()
     expect(showSubmit).toHaveBeenCalledTimes(2)
+  })
+
+  it('look pending while a submission may still land after its poll gave up, and open nothing then', async () => {
+    vi.spyOn(global, 'getInternalBalance').mockResolvedValue(1)
+    vi.mocked(contractWrite.isWriteUnderWay).mockImplementation((key) => key === `submit:${YESTERDAY}`)
+    vi.mocked(contractWrite.refusedWhileUnderWay).mockResolvedValue(true)
+    renderCards()
+    await settle()
+    expect(card(YESTERDAY).dataset.look).toBe('pending')
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(contractWrite.refusedWhileUnderWay).toHaveBeenCalledExactlyOnceWith(`submit:${YESTERDAY}`)
+    expect(showSubmit).not.toHaveBeenCalled()
+    // its fate known at last: the chain's look again, and a press opens the pop-up
+    vi.mocked(contractWrite.isWriteUnderWay).mockReturnValue(false)
+    act(() => contractWrite.writesUnderWay.notifyListeners())
+    expect(card(YESTERDAY).dataset.look).toBe('submit')
+    fireEvent.click(card(YESTERDAY))
+    await settle()
+    expect(showSubmit).toHaveBeenCalledTimes(1)
   })
 
   it('after a send look pending and send nothing more until the chain has the day', async () => {

@@ -10,6 +10,8 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { isWriteUnderWay, refusedWhileUnderWay, writesUnderWay } from '../../../services/web3/contractWrite'
+import { submitOnceKey } from '../../../services/web3/writeKeys'
 import { cssColor } from '../../../themes/color'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
@@ -49,10 +51,13 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
   const global = useNotifier(GlobalProvider.instance)
   const lang = useNotifier(LangProvider.instance)
   const guard = useNotifier(sendGuard)
+  useNotifier(writesUnderWay)
   const { shares, submitted } = useSubmitCardState(data, day)
   // a day handed over stays pending until the chain has it or its transaction has ended without it
   const chainLook = cardLook(submitted, chainDayOf(networkTime), day)
-  const look: ShownLook = guard.isPending(submissionKey(day)) ? 'pending' : chainLook
+  // and while its transaction may still land after the receipt poll gave up
+  const pending = guard.isPending(submissionKey(day)) || isWriteUnderWay(submitOnceKey(day))
+  const look: ShownLook = pending ? 'pending' : chainLook
   const claim = pendingClaimsOf(global.pendingClaims).find((row) => row.days === day)
   const shownShares = claim === undefined ? shares : String(sharesOf(claim))
 
@@ -62,6 +67,8 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
     if (!sendGuard.begin(key)) return
     let sent = false
     try {
+      // a submission whose fate is still unknown is asked for first; while it may land, nothing opens
+      if (isWriteUnderWay(submitOnceKey(day)) && (await refusedWhileUnderWay(submitOnceKey(day)))) return
       sent = await pressChecksAndSubmit()
     } finally {
       if (sent) sendGuard.sent(key, { untilAnswer: true })

@@ -28,6 +28,14 @@ describe('findMinAndMax', () => {
   ])('%j gives %j', (values, expected) => {
     expect(findMinAndMax(values)).toEqual(expected)
   })
+
+  it.each([10, 150_000, 1_000_000])(
+    'finds them in a list of %d values without overflowing the stack',
+    (size) => {
+      const values = Array.from({ length: size }, (_, i) => (i * 7919) % size)
+      expect(findMinAndMax(values)).toEqual([0, size - 1])
+    },
+  )
 })
 
 describe('pool share', () => {
@@ -87,6 +95,20 @@ describe('stored history', () => {
       expect(parseStoredHistory(text), text).toBeNull()
     }
     expect(isHistoryRows([])).toBe(true)
+  })
+
+  /** `size` well-formed rows, newest first, from day 30 000 down. */
+  const rowsOf = (size: number): ShareHistoryRow[] =>
+    Array.from({ length: size }, (_, i) => [30_000 - i, i % 7, 100 + i, i % 2])
+
+  it.each([0, 1, 9, 10, 11, 5_000, 150_000])('keeps the newest ten of %d stored rows', (size) => {
+    const stored = rowsOf(size)
+    expect(parseStoredHistory(JSON.stringify(stored))).toEqual(stored.slice(0, 10))
+  })
+
+  it('ignores what lies past the newest ten, a malformed row included', () => {
+    const stored: unknown[] = [...rowsOf(10), 'not a row', [1, 2]]
+    expect(parseStoredHistory(JSON.stringify(stored))).toEqual(rowsOf(10))
   })
 })
 

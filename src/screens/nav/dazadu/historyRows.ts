@@ -15,6 +15,9 @@ export const HISTORY_KEY = 'history'
 /** The rows shown before anything is read: one empty day. */
 export const INITIAL_ROWS: readonly ShareHistoryRow[] = [[0, 0, 0, 0]]
 
+/** The rows a read gives and the store keeps: the last ten days, newest first. */
+export const HISTORY_ROWS = 10
+
 /** How many of the newest rows are rounds still open for submissions. */
 export const IN_PROGRESS_ROWS = 2
 
@@ -31,13 +34,16 @@ export function isHistoryRows(value: unknown): value is ShareHistoryRow[] {
 }
 
 /**
- * The rows of a stored "history" text; null when nothing is stored, or when the text does not decode
- * into rows of four whole numbers (then it is logged and ignored, so the chain read still runs).
+ * The rows of a stored "history" text, at most the newest ten; null when nothing is stored, or when the
+ * text does not decode into rows of four whole numbers (then it is logged and ignored, so the chain read
+ * still runs).
  */
 export function parseStoredHistory(text: string | null): ShareHistoryRow[] | null {
   if (text === null) return null
   const value = parseJsonOrNull(text)
-  if (isHistoryRows(value)) return value
+  // a longer list than the read ever stores is cut to what it stores, before anything looks at its rows
+  const newest = Array.isArray(value) ? value.slice(0, HISTORY_ROWS) : value
+  if (isHistoryRows(newest)) return newest
   debugLog('history page stored rows ignored: ', text.slice(0, 80))
   return null
 }
@@ -48,8 +54,13 @@ export function parseStoredHistory(text: string | null): ShareHistoryRow[] | nul
  */
 export function findMinAndMax(values: readonly number[]): number[] {
   if (values.length === 0) return []
-  const min = Math.min(...values)
-  const max = Math.max(...values)
+  // a loop, not Math.min(...values): spreading a long list overflows the stack
+  let min = values[0]
+  let max = values[0]
+  for (const value of values) {
+    if (value < min) min = value
+    if (value > max) max = value
+  }
   return [min, max === 0 ? EMPTY_CHART_MAX : max]
 }
 

@@ -1,5 +1,6 @@
 // What an NFT miner's id says: its model, element, five activity bonuses and two colours, one digit each.
 import { HexColor, NEUTRAL_COLOR } from '../../../config'
+import { isNftId } from '../../../models/nftIdText'
 import { settings } from '../../../platform/settings'
 import type { AppConfig } from '../../../services/appConfig'
 
@@ -19,10 +20,7 @@ const MODELS: Record<string, string> = {
   '9': 'Pelk',
 }
 
-/** Whether `id` is a miner's id: exactly nine decimal digits (what the web addresses need). */
-export function isNftId(id: unknown): id is string {
-  return typeof id === 'string' && /^[0-9]{9}$/.test(id)
-}
+export { isNftId }
 
 /**
  * The nine digits the traits are read from: the first nine characters of `id` when they are decimal digits,

@@ -170,6 +170,21 @@ describe('SettingsPage health platform', () => {
     expect(screen.getByTestId('settings.platform.1').getAttribute('aria-checked')).toBe('true')
   })
 
+  // the second tap comes before the first choice has re-read the week and redrawn the toggle
+  it.each([
+    [[1, 1], 'googleFit'],
+    [[0, 1], 'googleFit'],
+    [[1, 0], 'googleHealthConnect'],
+    [[1, 0, 1], 'googleFit'],
+  ])('taps %j in one frame end on the platform tapped last: %s', async (taps, chosen) => {
+    await renderSettings()
+    for (const tap of taps) fireEvent.click(screen.getByTestId(`settings.platform.${tap}`))
+    await settle()
+    expect(health.androidPlatformName).toBe(chosen)
+    expect(await platform.keyValueStore.getText('healthPlatformName')).toBe(JSON.stringify(chosen))
+    expect(screen.getByTestId(`settings.platform.${taps.at(-1)}`).getAttribute('aria-checked')).toBe('true')
+  })
+
   it('shows Google Fit for any other stored platform name', async () => {
     setHealth({ androidPlatformName: 'somethingElse' })
     await renderSettings()

@@ -17,6 +17,7 @@ import { useNotifSwitch } from './useNotifSwitch'
 import './settings.css'
 
 const HEALTH_CONNECT = 'googleHealthConnect'
+const GOOGLE_FIT = 'googleFit'
 // product names, the same in every language
 const PLATFORM_LABELS = ['Health Connect', 'Google Fit'] as const
 
@@ -83,8 +84,15 @@ function SettingsList() {
         options={PLATFORM_LABELS}
         selectedIndex={platformIndex}
         onChange={(index) => {
-          // the platform flips between the two, so only the other segment may ask for it
-          if (index !== platformIndex) start('setAndroidPlatformName', health.setAndroidPlatformName())
+          // the tapped segment's platform, never "the other one", against the choice as it is now (not as
+          // last drawn): two taps in one frame end on the segment tapped last
+          const selectedNow = health.androidPlatformName === HEALTH_CONNECT ? 0 : 1
+          if (index !== selectedNow) {
+            start(
+              'setAndroidPlatformName',
+              health.setAndroidPlatformName(index === 0 ? HEALTH_CONNECT : GOOGLE_FIT),
+            )
+          }
         }}
         ariaLabel="Health platform"
         testId="settings.platform"

@@ -2,8 +2,9 @@
 // The mint pop-up against the stand-in referral plan on the local node: the price paid is the price shown.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
-import { asOwner, devnet } from '../../../../devnet/testkit'
+import { asOwner, devnet, mine, setAutomine, setEstimateAgainstLatest } from '../../../../devnet/testkit'
 import en from '../../../i18n/files/en'
+import { AppErrors } from '../../../services/appError'
 import { settlePolls } from '../../../services/web3/txPoll'
 import * as Web3Balances from '../../../services/web3/Web3Balances'
 import { Web3Service } from '../../../services/web3/Web3Service'
@@ -22,6 +23,9 @@ function openMint(): () => boolean {
   })
   return () => closed
 }
+
+/** The Mint button of the newest pop-up (one closing may still be fading out). */
+const newestMintButton = () => screen.getAllByTestId('store.mint.button').at(-1) as HTMLElement
 
 async function miners(): Promise<bigint> {
   const count = await Web3Balances.getUserNftsBalance(new Web3Service(), devnet().demoExternalWallet.address)
@@ -56,5 +60,38 @@ describe('minting on the local chain', () => {
     await waitFor(() => expect(isClosed()).toBe(true))
     await settlePolls()
     expect(await miners()).toBe(before + 1n)
+  })
+
+  it('buys one miner however often the pop-up is opened while the purchase is pending, and again once it ended', async () => {
+    const payer = devnet().demoInternalWallet.address
+    const nonce = await nonceOf(payer)
+    await setAutomine('BSC', false)
+    await setEstimateAgainstLatest('BSC', true)
+    try {
+      const first = openMint()
+      await act(async () => fireEvent.click(newestMintButton()))
+      await waitFor(() => expect(first()).toBe(true))
+      for (let visit = 0; visit < 2; visit++) {
+        const again = openMint()
+        await act(async () => fireEvent.click(newestMintButton()))
+        await waitFor(() => expect(world.toasts.messages.at(-1)).toBe(AppErrors.purchaseUnderWay().message))
+        world.toasts.messages.length = 0
+        expect(again()).toBe(false)
+        act(() => dialogHost.dismissAll())
+      }
+      expect(await nonceOf(payer)).toBe(nonce + 1n)
+    } finally {
+      await setEstimateAgainstLatest('BSC', false)
+    }
+    const before = await miners()
+    await mine('BSC')
+    await setAutomine('BSC', true)
+    await settlePolls()
+    expect(await miners()).toBe(before + 1n)
+    const after = openMint()
+    await act(async () => fireEvent.click(newestMintButton()))
+    await waitFor(() => expect(after()).toBe(true))
+    await settlePolls()
+    expect(await miners()).toBe(before + 2n)
   })
 })

@@ -23,6 +23,7 @@ const ZERO = '0x0000000000000000000000000000000000000000'
 const HOLDER = '0x1111111111111111111111111111111111111111'
 const PARENT = '0x2222222222222222222222222222222222222222'
 const PRICE = 5n * 10n ** 16n
+const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed'
 
 function withParent(parent: string): CompUserData {
   return new CompUserData({ code: 'me', parent, allRefs: 0, directRefs: 0, sales: 0, directSales: 0 })
@@ -84,6 +85,13 @@ describe('the referral lookup of the mint pop-up', () => {
     { input: '  DAZADU1 ', code: 'dazadu1', wallet: HOLDER, fieldShown: false },
     { input: 'nobody', code: 'nobody', wallet: 'Wallet not found', fieldShown: true },
     { input: 'broken', code: 'broken', wallet: '--', fieldShown: true },
+    // 40 hex digits without "0x" count as an address, read and shown with it
+    { input: HOLDER.slice(2), code: 'holder', wallet: HOLDER, fieldShown: false },
+    // mixed case must carry its checksum, as on the address screen
+    { input: CHECKSUMMED.replace('aA', 'Aa'), code: '--', wallet: '--', fieldShown: true },
+    { input: CHECKSUMMED, code: 'holder', wallet: CHECKSUMMED.toLowerCase(), fieldShown: false },
+    // direction marks never reach the field
+    { input: '\u202edazadu1\u2066', code: 'dazadu1', wallet: HOLDER, fieldShown: false },
   ])('"$input" shows code $code and wallet $wallet', async ({ input, code, wallet, fieldShown }) => {
     openMint()
     await typeAndWait(input)
@@ -222,6 +230,28 @@ describe('minting', () => {
     ])
     expect(popup.isClosed()).toBe(true)
   })
+
+  it.each([
+    ['resolves to nobody', 'nobody', 'Wallet not found'],
+    ['is a code whose lookup failed', 'broken', 'Wallet not found'],
+    ['is too short to look up', 'ab', 'Wallet not found'],
+    ['is an address with a wrong checksum', CHECKSUMMED.replace('aA', 'Aa'), en.INVALID_WALLET_ADDRESS],
+  ])(
+    'buys nothing while the referral text %s, and buys once the field is emptied',
+    async (_case, text, toast) => {
+      const mint = vi.spyOn(global, 'compMint').mockResolvedValue(true)
+      const popup = openMint()
+      await typeAndWait(text)
+      await act(async () => fireEvent.click(mintButton()))
+      expect(mint).not.toHaveBeenCalled()
+      expect(toastState.current?.message).toBe(toast)
+      expect(popup.isClosed()).toBe(false)
+      await typeAndWait('')
+      await act(async () => fireEvent.click(mintButton()))
+      expect(mint.mock.calls).toEqual([[1, 1, null, PRICE]])
+      expect(popup.isClosed()).toBe(true)
+    },
+  )
 
   it('sends nothing when the price moved since it was shown: shows the new one and asks again', async () => {
     const mint = vi.spyOn(global, 'compMint').mockResolvedValue(true)

@@ -7,6 +7,7 @@ import { LangProvider } from '../../../providers/LangProvider'
 import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
+import { isMistypedAddress, stripBidiControls } from '../../../tools/address'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
@@ -15,6 +16,7 @@ import { DialogValue, SoftDialog } from '../../utils/dialog/SoftDialog'
 import { ReferralInput } from '../../utils/referral/ReferralInput'
 import { useReferralLookup } from '../../utils/referral/useReferralLookup'
 import { startToast, ToastColors } from '../../utils/toast/startToast'
+import { refuseInvalidAddress } from '../input_wallet/linkWallet'
 import { chainCurrencyOrNone, NO_VALUE, priceText } from './priceText'
 import './store.css'
 
@@ -78,6 +80,13 @@ function MintDialog({ priceWei, tier, title, type, close }: MintDialogProps) {
   })
 
   const mint = async (): Promise<boolean> => {
+    // a referral entered must name a referrer: what resolves to nobody is never bought without a word
+    const typed = stripBidiControls(text).trim()
+    if (typed !== '' && !isReferrer(address)) {
+      if (isMistypedAddress(typed)) refuseInvalidAddress('invalid')
+      else startToast(ToastColors.red, 'wallet', WALLET_NOT_FOUND, ToastColors.white)
+      return false
+    }
     let current: bigint
     try {
       current = await Web3Compensation.getCompPrice(new Web3Service(), type * 10 + tier)

@@ -3,7 +3,9 @@ import { useEffect, useRef, useState } from 'react'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { isWriteUnderWay, writesUnderWay } from '../../../services/web3/contractWrite'
 import { weiToCoins } from '../../../services/web3/units'
+import { purchaseOnceKey } from '../../../services/web3/writeKeys'
 import { cssColor } from '../../../themes/color'
 import { EnglishText, Figure } from '../../../widgets/bidi'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
@@ -17,8 +19,7 @@ export function StepRecap() {
   const global = useNotifier(GlobalProvider.instance)
   const sending = useRef(false) // read before the next draw: a second tap must not send again
   const [busy, setBusy] = useState(false)
-  // the wallet state's generation a purchase was sent in: one purchase per wallet and visit
-  const [sentIn, setSentIn] = useState<number | null>(null)
+  useNotifier(writesUnderWay)
 
   useEffect(() => {
     GlobalProvider.instance.getPrices().catch((err: unknown) => debugLog('prices error ', err))
@@ -29,18 +30,18 @@ export function StepRecap() {
   }
   const currency = chainCurrencyOrNone()
   const feeCoins = weiToCoins(planPriceWei(global.compPrices, global.onboardingSelectedNft))
-  const sent = sentIn === global.stateGeneration
-  const enabled = canActivate(global.internalBalance, feeCoins) && !busy && !sent
+  // a purchase sent stays under way until its transaction has ended; then the step may buy again
+  const digits = String(global.onboardingSelectedNft)
+  const underWay = isWriteUnderWay(purchaseOnceKey(Number(digits[0]), Number(digits[1])))
+  const enabled = canActivate(global.internalBalance, feeCoins) && !busy && !underWay
   const [code, sponsor] = global.sponsor
 
   const purchase = async () => {
     if (sending.current || !enabled) return
     sending.current = true
     setBusy(true)
-    const generation = GlobalProvider.instance.stateGeneration
     try {
       if (await GlobalProvider.instance.compPurchase()) {
-        setSentIn(generation)
         GlobalProvider.instance.setOnboardingStep(1, 4)
       }
     } catch (err) {

@@ -2,6 +2,7 @@
 import { useRef } from 'react'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { stripBidiControls } from '../../../tools/address'
 import { SoftIcon } from '../../../widgets/soft'
 
 interface ReferralInputProps {
@@ -13,7 +14,10 @@ interface ReferralInputProps {
   iconSize?: number
 }
 
-/** The one-line input "Code / Wallet..." and a button that takes the focus away (the text stays). */
+/**
+ * The one-line input "Code / Wallet..." and a button that takes the focus away (the text stays). Bidi
+ * control characters never reach the field.
+ */
 export function ReferralInput({ value, onChange, testId, doneClassName, iconSize = 16 }: ReferralInputProps) {
   const field = useRef<HTMLInputElement>(null)
   const lang = useNotifier(LangProvider.instance)
@@ -30,7 +34,8 @@ export function ReferralInput({ value, onChange, testId, doneClassName, iconSize
         placeholder="Code / Wallet..."
         aria-label="Code / Wallet..."
         value={value}
-        onChange={(event) => onChange(event.target.value)}
+        // direction marks would make a code or address read other than it is looked up
+        onChange={(event) => onChange(stripBidiControls(event.target.value))}
         data-testid={testId}
       />
       <button

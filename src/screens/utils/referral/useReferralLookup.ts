@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import type { ReferralPair } from '../../../providers/globalRecords'
+import { isMistypedAddress } from '../../../tools/address'
 import { debounce } from '../../../tools/debouncer'
+import { refuseInvalidAddress } from '../../nav/input_wallet/linkWallet'
 
 /** The debounce tag of every referral field; a field typed in cancels the lookup waiting in another. */
 export const REFERRAL_DEBOUNCE_TAG = 'debouncer'
@@ -42,6 +44,8 @@ export function useReferralLookup(): ReferralLookup {
 
   const lookUp = useCallback(async (text: string, request: number) => {
     let answer: ReferralPair = [null, null]
+    // refused as the address screen refuses it; the lookup answers no address for it
+    if (isMistypedAddress(text)) refuseInvalidAddress('invalid')
     try {
       answer = await GlobalProvider.instance.checkReferral(text)
     } catch {
