@@ -553,7 +553,9 @@ describe('mining and dock answers', () => {
 
     // decimals that cannot be read fail the list; the one held stays
     decimals.mockRejectedValue(new Error('no decimals'))
-    await expect(settle(global.getAirdropTokens())).rejects.toThrow('no decimals')
+    // the expectation is attached before the timers run, so the refusal is never left unhandled
+    const refused = expect(global.getAirdropTokens()).rejects.toThrow('no decimals')
+    await settle(refused)
     expect(global.airdropTokens.total).toBe(600)
   })
 
