@@ -10,20 +10,19 @@ import { debugLog } from '../platform/log'
 import type { AppConfig } from '../services/data_service'
 import { chainErrorText } from '../services/web3/chainErrors'
 import type { NetworkTime } from '../services/web3/Web3Service'
-import { afterNextFrame } from '../tools/nextFrame'
 import { ChangeNotifier } from './ChangeNotifier'
 import * as appConfig from './global/appConfig'
-import { loadChainAreas, loadedChainAreas } from './global/chainLoader'
+import { chainOperation, loadChainAreas, onChain } from './global/chainLoader'
 import * as healthConnect from './global/healthConnect'
 import {
   type ChainAreas,
-  type ChainWork,
   delay,
   type GlobalScope,
   type HiddenState,
   type LinkedInternalWallet,
-  scopeAt,
+  newHiddenState,
 } from './global/scope'
+import * as startReads from './global/startReads'
 import * as wallet from './global/wallet'
 import { type AirdropTokens, defaultLimits, type PendingClaim, type ReferralPair } from './globalRecords'
 import { lateValue } from './late'
@@ -33,13 +32,6 @@ export { INCORRECT_PASSWORD, NO_INTERNAL_WALLET, noInternalWalletText, OUT_OF_SL
 export type { WalletSecureState } from './global/protection'
 export type { LinkedInternalWallet } from './global/scope'
 export type { AirdropTokenEntry, AirdropTokens, PendingClaim, ReferralPair } from './globalRecords'
-
-type ChainOperation<F> = F extends (scope: GlobalScope, ...args: infer A) => Promise<infer R>
-  ? (...args: A) => Promise<R>
-  : never
-type AreaOperation<N extends keyof ChainAreas, K extends keyof ChainAreas[N]> = ChainOperation<
-  ChainAreas[N][K]
->
 
 export class GlobalProvider extends ChangeNotifier {
   private static _instance: GlobalProvider | undefined
@@ -127,13 +119,7 @@ export class GlobalProvider extends ChangeNotifier {
   // a true private field: no JSON form, spread or inspection of the provider carries the key
   #credentials?: Hex
   // true private fields too: the scope points back at the provider, and the hidden state holds a pass phrase
-  readonly #hidden: HiddenState = {
-    generation: 0,
-    internalWalletOwner: null,
-    pendingPass: null,
-    linkedInternalWallet: null,
-    limitsRead: null,
-  }
+  readonly #hidden: HiddenState = newHiddenState()
   /** What the area modules in ./global/ work on: this provider, its hidden state and its chain areas. */
   readonly #scope: GlobalScope = {
     global: this,
@@ -142,7 +128,7 @@ export class GlobalProvider extends ChangeNotifier {
     setCredentials: (key) => {
       this.#credentials = key
     },
-    chain: (work) => this.#onChain(work),
+    chain: (work, generation) => onChain(this.#scope, work, generation),
   }
 
   /** Private key (0x hex) that signs every chain write; reading it before it was set fails. Never log it. */
@@ -161,28 +147,8 @@ export class GlobalProvider extends ChangeNotifier {
     return this.#hidden.generation
   }
 
-  /**
-   * Runs `work` on the chain areas with the scope of a call begun in `generation` (by default the
-   * current one). Before the areas are loaded the call waits for them, and what it reads is still stored
-   * only while the generation it began in is current.
-   */
-  #onChain<T>(work: ChainWork<T>, generation = this.#hidden.generation): Promise<T> {
-    const areas = loadedChainAreas()
-    if (areas) return work(areas, scopeAt(this.#scope, generation))
-    return loadChainAreas().then((loaded) => work(loaded, scopeAt(this.#scope, generation)))
-  }
-
-  /** The operation `name` of the chain area `area`, run on the chain areas with the provider's scope. */
-  #chainOperation<N extends keyof ChainAreas, K extends keyof ChainAreas[N]>(
-    area: N,
-    name: K,
-  ): AreaOperation<N, K> {
-    const operation = (...args: unknown[]) =>
-      this.#onChain((areas, scope) => {
-        const run = areas[area][name] as (scope: GlobalScope, ...args: unknown[]) => Promise<unknown>
-        return run(scope, ...args)
-      })
-    return operation as AreaOperation<N, K>
+  #chainOperation<N extends keyof ChainAreas, K extends keyof ChainAreas[N]>(area: N, name: K) {
+    return chainOperation(this.#scope, area, name)
   }
 
   // ---- Start-up and refresh ----
@@ -281,23 +247,7 @@ export class GlobalProvider extends ChangeNotifier {
    * then asked again for it, so that they always land.
    */
   getLimits(): Promise<void> {
-    const reading = this.#readLimits()
-    this.#hidden.limitsRead = reading
-    const done = () => {
-      if (this.#hidden.limitsRead === reading) this.#hidden.limitsRead = null
-    }
-    reading.then(done, done)
-    return reading
-  }
-
-  async #readLimits(): Promise<void> {
-    let generation = this.#hidden.generation
-    await afterNextFrame()
-    for (;;) {
-      await this.#onChain((areas, scope) => areas.limitsAndClock.getLimits(scope), generation)
-      if (generation === this.#hidden.generation) return
-      generation = this.#hidden.generation
-    }
+    return startReads.getLimits(this.#scope)
   }
 
   /**
@@ -306,9 +256,7 @@ export class GlobalProvider extends ChangeNotifier {
    * node (identical reads share an answer of moments ago). A failure is left to that read.
    */
   askNetworkTimeAhead(): void {
-    afterNextFrame()
-      .then(() => this.#onChain((areas, scope) => areas.limitsAndClock.askNetworkTime(scope)))
-      .catch((err: unknown) => debugLog('network time ahead: ', chainErrorText(err)))
+    startReads.askNetworkTimeAhead(this.#scope)
   }
 
   /** Reads the chain's clock into `networkTime`; null on failure (the old value stays). */
@@ -321,10 +269,8 @@ export class GlobalProvider extends ChangeNotifier {
    * phrase sent but not yet confirmed is taken over once the chain accepts it. Both false on failure.
    */
   checkWalletSecure = this.#chainOperation('protection', 'checkWalletSecure')
-
   /** Reads the linked wallet's mining status (0 normal, 1 under review, 2 blocked); always notifies. */
   checkWalletDazaduStatus = this.#chainOperation('protection', 'checkWalletDazaduStatus')
-
   /** Checks `passphrase` against the chain; with a match it is kept and the wallet unlocked. false on failure. */
   useUserPassphrase = this.#chainOperation('protection', 'useUserPassphrase')
 
@@ -365,10 +311,8 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Submits ten whole numbers: the nine activity values, then the day number; null. Failures show a red toast. */
   submitActivity = this.#chainOperation('mining', 'submitActivity')
-
   /** Claims the rewards of the claimable days; null. Failures show a red toast. */
   claim = this.#chainOperation('mining', 'claim')
-
   /** Re-reads the pending claims (oldest first); the contract's rows, or null on failure (red toast). */
   getPendingClaims = this.#chainOperation('mining', 'getPendingClaims')
 
@@ -376,22 +320,16 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Re-reads the dock configuration, slots and staked NFTs; nothing without a linked wallet. */
   getUserDock = this.#chainOperation('dock', 'getUserDock')
-
   /** Shares simulated for `ids` (decimal texts) on a day at every limit; 0 on failure (field kept). */
   getDockMaxShares = this.#chainOperation('dock', 'getDockMaxShares')
-
   /** Whether the legacy dock holds nothing left to import; true on failure (field kept). */
   isDockUp = this.#chainOperation('dock', 'isDockUp')
-
   /** Re-reads `dockApproved`; false without a linked wallet, true otherwise (read the field for the answer). */
   isDockApproved = this.#chainOperation('dock', 'isDockApproved')
-
   /** Imports the legacy dock; failures show a red toast. */
   updateDock = this.#chainOperation('dock', 'updateDock')
-
   /** Stakes the NFT `id` (decimal text) for the chain day minus 2; null. Without a fees wallet or on failure a red toast. */
   addNftToDock = this.#chainOperation('dock', 'addNftToDock')
-
   /** Unstakes the NFT `id` (decimal text); false on failure (red toast). */
   removeNftFromDock = this.#chainOperation('dock', 'removeNftFromDock')
 
@@ -405,13 +343,10 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Reads the stake, submit and claim fees; all three change together or not at all. true. */
   getFees = this.#chainOperation('balances', 'getFees')
-
   /** Re-reads the internal wallet's native balance; answers `internalBalance` (whole coins) in every case. */
   getInternalBalance = this.#chainOperation('balances', 'getInternalBalance')
-
   /** Re-reads the internal wallet's native and token balances; one unreadable token keeps the old token list. */
   getInternalFullBalance = this.#chainOperation('balances', 'getInternalFullBalance')
-
   /** Re-reads the external wallet's native and token balances; an unreadable token is left out. */
   getExternalFullBalance = this.#chainOperation('balances', 'getExternalFullBalance')
 
@@ -419,10 +354,8 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Re-reads the external wallet's NFT count; null without a linked wallet, else true. */
   getUserNftBalance = this.#chainOperation('balances', 'getUserNftBalance')
-
   /** Reads the external wallet's NFT ids (nothing is kept); false without a linked wallet. Failures reach the caller. */
   getUserNfts = this.#chainOperation('balances', 'getUserNfts')
-
   /** Re-reads the active airdrop tokens, largest daily amount first. Failures reach the caller. */
   getAirdropTokens = this.#chainOperation('balances', 'getAirdropTokens')
 
@@ -433,7 +366,6 @@ export class GlobalProvider extends ChangeNotifier {
    * `compUser`. Fails before any read when neither is known.
    */
   getCompUserDetails = this.#chainOperation('referral', 'getCompUserDetails')
-
   /** The prices of plan ids 11, 12 and 21 in wei, kept in `compPrices` once all three are read. */
   getPrices = this.#chainOperation('referral', 'getPrices')
 
@@ -443,7 +375,6 @@ export class GlobalProvider extends ChangeNotifier {
    * without it the price is read again.
    */
   compMint = this.#chainOperation('referral', 'compMint')
-
   /** Buys the onboarding choice `onboardingSelectedNft`, referred by the chosen sponsor or the user's own wallet. */
   compPurchase = this.#chainOperation('referral', 'compPurchase')
 

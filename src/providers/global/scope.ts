@@ -50,8 +50,22 @@ export interface GlobalScope {
   readonly hidden: HiddenState
   /** Sets (or with undefined forgets) the signing key. */
   setCredentials(key: Hex | undefined): void
-  /** Runs `work` on the chain areas, loading them first when they are not in yet (see `GlobalProvider`). */
-  chain<T>(work: ChainWork<T>): Promise<T>
+  /**
+   * Runs `work` on the chain areas, loading them first when they are not in yet, with the scope of a call
+   * begun in `generation` (by default the current one).
+   */
+  chain<T>(work: ChainWork<T>, generation?: number): Promise<T>
+}
+
+/** The hidden state of a provider just built. */
+export function newHiddenState(): HiddenState {
+  return {
+    generation: 0,
+    internalWalletOwner: null,
+    pendingPass: null,
+    linkedInternalWallet: null,
+    limitsRead: null,
+  }
 }
 
 /**
