@@ -1,6 +1,7 @@
 // GlobalProvider: the user's whole state (wallets, balances, fees, dock, claims, limits, referral record,
 // wallet protection, app configuration, chain clock). One instance for the whole run, created on first use.
-// The class is the facade the screens use; the bodies of its operations live in ./global/, one module per area.
+// The class is the facade the screens use, and the one place its fields and operations are documented; the
+// bodies live in ./global/, one module per area, each writing only its own fields and owning their reset.
 import type { Hex } from 'viem'
 import type { BalanceData } from '../models/BalanceData'
 import { CompUserData } from '../models/CompUserData'
@@ -147,6 +148,7 @@ export class GlobalProvider extends ChangeNotifier {
     return this.#hidden.generation
   }
 
+  // an operation of a chain area, offered as it is (its arguments after the scope)
   #chainOperation<N extends keyof ChainAreas, K extends keyof ChainAreas[N]>(area: N, name: K) {
     return chainOperation(this.#scope, area, name)
   }
