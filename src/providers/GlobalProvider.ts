@@ -1,72 +1,38 @@
 // GlobalProvider: the user's whole state (wallets, balances, fees, dock, claims, limits, referral record,
 // wallet protection, app configuration, chain clock). One instance for the whole run, created on first use.
-// The class is the facade the screens use; the bodies of its operations live in ./global/, one module per area.
+// The class is the facade the screens use, and the one place its fields and operations are documented; the
+// bodies live in ./global/, one module per area, each writing only its own fields and owning their reset.
 import type { Hex } from 'viem'
 import type { BalanceData } from '../models/BalanceData'
 import { CompUserData } from '../models/CompUserData'
 import { DockPricingData } from '../models/DockPricingData'
 import type { WalletData } from '../models/WalletData'
-import { healthStore } from '../platform/healthStore'
 import { debugLog } from '../platform/log'
 import type { AppConfig } from '../services/data_service'
 import { chainErrorText } from '../services/web3/chainErrors'
-import type * as Web3Dazadu from '../services/web3/Web3Dazadu'
 import type { NetworkTime } from '../services/web3/Web3Service'
-import { afterNextFrame, nextTask } from '../tools/nextFrame'
 import { ChangeNotifier } from './ChangeNotifier'
-import type * as chainAreasModule from './global/chainAreas'
-import type { WalletSecureState } from './global/protection'
-import type { GlobalScope, GuardedReadOptions, HiddenState, LinkedInternalWallet } from './global/scope'
-import * as startup from './global/startup'
+import * as appConfig from './global/appConfig'
+import { chainOperation, loadChainAreas, onChain } from './global/chainLoader'
+import * as healthConnect from './global/healthConnect'
+import {
+  type ChainAreas,
+  delay,
+  type GlobalScope,
+  type HiddenState,
+  type LinkedInternalWallet,
+  newHiddenState,
+} from './global/scope'
+import * as startReads from './global/startReads'
 import * as wallet from './global/wallet'
 import { type AirdropTokens, defaultLimits, type PendingClaim, type ReferralPair } from './globalRecords'
 import { lateValue } from './late'
 
+export { setInstallHealthConnectOffer } from './global/healthConnect'
 export { INCORRECT_PASSWORD, NO_INTERNAL_WALLET, noInternalWalletText, OUT_OF_SLOTS } from './global/messages'
 export type { WalletSecureState } from './global/protection'
 export type { LinkedInternalWallet } from './global/scope'
 export type { AirdropTokenEntry, AirdropTokens, PendingClaim, ReferralPair } from './globalRecords'
-
-type ChainAreas = typeof chainAreasModule
-type ChainWork<T> = (areas: ChainAreas, scope: GlobalScope) => Promise<T>
-
-// The chain areas, with the chain library, are loaded at the first chain operation, not with the start
-// screen's code; a load that failed is tried again at the next operation.
-let chainAreas: ChainAreas | undefined
-let chainAreasLoading: Promise<ChainAreas> | undefined
-
-function loadChainAreas(): Promise<ChainAreas> {
-  // the import begins a task later: the first to ask is often start-up work that a fixed wait follows,
-  // and the import's own set-up (a preload link for each of its scripts) need not come before that wait
-  chainAreasLoading ??= nextTask()
-    .then(() => import('./global/chainAreas'))
-    .then(
-      (areas) => {
-        chainAreas = areas
-        return areas
-      },
-      (err: unknown) => {
-        chainAreasLoading = undefined
-        throw err
-      },
-    )
-  return chainAreasLoading
-}
-
-let installOffer: () => void = () => {}
-
-/** Sets how the Health Connect install offer opens (a pop-up of the screens); start-up calls it once. */
-export function setInstallHealthConnectOffer(open: () => void): void {
-  installOffer = open
-}
-
-function openInstallHealthConnectPopup(): void {
-  try {
-    installOffer()
-  } catch (err) {
-    debugLog('installHealthConnectPopup: ', err)
-  }
-}
 
 export class GlobalProvider extends ChangeNotifier {
   private static _instance: GlobalProvider | undefined
@@ -154,21 +120,16 @@ export class GlobalProvider extends ChangeNotifier {
   // a true private field: no JSON form, spread or inspection of the provider carries the key
   #credentials?: Hex
   // true private fields too: the scope points back at the provider, and the hidden state holds a pass phrase
-  readonly #hidden: HiddenState = {
-    generation: 0,
-    internalWalletOwner: null,
-    pendingPass: null,
-    linkedInternalWallet: null,
-    limitsRead: null,
-  }
-  /** What the area modules in ./global/ work on: this provider, its hidden state and its guarded read. */
+  readonly #hidden: HiddenState = newHiddenState()
+  /** What the area modules in ./global/ work on: this provider, its hidden state and its chain areas. */
   readonly #scope: GlobalScope = {
     global: this,
+    fields: this,
     hidden: this.#hidden,
     setCredentials: (key) => {
       this.#credentials = key
     },
-    guardedRead: (read, store, options) => this.guardedRead(read, store, options),
+    chain: (work, generation) => onChain(this.#scope, work, generation),
   }
 
   /** Private key (0x hex) that signs every chain write; reading it before it was set fails. Never log it. */
@@ -187,57 +148,36 @@ export class GlobalProvider extends ChangeNotifier {
     return this.#hidden.generation
   }
 
-  /**
-   * The guarded read: runs `read`; while the generation it started in is still current, hands the answer
-   * to `store` and notifies (unless `notify` is false). Answers what was read, also when it came too late
-   * to be stored; on failure `failed` gets the error (nothing is stored) and the answer is undefined.
-   */
-  private async guardedRead<T>(
-    read: () => Promise<T>,
-    store: (value: T) => void,
-    { failed = () => {}, notify = true }: GuardedReadOptions = {},
-    generation = this.#hidden.generation,
-  ): Promise<T | undefined> {
-    try {
-      const value = await read()
-      if (generation === this.#hidden.generation) {
-        store(value)
-        if (notify) this.notifyListeners()
-      }
-      return value
-    } catch (err) {
-      failed(err)
-      return undefined
-    }
-  }
-
-  /**
-   * Runs `work` on the chain areas with the scope of a call begun in `generation` (by default the
-   * current one). Before the areas are loaded the call waits for them, and what it reads is still stored
-   * only while the generation it began in is current.
-   */
-  #onChain<T>(work: ChainWork<T>, generation = this.#hidden.generation): Promise<T> {
-    if (chainAreas) return work(chainAreas, this.#scopeOf(generation))
-    return loadChainAreas().then((areas) => work(areas, this.#scopeOf(generation)))
-  }
-
-  // the provider's scope, or for a call begun before a later generation one that stores nothing it reads
-  #scopeOf(generation: number): GlobalScope {
-    if (generation === this.#hidden.generation) return this.#scope
-    return {
-      ...this.#scope,
-      hidden: new Proxy(this.#hidden, {
-        get: (target, key) => (key === 'generation' ? generation : Reflect.get(target, key)),
-      }),
-      guardedRead: (read, store, options) => this.guardedRead(read, store, options, generation),
-    }
+  // an operation of a chain area, offered as it is (its arguments after the scope)
+  #chainOperation<N extends keyof ChainAreas, K extends keyof ChainAreas[N]>(area: N, name: K) {
+    return chainOperation(this.#scope, area, name)
   }
 
   // ---- Start-up and refresh ----
 
   /** The start and refresh sequence; true when it ran through, null after a failure (logged only). */
-  initGlobalState(): Promise<true | null> {
-    return startup.initGlobalState(this.#scope)
+  async initGlobalState(): Promise<true | null> {
+    try {
+      debugLog('-------init-global-state-----')
+      void this.getLimits()
+      await this.getAppConfig()
+      await this.loadUserWallet()
+      // asked while the wait runs, for the clock read that follows it
+      this.askNetworkTimeAhead()
+      await delay(300)
+      if (this.walletAddress) {
+        await this.getInternalWallet(this.walletAddress)
+        await this.getUserDock()
+      }
+      await this.getNetworkTime()
+      await delay(200)
+      debugLog('-------end-global-state-----')
+      this.notifyListeners()
+      return true
+    } catch (err) {
+      debugLog('init state error: ', chainErrorText(err))
+      return null
+    }
   }
 
   /** Restores "user_wallet" when it holds an address (JSON quotes removed, trimmed); true. Store errors reach the caller. */
@@ -298,7 +238,7 @@ export class GlobalProvider extends ChangeNotifier {
 
   /** Reads the app configuration; on failure or no answer `serverHostError` is set and the last one kept. */
   getAppConfig(): Promise<AppConfig | null> {
-    return startup.getAppConfig(this.#scope)
+    return appConfig.getAppConfig(this.#scope)
   }
 
   /**
@@ -309,23 +249,7 @@ export class GlobalProvider extends ChangeNotifier {
    * then asked again for it, so that they always land.
    */
   getLimits(): Promise<void> {
-    const reading = this.#readLimits()
-    this.#hidden.limitsRead = reading
-    const done = () => {
-      if (this.#hidden.limitsRead === reading) this.#hidden.limitsRead = null
-    }
-    reading.then(done, done)
-    return reading
-  }
-
-  async #readLimits(): Promise<void> {
-    let generation = this.#hidden.generation
-    await afterNextFrame()
-    for (;;) {
-      await this.#onChain((areas, scope) => areas.limitsAndClock.getLimits(scope), generation)
-      if (generation === this.#hidden.generation) return
-      generation = this.#hidden.generation
-    }
+    return startReads.getLimits(this.#scope)
   }
 
   /**
@@ -334,15 +258,11 @@ export class GlobalProvider extends ChangeNotifier {
    * node (identical reads share an answer of moments ago). A failure is left to that read.
    */
   askNetworkTimeAhead(): void {
-    afterNextFrame()
-      .then(() => this.#onChain((areas) => areas.limitsAndClock.askNetworkTime()))
-      .catch((err: unknown) => debugLog('network time ahead: ', chainErrorText(err)))
+    startReads.askNetworkTimeAhead(this.#scope)
   }
 
   /** Reads the chain's clock into `networkTime`; null on failure (the old value stays). */
-  getNetworkTime(): Promise<NetworkTime | null> {
-    return this.#onChain((areas, scope) => areas.limitsAndClock.getNetworkTime(scope))
-  }
+  getNetworkTime = this.#chainOperation('limitsAndClock', 'getNetworkTime')
 
   // ---- Wallet protection and mining status ----
 
@@ -350,29 +270,18 @@ export class GlobalProvider extends ChangeNotifier {
    * Reads the stored pass phrase and both protection flags of the linked wallet from the chain. A pass
    * phrase sent but not yet confirmed is taken over once the chain accepts it. Both false on failure.
    */
-  checkWalletSecure(): Promise<WalletSecureState> {
-    return this.#onChain((areas, scope) => areas.protection.checkWalletSecure(scope))
-  }
-
+  checkWalletSecure = this.#chainOperation('protection', 'checkWalletSecure')
   /** Reads the linked wallet's mining status (0 normal, 1 under review, 2 blocked); always notifies. */
-  checkWalletDazaduStatus(): Promise<void> {
-    return this.#onChain((areas, scope) => areas.protection.checkWalletDazaduStatus(scope))
-  }
-
+  checkWalletDazaduStatus = this.#chainOperation('protection', 'checkWalletDazaduStatus')
   /** Checks `passphrase` against the chain; with a match it is kept and the wallet unlocked. false on failure. */
-  useUserPassphrase(passphrase: string): Promise<boolean> {
-    // biome-ignore lint/correctness/useHookAtTopLevel: the area's pass-phrase check, not a React hook
-    return this.#onChain((areas, scope) => areas.protection.useUserPassphrase(scope, passphrase))
-  }
+  useUserPassphrase = this.#chainOperation('protection', 'useUserPassphrase')
 
   /**
    * Sends a new pass phrase to the chain; true once sent. The stored pass phrase and the flags change
    * only when the chain confirms it (the follow-up `checkWalletSecure`), so a failed change locks nobody
    * out. Refused (false) while the wallet is protected and locked.
    */
-  setUserPassphrase(passphrase: string): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.protection.setUserPassphrase(scope, passphrase))
-  }
+  setUserPassphrase = this.#chainOperation('protection', 'setUserPassphrase')
 
   // ---- Onboarding ----
 
@@ -391,118 +300,66 @@ export class GlobalProvider extends ChangeNotifier {
   // ---- Health Connect ----
 
   /** Health Connect's status: 2 available, 1 needs an update, 0 unavailable (1 and 0 open the install pop-up). */
-  async checkHealthConnectStatus(): Promise<number> {
-    const status = await healthStore.getHealthConnectSdkStatus()
-    if (status !== 2) openInstallHealthConnectPopup()
-    this.notifyListeners()
-    return status
+  checkHealthConnectStatus(): Promise<number> {
+    return healthConnect.checkHealthConnectStatus(this.#scope)
   }
 
   /** Asks the platform to install Health Connect (its store page opens). Failures reach the caller. */
-  async installHealthConnects(): Promise<void> {
-    await healthStore.installHealthConnect()
+  installHealthConnects(): Promise<void> {
+    return healthConnect.installHealthConnects()
   }
 
   // ---- Mining ----
 
   /** Submits ten whole numbers: the nine activity values, then the day number; null. Failures show a red toast. */
-  submitActivity(...valuesAndDay: number[]): Promise<null> {
-    return this.#onChain((areas, scope) => areas.mining.submitActivity(scope, valuesAndDay))
-  }
-
+  submitActivity = this.#chainOperation('mining', 'submitActivity')
   /** Claims the rewards of the claimable days; null. Failures show a red toast. */
-  claim(): Promise<null> {
-    return this.#onChain((areas) => areas.mining.claim())
-  }
-
+  claim = this.#chainOperation('mining', 'claim')
   /** Re-reads the pending claims (oldest first); the contract's rows, or null on failure (red toast). */
-  getPendingClaims(): Promise<Web3Dazadu.PendingClaimRow[] | null> {
-    return this.#onChain((areas, scope) => areas.mining.getPendingClaims(scope))
-  }
+  getPendingClaims = this.#chainOperation('mining', 'getPendingClaims')
 
   // ---- Dock ----
 
   /** Re-reads the dock configuration, slots and staked NFTs; nothing without a linked wallet. */
-  getUserDock(): Promise<void> {
-    return this.#onChain((areas, scope) => areas.dock.getUserDock(scope))
-  }
-
+  getUserDock = this.#chainOperation('dock', 'getUserDock')
   /** Shares simulated for `ids` (decimal texts) on a day at every limit; 0 on failure (field kept). */
-  getDockMaxShares(ids: readonly string[]): Promise<number> {
-    return this.#onChain((areas, scope) => areas.dock.getDockMaxShares(scope, ids))
-  }
-
+  getDockMaxShares = this.#chainOperation('dock', 'getDockMaxShares')
   /** Whether the legacy dock holds nothing left to import; true on failure (field kept). */
-  isDockUp(): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.dock.isDockUp(scope))
-  }
-
+  isDockUp = this.#chainOperation('dock', 'isDockUp')
   /** Re-reads `dockApproved`; false without a linked wallet, true otherwise (read the field for the answer). */
-  isDockApproved(): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.dock.isDockApproved(scope))
-  }
-
+  isDockApproved = this.#chainOperation('dock', 'isDockApproved')
   /** Imports the legacy dock; failures show a red toast. */
-  updateDock(): Promise<void> {
-    return this.#onChain((areas, scope) => areas.dock.updateDock(scope))
-  }
-
+  updateDock = this.#chainOperation('dock', 'updateDock')
   /** Stakes the NFT `id` (decimal text) for the chain day minus 2; null. Without a fees wallet or on failure a red toast. */
-  addNftToDock(id: string): Promise<null> {
-    return this.#onChain((areas, scope) => areas.dock.addNftToDock(scope, id))
-  }
-
+  addNftToDock = this.#chainOperation('dock', 'addNftToDock')
   /** Unstakes the NFT `id` (decimal text); false on failure (red toast). */
-  removeNftFromDock(id: string): Promise<boolean> {
-    return this.#onChain((areas) => areas.dock.removeNftFromDock(id))
-  }
+  removeNftFromDock = this.#chainOperation('dock', 'removeNftFromDock')
 
   /**
    * Buys the next dock slot for `priceWei` in the chain's coin (payment method 0); true once sent. Any
    * other method, a missing fees wallet or a refused send answer false. Send failures reach the caller.
    */
-  addSlotToDock(priceWei: bigint, paymentMethod: number): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.dock.addSlotToDock(scope, priceWei, paymentMethod))
-  }
+  addSlotToDock = this.#chainOperation('dock', 'addSlotToDock')
 
   // ---- Fees and balances ----
 
   /** Reads the stake, submit and claim fees; all three change together or not at all. true. */
-  getFees(): Promise<true> {
-    return this.#onChain((areas, scope) => areas.balances.getFees(scope))
-  }
-
+  getFees = this.#chainOperation('balances', 'getFees')
   /** Re-reads the internal wallet's native balance; answers `internalBalance` (whole coins) in every case. */
-  getInternalBalance(): Promise<number> {
-    return this.#onChain((areas, scope) => areas.balances.getInternalBalance(scope))
-  }
-
+  getInternalBalance = this.#chainOperation('balances', 'getInternalBalance')
   /** Re-reads the internal wallet's native and token balances; one unreadable token keeps the old token list. */
-  getInternalFullBalance(): Promise<void> {
-    return this.#onChain((areas, scope) => areas.balances.getInternalFullBalance(scope))
-  }
-
+  getInternalFullBalance = this.#chainOperation('balances', 'getInternalFullBalance')
   /** Re-reads the external wallet's native and token balances; an unreadable token is left out. */
-  getExternalFullBalance(): Promise<void> {
-    return this.#onChain((areas, scope) => areas.balances.getExternalFullBalance(scope))
-  }
+  getExternalFullBalance = this.#chainOperation('balances', 'getExternalFullBalance')
 
   // ---- NFTs and airdrops ----
 
   /** Re-reads the external wallet's NFT count; null without a linked wallet, else true. */
-  getUserNftBalance(): Promise<true | null> {
-    return this.#onChain((areas, scope) => areas.balances.getUserNftBalance(scope))
-  }
-
+  getUserNftBalance = this.#chainOperation('balances', 'getUserNftBalance')
   /** Reads the external wallet's NFT ids (nothing is kept); false without a linked wallet. Failures reach the caller. */
-  getUserNfts(): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.balances.getUserNfts(scope))
-  }
-
+  getUserNfts = this.#chainOperation('balances', 'getUserNfts')
   /** Re-reads the active airdrop tokens, largest daily amount first. Failures reach the caller. */
-  getAirdropTokens(): Promise<AirdropTokens> {
-    return this.#onChain((areas, scope) => areas.balances.getAirdropTokens(scope))
-  }
+  getAirdropTokens = this.#chainOperation('balances', 'getAirdropTokens')
 
   // ---- Referral plan ----
 
@@ -510,37 +367,26 @@ export class GlobalProvider extends ChangeNotifier {
    * The referral-plan record of `address` (none or the zero address: the linked wallet's), kept in
    * `compUser`. Fails before any read when neither is known.
    */
-  getCompUserDetails(address: string | null): Promise<CompUserData> {
-    return this.#onChain((areas, scope) => areas.referral.getCompUserDetails(scope, address))
-  }
-
+  getCompUserDetails = this.#chainOperation('referral', 'getCompUserDetails')
   /** The prices of plan ids 11, 12 and 21 in wei, kept in `compPrices` once all three are read. */
-  getPrices(): Promise<bigint[]> {
-    return this.#onChain((areas, scope) => areas.referral.getPrices(scope))
-  }
+  getPrices = this.#chainOperation('referral', 'getPrices')
 
   /**
    * Buys plan item `type`/`tier` for the linked wallet (the store's mint); true once the purchase is sent.
    * `priceWei` is the price the user confirmed, paid as it is (the plan refuses it once the price moved);
    * without it the price is read again.
    */
-  compMint(type: number, tier: number, referrer: string | null, priceWei?: bigint): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.referral.compMint(scope, type, tier, referrer, priceWei))
-  }
-
+  compMint = this.#chainOperation('referral', 'compMint')
   /** Buys the onboarding choice `onboardingSelectedNft`, referred by the chosen sponsor or the user's own wallet. */
-  compPurchase(): Promise<boolean> {
-    return this.#onChain((areas, scope) => areas.referral.compPurchase(scope))
-  }
+  compPurchase = this.#chainOperation('referral', 'compPurchase')
 
   /**
-   * Resolves a referral field's text (lower-cased, trimmed) into [code, sponsor address]: an address gives
-   * its code, a code its owner (a code held with capitals is also found as typed); 2 characters or fewer,
-   * or "0x…" that is no address, give [null, null].
+   * Resolves a referral field's text (direction marks dropped, lower-cased, trimmed) into [code, sponsor
+   * address]: an address, with or without "0x", gives its code, a code its owner (a code held with capitals
+   * is also found as typed); 2 characters or fewer, "0x…" that is no address, or a mixed-case address with a
+   * wrong checksum give [null, null].
    */
-  checkReferral(text: string): Promise<ReferralPair> {
-    return this.#onChain((areas) => areas.referral.checkReferral(text))
-  }
+  checkReferral = this.#chainOperation('referral', 'checkReferral')
 
   /** Keeps the referral pair chosen in onboarding. */
   setSponsor(pair: ReferralPair): void {

@@ -1,5 +1,5 @@
 // The global state's balances: fees, native and token balances of both wallets, the NFT count and the
-// airdrop tokens.
+// airdrop tokens. Each operation is documented on its namesake of `GlobalProvider`.
 import type { BalanceData } from '../../models/BalanceData'
 import { debugLog } from '../../platform/log'
 import type { AppConfig } from '../../services/data_service'
@@ -9,17 +9,17 @@ import * as Web3Balances from '../../services/web3/Web3Balances'
 import { Web3Service } from '../../services/web3/Web3Service'
 import * as Web3Values from '../../services/web3/Web3Values'
 import { type AirdropTokens, toAirdropTokens } from '../globalRecords'
-import { type GlobalScope, isCurrent, logAs } from './scope'
+import * as balancesSlice from './balancesSlice'
+import { type GlobalScope, guardedRead, isCurrent, logAs } from './scope'
 
 /** The "address" texts of the app configuration's "tokens"; null before the configuration is read. */
 function configuredTokenAddresses(config: AppConfig | null): string[] | null {
   return config ? config.tokens.map((token) => token.address) : null
 }
 
-/** Reads the stake, submit and claim fees; all three change together or not at all. true. */
 export async function getFees(scope: GlobalScope): Promise<true> {
-  const { global } = scope
-  await scope.guardedRead(
+  await guardedRead(
+    scope,
     async () => {
       const w3 = new Web3Service()
       const stake = await Web3Values.getStakeFees(w3)
@@ -27,33 +27,33 @@ export async function getFees(scope: GlobalScope): Promise<true> {
       return { stake, submit, claim }
     },
     ({ stake, submit, claim }) => {
-      global.stakeFee = stake
-      global.submitFee = submit
-      global.claimFee = claim
+      const fees = balancesSlice.of(scope)
+      fees.stakeFee = stake
+      fees.submitFee = submit
+      fees.claimFee = claim
     },
     { failed: logAs('getFees: '), notify: false },
   )
-  global.notifyListeners()
+  scope.global.notifyListeners()
   return true
 }
 
-/** Re-reads the internal wallet's native balance; answers `internalBalance` in every case. */
 export async function getInternalBalance(scope: GlobalScope): Promise<number> {
   const { global } = scope
   const address = global.internalWallet?.address
   if (address) {
     // on failure the field keeps its value
-    await scope.guardedRead(
+    await guardedRead(
+      scope,
       () => Web3Balances.getBalance(new Web3Service(), address),
       (balance) => {
-        global.internalBalance = balance
+        balancesSlice.of(scope).internalBalance = balance
       },
     )
   }
   return global.internalBalance
 }
 
-/** Re-reads the internal wallet's native and token balances; one unreadable token keeps the old token list. */
 export async function getInternalFullBalance(scope: GlobalScope): Promise<void> {
   const { global } = scope
   const address = global.internalWallet?.address
@@ -63,12 +63,12 @@ export async function getInternalFullBalance(scope: GlobalScope): Promise<void> 
       const w3 = new Web3Service()
       const balance = await Web3Balances.getBalance(w3, address)
       if (!isCurrent(scope, generation)) return
-      global.internalBalance = balance
+      balancesSlice.of(scope).internalBalance = balance
       const tokens = configuredTokenAddresses(global.appConfig)
       if (tokens === null) throw new Error('no tokens in the app configuration')
       const collected: BalanceData[] = []
       for (const token of tokens) collected.push(await w3.getTokenDetails(token, address))
-      if (isCurrent(scope, generation)) global.internalTokens = collected
+      if (isCurrent(scope, generation)) balancesSlice.of(scope).internalTokens = collected
     } catch (err) {
       debugLog('getInternalFullBalance: ', chainErrorText(err))
     }
@@ -76,7 +76,6 @@ export async function getInternalFullBalance(scope: GlobalScope): Promise<void> 
   global.notifyListeners()
 }
 
-/** Re-reads the external wallet's native and token balances; an unreadable token is left out. */
 export async function getExternalFullBalance(scope: GlobalScope): Promise<void> {
   const { global } = scope
   const address = global.walletAddress
@@ -86,7 +85,7 @@ export async function getExternalFullBalance(scope: GlobalScope): Promise<void> 
     const w3 = new Web3Service()
     const balance = await Web3Balances.getBalance(w3, address)
     if (!isCurrent(scope, generation)) return
-    global.externalBalance = balance
+    balancesSlice.of(scope).externalBalance = balance
     const tokens = configuredTokenAddresses(global.appConfig)
     if (tokens === null) return
     const collected: BalanceData[] = []
@@ -98,29 +97,28 @@ export async function getExternalFullBalance(scope: GlobalScope): Promise<void> 
       }
     }
     if (!isCurrent(scope, generation)) return
-    global.externalTokens = collected
+    balancesSlice.of(scope).externalTokens = collected
     global.notifyListeners()
   } catch (err) {
     debugLog('getExternalFullBalance: ', chainErrorText(err))
   }
 }
 
-/** Re-reads the external wallet's NFT count; null without a linked wallet, else true. */
 export async function getUserNftBalance(scope: GlobalScope): Promise<true | null> {
   const { global } = scope
   const owner = global.walletAddress
   if (!owner) return null
   // on failure the field keeps its value
-  await scope.guardedRead(
+  await guardedRead(
+    scope,
     () => Web3Balances.getUserNftsBalance(new Web3Service(), owner),
     (count) => {
-      global.nftBalance = Number(count)
+      balancesSlice.of(scope).nftBalance = Number(count)
     },
   )
   return true
 }
 
-/** Reads the external wallet's NFT ids (nothing is kept); false without a linked wallet. */
 export async function getUserNfts(scope: GlobalScope): Promise<boolean> {
   const owner = scope.global.walletAddress
   if (!owner) return false
@@ -129,7 +127,6 @@ export async function getUserNfts(scope: GlobalScope): Promise<boolean> {
   return true
 }
 
-/** Re-reads the active airdrop tokens, largest daily amount first. Failures reach the caller. */
 export async function getAirdropTokens(scope: GlobalScope): Promise<AirdropTokens> {
   const generation = scope.hidden.generation
   const w3 = new Web3Service()
@@ -142,7 +139,7 @@ export async function getAirdropTokens(scope: GlobalScope): Promise<AirdropToken
   }
   const tokens = toAirdropTokens(rows, (token) => decimals.get(token))
   if (isCurrent(scope, generation)) {
-    scope.global.airdropTokens = tokens
+    balancesSlice.of(scope).airdropTokens = tokens
     scope.global.notifyListeners()
   }
   return tokens

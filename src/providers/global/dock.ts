@@ -1,5 +1,5 @@
 // The global state's dock: its configuration, slots, staked NFTs and their shares, and staking,
-// unstaking and buying slots.
+// unstaking and buying slots. Each operation is documented on its namesake of `GlobalProvider`.
 import { debugLog } from '../../platform/log'
 import { startToast, ToastColors } from '../../services/toast/toastState'
 import { chainContext } from '../../services/web3/chainContext'
@@ -10,72 +10,71 @@ import * as Web3Dock from '../../services/web3/Web3Dock'
 import { Web3Service } from '../../services/web3/Web3Service'
 import { Tools } from '../../tools/Tools'
 import { maxActivityValues } from '../globalRecords'
+import * as dockSlice from './dockSlice'
 import { noInternalWalletText, OUT_OF_SLOTS } from './messages'
-import { type GlobalScope, isCurrent, start } from './scope'
+import { type GlobalScope, guardedRead, isCurrent, start } from './scope'
 
-/** Re-reads the dock configuration, slots and staked NFTs; nothing without a linked wallet. */
 export async function getUserDock(scope: GlobalScope): Promise<void> {
-  const { global } = scope
-  if (!global.walletAddress) return
+  if (!scope.global.walletAddress) return
+  const slice = dockSlice.of(scope)
   const generation = scope.hidden.generation
   try {
-    start('isDockUp: ', () => global.isDockUp())
+    start('isDockUp: ', () => isDockUp(scope))
     const pricing = await Web3Dock.getDocConfig(new Web3Service())
     if (!isCurrent(scope, generation)) return
-    global.dockPricing = pricing
+    slice.dockPricing = pricing
     const dock = await Web3Dock.getUserDock(new Web3Service())
     if (dock.length === 0) throw new Error('the dock could not be read')
     if (!isCurrent(scope, generation)) return
     const slots = Number(dock[0])
-    global.dockSlots = slots === 0 ? 1 : slots
-    global.dockItems = dock[1].map((id) => id.toString())
-    start('getDockMaxShares: ', () => global.getDockMaxShares(global.dockItems))
-    global.notifyListeners()
+    slice.dockSlots = slots === 0 ? 1 : slots
+    const items = dock[1].map((id) => id.toString())
+    slice.dockItems = items
+    start('getDockMaxShares: ', () => getDockMaxShares(scope, items))
+    scope.global.notifyListeners()
   } catch (err) {
     debugLog('checkUserDock: ', chainErrorText(err))
   }
 }
 
-/** Shares simulated for `ids` on a day at every limit; 0 on failure (field kept). */
 export async function getDockMaxShares(scope: GlobalScope, ids: readonly string[]): Promise<number> {
-  const { global } = scope
   // the simulation is at the chain's limits: a limits read under way (start-up's) comes first
   await scope.hidden.limitsRead?.catch(() => {})
-  const shares = await scope.guardedRead(
-    () => Web3Dazadu.simulateShares(new Web3Service(), ids, maxActivityValues(global.limits)),
+  const shares = await guardedRead(
+    scope,
+    () => Web3Dazadu.simulateShares(new Web3Service(), ids, maxActivityValues(scope.global.limits)),
     (read) => {
-      global.dockShares = read
+      dockSlice.of(scope).dockShares = read
     },
   )
   return shares ?? 0
 }
 
-/** Whether the legacy dock holds nothing left to import; true on failure (field kept). */
 export async function isDockUp(scope: GlobalScope): Promise<boolean> {
-  const upToDate = await scope.guardedRead(
+  const upToDate = await guardedRead(
+    scope,
     () => Web3Dock.isDockUpToDate(new Web3Service()),
     (read) => {
-      scope.global.dockUpToDate = read
+      dockSlice.of(scope).dockUpToDate = read
     },
   )
   return upToDate ?? true
 }
 
-/** Re-reads `dockApproved`; false without a linked wallet, true otherwise. */
 export async function isDockApproved(scope: GlobalScope): Promise<boolean> {
   const owner = scope.global.walletAddress
   if (!owner) return false
   // on failure the field keeps its value
-  await scope.guardedRead(
+  await guardedRead(
+    scope,
     () => Web3Dock.isDockApproved(new Web3Service(), owner),
     (approved) => {
-      scope.global.dockApproved = approved
+      dockSlice.of(scope).dockApproved = approved
     },
   )
   return true
 }
 
-/** Stakes the NFT `id` for the chain day minus 2; null. Without a fees wallet or on failure a red toast. */
 export async function addNftToDock(scope: GlobalScope, id: string): Promise<null> {
   let message = noInternalWalletText()
   if (scope.global.internalWallet) {
@@ -95,8 +94,7 @@ export async function addNftToDock(scope: GlobalScope, id: string): Promise<null
   return null
 }
 
-/** Unstakes the NFT `id`; false on failure (red toast). */
-export async function removeNftFromDock(id: string): Promise<boolean> {
+export async function removeNftFromDock(_scope: GlobalScope, id: string): Promise<boolean> {
   try {
     await Web3Dock.unstakeFromDock(new Web3Service(), id)
     return true
@@ -106,7 +104,6 @@ export async function removeNftFromDock(id: string): Promise<boolean> {
   }
 }
 
-/** Buys the next dock slot for `priceWei` in the chain's coin (payment method 0); true once sent. */
 export async function addSlotToDock(
   scope: GlobalScope,
   priceWei: bigint,
@@ -128,7 +125,6 @@ export async function addSlotToDock(
   }
 }
 
-/** Imports the legacy dock; failures show a red toast. */
 export async function updateDock(scope: GlobalScope): Promise<void> {
   try {
     await Web3Dock.updateDock(new Web3Service())

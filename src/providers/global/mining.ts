@@ -1,13 +1,14 @@
-// The global state's mining: submitting a day's activity, claiming, and the unclaimed days.
+// The global state's mining: submitting a day's activity, claiming, and the unclaimed days. Each
+// operation is documented on its namesake of `GlobalProvider`.
 import { asActivityValues } from '../../models/activity/ActivityValues'
 import { errorToast } from '../../services/web3/txToasts'
 import * as Web3Dazadu from '../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../services/web3/Web3Service'
 import { toPendingClaims } from '../globalRecords'
-import type { GlobalScope } from './scope'
+import * as miningSlice from './miningSlice'
+import { type GlobalScope, guardedRead } from './scope'
 
-/** Submits the nine activity values, then the day number; null. Failures show a red toast. */
-export async function submitActivity(scope: GlobalScope, valuesAndDay: number[]): Promise<null> {
+export async function submitActivity(scope: GlobalScope, ...valuesAndDay: number[]): Promise<null> {
   try {
     if (valuesAndDay.length !== 10) throw new Error('Nine activity values and a day are needed')
     const values = asActivityValues(valuesAndDay.slice(0, 9))
@@ -21,8 +22,7 @@ export async function submitActivity(scope: GlobalScope, valuesAndDay: number[])
   }
 }
 
-/** Claims the rewards of the claimable days; null. Failures show a red toast. */
-export async function claim(): Promise<null> {
+export async function claim(_scope: GlobalScope): Promise<null> {
   try {
     return await Web3Dazadu.claim(new Web3Service())
   } catch (err) {
@@ -31,12 +31,12 @@ export async function claim(): Promise<null> {
   }
 }
 
-/** Re-reads the pending claims (oldest first); the contract's rows, or null on failure (red toast). */
 export async function getPendingClaims(scope: GlobalScope): Promise<Web3Dazadu.PendingClaimRow[] | null> {
-  const rows = await scope.guardedRead(
+  const rows = await guardedRead(
+    scope,
     () => Web3Dazadu.getPendingClaims(new Web3Service()),
     (read) => {
-      scope.global.pendingClaims = toPendingClaims(read)
+      miningSlice.of(scope).pendingClaims = toPendingClaims(read)
     },
     { failed: errorToast },
   )

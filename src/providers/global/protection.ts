@@ -1,5 +1,5 @@
 // The global state's wallet protection: the pass phrase kept on the phone against the chain's, and the
-// wallet's mining status.
+// wallet's mining status. Each operation is documented on its namesake of `GlobalProvider`.
 import { debugLog } from '../../platform/log'
 import { startToast, ToastColors } from '../../services/toast/toastState'
 import { chainErrorText } from '../../services/web3/chainErrors'
@@ -9,7 +9,8 @@ import { Web3Service } from '../../services/web3/Web3Service'
 import { parseJsonOrNull } from '../../tools/json'
 import { Tools } from '../../tools/Tools'
 import { INCORRECT_PASSWORD } from './messages'
-import { type GlobalScope, isCurrent, logAs, ownerOrFail, start, WALLET_PASS_KEY } from './scope'
+import * as protectionSlice from './protectionSlice'
+import { type GlobalScope, guardedRead, isCurrent, logAs, ownerOrFail, start, WALLET_PASS_KEY } from './scope'
 
 /** The answer of `checkWalletSecure`: both false unless the chain said otherwise. */
 export interface WalletSecureState {
@@ -17,12 +18,12 @@ export interface WalletSecureState {
   secure: boolean
 }
 
-/** Reads the stored pass phrase and both protection flags of the linked wallet; both false on failure. */
 export async function checkWalletSecure(scope: GlobalScope): Promise<WalletSecureState> {
   const { global, hidden } = scope
+  const protection = protectionSlice.of(scope)
   const state: WalletSecureState = { allowed: false, secure: false }
   const stored = parseJsonOrNull(await Tools.getOfflineData(WALLET_PASS_KEY))
-  if (typeof stored === 'string') global.walletPass = stored
+  if (typeof stored === 'string') protection.walletPass = stored
   const address = global.walletAddress
   if (address) {
     const generation = hidden.generation
@@ -36,8 +37,8 @@ export async function checkWalletSecure(scope: GlobalScope): Promise<WalletSecur
         if (pendingConfirmed && pending === hidden.pendingPass) adoptPassphrase(scope, pending)
         state.allowed = allowed
         state.secure = secure
-        global.walletAllowed = allowed
-        global.walletSecure = secure
+        protection.walletAllowed = allowed
+        protection.walletSecure = secure
       }
     } catch (err) {
       debugLog('checkWalletSecure: ', chainErrorText(err))
@@ -47,14 +48,14 @@ export async function checkWalletSecure(scope: GlobalScope): Promise<WalletSecur
   return state
 }
 
-/** Reads the linked wallet's mining status (0 normal, 1 under review, 2 blocked); always notifies. */
 export async function checkWalletDazaduStatus(scope: GlobalScope): Promise<void> {
   const { global } = scope
   if (global.walletAddress) {
-    await scope.guardedRead(
+    await guardedRead(
+      scope,
       () => Web3Dazadu.getWalletDazaduStatus(new Web3Service()),
       (status) => {
-        global.walletDazaduStatus = status
+        protectionSlice.of(scope).walletDazaduStatus = status
       },
       { failed: logAs('checkWalletDazaduStatus: '), notify: false },
     )
@@ -62,7 +63,6 @@ export async function checkWalletDazaduStatus(scope: GlobalScope): Promise<void>
   global.notifyListeners()
 }
 
-/** Checks `passphrase` against the chain; with a match it is kept and the wallet unlocked. false on failure. */
 export async function useUserPassphrase(scope: GlobalScope, passphrase: string): Promise<boolean> {
   const { global } = scope
   const generation = scope.hidden.generation
@@ -70,13 +70,14 @@ export async function useUserPassphrase(scope: GlobalScope, passphrase: string):
     const allowed = await Web3Secure.checkUserAllowed(new Web3Service(), passphrase, ownerOrFail(global))
     if (typeof allowed !== 'boolean') throw new Error('the check answered no bool')
     if (!isCurrent(scope, generation)) return false
+    const protection = protectionSlice.of(scope)
     if (allowed) {
       adoptPassphrase(scope, passphrase)
-      global.walletSecure = true
+      protection.walletSecure = true
     } else {
       startToast(ToastColors.red, 'lock', INCORRECT_PASSWORD, ToastColors.white)
     }
-    global.walletAllowed = allowed
+    protection.walletAllowed = allowed
     global.notifyListeners()
     return allowed
   } catch (err) {
@@ -85,7 +86,6 @@ export async function useUserPassphrase(scope: GlobalScope, passphrase: string):
   }
 }
 
-/** Sends a new pass phrase to the chain; true once sent. It is kept only once the chain confirms it. */
 export async function setUserPassphrase(scope: GlobalScope, passphrase: string): Promise<boolean> {
   const generation = scope.hidden.generation
   try {
@@ -103,7 +103,7 @@ export async function setUserPassphrase(scope: GlobalScope, passphrase: string):
 }
 
 function adoptPassphrase(scope: GlobalScope, passphrase: string): void {
-  scope.global.walletPass = passphrase
+  protectionSlice.of(scope).walletPass = passphrase
   scope.hidden.pendingPass = null
   start('wallet_pass: ', () => Tools.saveOfflineData(WALLET_PASS_KEY, passphrase))
 }

@@ -1,5 +1,5 @@
 // The global state's referral plan: the user's plan record, the plan prices, purchases and the
-// sponsor lookup of onboarding.
+// sponsor lookup of onboarding. Each operation is documented on its namesake of `GlobalProvider`.
 import { CompUserData } from '../../models/CompUserData'
 import { debugLog } from '../../platform/log'
 import { chainErrorText } from '../../services/web3/chainErrors'
@@ -7,13 +7,21 @@ import * as Web3Compensation from '../../services/web3/Web3Compensation'
 import { Web3Service } from '../../services/web3/Web3Service'
 import { addressDigitsOf, stripBidiControls } from '../../tools/address'
 import { Tools } from '../../tools/Tools'
+import type { GlobalProvider } from '../GlobalProvider'
 import { isNoAddress, type ReferralPair, ZERO_ADDRESS } from '../globalRecords'
-import { type GlobalScope, logAs, ownerOrFail } from './scope'
+import { type GlobalScope, guardedRead, logAs, ownerOrFail } from './scope'
 
-/** The referral-plan record of `address` (none or the zero address: the linked wallet's), kept in `compUser`. */
+/** The referral plan's fields, for this area to write (the onboarding choices are the provider's own setters'). */
+type ReferralSlice = Pick<GlobalProvider, 'compUser' | 'compPrices'>
+
+function referralSlice(scope: GlobalScope): ReferralSlice {
+  return scope.fields
+}
+
 export async function getCompUserDetails(scope: GlobalScope, address: string | null): Promise<CompUserData> {
   const target = isNoAddress(address) ? ownerOrFail(scope.global) : (address as string)
-  const record = await scope.guardedRead(
+  const record = await guardedRead(
+    scope,
     async () => {
       try {
         return await Web3Compensation.getCompUserDetails(new Web3Service(), target)
@@ -23,17 +31,17 @@ export async function getCompUserDetails(scope: GlobalScope, address: string | n
       }
     },
     (read) => {
-      scope.global.compUser = read
+      referralSlice(scope).compUser = read
     },
   )
   return record ?? CompUserData.defaults()
 }
 
-/** The prices of plan ids 11, 12 and 21 in wei, kept in `compPrices` once all three are read. */
 export async function getPrices(scope: GlobalScope): Promise<bigint[]> {
   // filled one by one: after a failure the answer holds what was read, and `compPrices` is kept
   const prices = [0n, 0n, 0n]
-  await scope.guardedRead(
+  await guardedRead(
+    scope,
     async () => {
       const w3 = new Web3Service()
       const planIds = [11, 12, 21]
@@ -41,7 +49,7 @@ export async function getPrices(scope: GlobalScope): Promise<bigint[]> {
       return prices
     },
     (read) => {
-      scope.global.compPrices = read
+      referralSlice(scope).compPrices = read
     },
     { failed: logAs('prices error '), notify: false },
   )
@@ -50,7 +58,6 @@ export async function getPrices(scope: GlobalScope): Promise<bigint[]> {
   return prices
 }
 
-/** Buys plan item `type`/`tier` for the linked wallet; true once the purchase is sent. */
 export async function compMint(
   scope: GlobalScope,
   type: number,
@@ -70,7 +77,6 @@ export async function compMint(
   }
 }
 
-/** Buys the onboarding choice, referred by the chosen sponsor or the user's own wallet. */
 export async function compPurchase(scope: GlobalScope): Promise<boolean> {
   const { global } = scope
   try {
@@ -95,12 +101,7 @@ export async function compPurchase(scope: GlobalScope): Promise<boolean> {
   }
 }
 
-/**
- * Resolves a referral field's text into [code, sponsor address]; [null, null] when nothing matches. An
- * address, with or without "0x", counts in lower case with "0x"; one in mixed case with a wrong checksum
- * is no address.
- */
-export async function checkReferral(text: string): Promise<ReferralPair> {
+export async function checkReferral(_scope: GlobalScope, text: string): Promise<ReferralPair> {
   const typed = stripBidiControls(text).trim()
   const input = typed.toLowerCase()
   const pair: ReferralPair = [null, null]

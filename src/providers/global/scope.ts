@@ -1,9 +1,15 @@
-// What the global state's area modules share: the provider's hidden state and its one guarded read,
-// handed over by the provider itself, and the small helpers every area uses.
+// What the global state's area modules share: the provider's hidden state, its guarded read and the way
+// to its chain areas, handed over by the provider itself, and the small helpers every area uses.
 import type { Hex } from 'viem'
 import { debugLog } from '../../platform/log'
 import { chainErrorText } from '../../services/web3/chainErrors'
 import type { GlobalProvider } from '../GlobalProvider'
+import type * as chainAreasModule from './chainAreas'
+
+/** The chain areas, loaded with the chain library at the first chain operation. */
+export type ChainAreas = typeof chainAreasModule
+/** Work on the chain areas with the scope it runs in. */
+export type ChainWork<T> = (areas: ChainAreas, scope: GlobalScope) => Promise<T>
 
 /** The provider's state that no screen sees. */
 export interface HiddenState {
@@ -32,18 +38,70 @@ export interface GuardedReadOptions {
   notify?: boolean
 }
 
-/** The global provider as its area modules see it: public fields and operations, plus its hidden parts. */
+/**
+ * The global provider as its area modules see it. `global` is read-only: each area writes its own
+ * fields through the slice its module hands out (`dockSlice`, `balancesSlice`, …), and the other areas'
+ * fields only through their resets.
+ */
 export interface GlobalScope {
-  readonly global: GlobalProvider
+  readonly global: Readonly<GlobalProvider>
+  /** The provider itself, for the slices; areas take their own slice rather than this. */
+  readonly fields: GlobalProvider
   readonly hidden: HiddenState
   /** Sets (or with undefined forgets) the signing key. */
   setCredentials(key: Hex | undefined): void
-  /** The provider's guarded read (see `GlobalProvider`). */
-  guardedRead<T>(
-    read: () => Promise<T>,
-    store: (value: T) => void,
-    options?: GuardedReadOptions,
-  ): Promise<T | undefined>
+  /**
+   * Runs `work` on the chain areas, loading them first when they are not in yet, with the scope of a call
+   * begun in `generation` (by default the current one).
+   */
+  chain<T>(work: ChainWork<T>, generation?: number): Promise<T>
+}
+
+/** The hidden state of a provider just built. */
+export function newHiddenState(): HiddenState {
+  return {
+    generation: 0,
+    internalWalletOwner: null,
+    pendingPass: null,
+    linkedInternalWallet: null,
+    limitsRead: null,
+  }
+}
+
+/**
+ * The guarded read: runs `read`; while the generation of `scope` is still current, hands the answer to
+ * `store` and notifies (unless `notify` is false). Answers what was read, also when it came too late to be
+ * stored; on failure `failed` gets the error (nothing is stored) and the answer is undefined.
+ */
+export async function guardedRead<T>(
+  scope: GlobalScope,
+  read: () => Promise<T>,
+  store: (value: T) => void,
+  { failed = () => {}, notify = true }: GuardedReadOptions = {},
+): Promise<T | undefined> {
+  const generation = scope.hidden.generation
+  try {
+    const value = await read()
+    if (isCurrent(scope, generation)) {
+      store(value)
+      if (notify) scope.global.notifyListeners()
+    }
+    return value
+  } catch (err) {
+    failed(err)
+    return undefined
+  }
+}
+
+/** `scope` as seen by a call begun in `generation`: once a later generation came, it stores nothing it reads. */
+export function scopeAt(scope: GlobalScope, generation: number): GlobalScope {
+  if (generation === scope.hidden.generation) return scope
+  return {
+    ...scope,
+    hidden: new Proxy(scope.hidden, {
+      get: (target, key) => (key === 'generation' ? generation : Reflect.get(target, key)),
+    }),
+  }
 }
 
 /** Whether `generation` is still the provider's current one. */
@@ -52,7 +110,7 @@ export function isCurrent(scope: GlobalScope, generation: number): boolean {
 }
 
 /** The linked wallet's address; fails when none is linked. */
-export function ownerOrFail(global: GlobalProvider): string {
+export function ownerOrFail(global: Readonly<GlobalProvider>): string {
   if (!global.walletAddress) throw new Error('No external wallet linked')
   return global.walletAddress
 }

@@ -1,5 +1,6 @@
 // The global state's wallets: linking and unlinking the external wallet, the internal (fees) wallet
-// and its signing key, and the per-user reads that follow a link.
+// and its signing key, and the per-user reads that follow a link. Each operation is documented on its
+// namesake of `GlobalProvider`. An unlink and a chain switch reset the other areas through their resets.
 import { BalanceData } from '../../models/BalanceData'
 import type { WalletData } from '../../models/WalletData'
 import { debugLog } from '../../platform/log'
@@ -7,8 +8,15 @@ import { FetchDataService } from '../../services/data_service'
 import { chainContext } from '../../services/web3/chainContext'
 import { keyFromWalletHex } from '../../services/web3/signingKey'
 import { Tools } from '../../tools/Tools'
-import { defaultLimits, isNoAddress } from '../globalRecords'
+import type { GlobalProvider } from '../GlobalProvider'
+import { isNoAddress } from '../globalRecords'
+import * as balancesSlice from './balancesSlice'
+import * as dockSlice from './dockSlice'
+import * as limitsAndClockSlice from './limitsAndClockSlice'
+import * as miningSlice from './miningSlice'
+import * as protectionSlice from './protectionSlice'
 import {
+  type ChainWork,
   type GlobalScope,
   isCurrent,
   type LinkedInternalWallet,
@@ -17,6 +25,13 @@ import {
   USER_WALLET_KEY,
   WALLET_PASS_KEY,
 } from './scope'
+
+/** The wallets' fields, for this area to write. */
+type WalletSlice = Pick<GlobalProvider, 'walletAddress' | 'internalWallet'>
+
+function walletSlice(scope: GlobalScope): WalletSlice {
+  return scope.fields
+}
 
 function nativeCoinBalance(): BalanceData {
   let currency = ''
@@ -28,44 +43,42 @@ function nativeCoinBalance(): BalanceData {
   return new BalanceData({ name: currency, symbol: currency, decimals: 18, address: '', balance: 0 })
 }
 
-/** Restores "user_wallet" when it holds an address (JSON quotes removed, trimmed); true. Store errors reach the caller. */
 export async function loadUserWallet(scope: GlobalScope): Promise<true> {
-  const { global } = scope
   const stored = await Tools.getOfflineData(USER_WALLET_KEY)
   if (stored !== null) {
     const address = stored.replaceAll('"', '').trim()
     // the zero address belongs to no one: never linked, nor sent to the backend
     if (Tools.isWalletAddress(address) && !isNoAddress(address)) {
       linkAddress(scope, address)
-      start('initUserData: ', () => global.initUserData())
+      start('initUserData: ', () => initUserData(scope))
     } else {
       debugLog('loadUserWallet: ', 'the stored wallet is not an address')
     }
   }
-  start('checkWalletSecure: ', () => global.checkWalletSecure())
-  global.notifyListeners()
+  start('checkWalletSecure: ', () => scope.chain((areas, s) => areas.protection.checkWalletSecure(s)))
+  scope.global.notifyListeners()
   return true
 }
 
-/** Starts every per-user read without waiting; with an internal wallet also signs its key and reads the mining status. */
 export async function initUserData(scope: GlobalScope): Promise<void> {
   const { global } = scope
-  start('checkUserDock: ', () => global.getUserDock())
-  start('comp user details ', () => global.getCompUserDetails(global.walletAddress))
-  start('prices error ', () => global.getPrices())
-  start('isDockApproved: ', () => global.isDockApproved())
-  start('getUserNftBalance: ', () => global.getUserNftBalance())
-  start('getInternalBalance: ', () => global.getInternalBalance())
-  start('getExternalFullBalance: ', () => global.getExternalFullBalance())
-  start('getFees: ', () => global.getFees())
-  start('network time : ', () => global.getNetworkTime())
+  const owner = global.walletAddress
+  const read = (label: string, work: ChainWork<unknown>) => start(label, () => scope.chain(work))
+  read('checkUserDock: ', (areas, s) => areas.dock.getUserDock(s))
+  read('comp user details ', (areas, s) => areas.referral.getCompUserDetails(s, owner))
+  read('prices error ', (areas, s) => areas.referral.getPrices(s))
+  read('isDockApproved: ', (areas, s) => areas.dock.isDockApproved(s))
+  read('getUserNftBalance: ', (areas, s) => areas.balances.getUserNftBalance(s))
+  read('getInternalBalance: ', (areas, s) => areas.balances.getInternalBalance(s))
+  read('getExternalFullBalance: ', (areas, s) => areas.balances.getExternalFullBalance(s))
+  read('getFees: ', (areas, s) => areas.balances.getFees(s))
+  read('network time : ', (areas, s) => areas.limitsAndClock.getNetworkTime(s))
   if (global.internalWallet) {
-    global.signInternalWallet(global.internalWallet)
-    start('checkWalletDazaduStatus: ', () => global.checkWalletDazaduStatus())
+    signInternalWallet(scope, global.internalWallet)
+    read('checkWalletDazaduStatus: ', (areas, s) => areas.protection.checkWalletDazaduStatus(s))
   }
 }
 
-/** Asks the backend for the internal wallet of `address`, then reads its balances. */
 export async function getInternalWallet(scope: GlobalScope, address: string | null): Promise<void> {
   const { global } = scope
   const owner = address?.trim() ?? ''
@@ -74,24 +87,23 @@ export async function getInternalWallet(scope: GlobalScope, address: string | nu
     const wallet = await FetchDataService.fetchInternalWallet(owner)
     // an answer for a wallet unlinked meanwhile must not become this wallet's signer
     if (wallet && isCurrent(scope, generation) && sameAddress(owner, global.walletAddress)) {
-      global.internalWallet = wallet
+      walletSlice(scope).internalWallet = wallet
       scope.hidden.internalWalletOwner = owner
-      start('initUserData: ', () => global.initUserData())
+      start('initUserData: ', () => initUserData(scope))
       global.notifyListeners()
     }
-    start('getInternalFullBalance: ', () => global.getInternalFullBalance())
+    start('getInternalFullBalance: ', () =>
+      scope.chain((areas, s) => areas.balances.getInternalFullBalance(s)),
+    )
   }
   global.notifyListeners()
 }
 
-/** Takes the signing key from `wallet`'s private key hex; fails with a fixed message otherwise. */
 export function signInternalWallet(scope: GlobalScope, wallet: WalletData): void {
   scope.setCredentials(keyFromWalletHex(wallet.priv))
 }
 
-/** Links the external wallet `address`, or with null unlinks it; false when the text is no address. */
 export async function setWalletAddress(scope: GlobalScope, address: string | null): Promise<boolean> {
-  const { global } = scope
   scope.hidden.linkedInternalWallet = null
   if (address !== null) {
     const trimmed = address.trim()
@@ -101,20 +113,20 @@ export async function setWalletAddress(scope: GlobalScope, address: string | nul
     }
     linkAddress(scope, trimmed)
     const generation = scope.hidden.generation
-    const fetching = global.getInternalWallet(trimmed)
+    const fetching = getInternalWallet(scope, trimmed)
     const outcome = () => linkedInternalWalletOf(scope, trimmed, generation)
     scope.hidden.linkedInternalWallet = fetching.then(outcome, outcome)
     start('getInternalWallet: ', () => fetching)
     start('user_wallet: ', () => Tools.saveOfflineData(USER_WALLET_KEY, trimmed))
-    await global.getCompUserDetails(trimmed)
+    await scope.chain((areas, s) => areas.referral.getCompUserDetails(s, trimmed))
   } else {
     unlinkAddress(scope)
     start('user_wallet: ', () => Tools.deleteOfflineData(USER_WALLET_KEY))
   }
-  start('checkWalletSecure: ', () => global.checkWalletSecure())
-  await global.getUserNftBalance()
-  start('getExternalFullBalance: ', () => global.getExternalFullBalance())
-  global.notifyListeners()
+  start('checkWalletSecure: ', () => scope.chain((areas, s) => areas.protection.checkWalletSecure(s)))
+  await scope.chain((areas, s) => areas.balances.getUserNftBalance(s))
+  start('getExternalFullBalance: ', () => scope.chain((areas, s) => areas.balances.getExternalFullBalance(s)))
+  scope.global.notifyListeners()
   return true
 }
 
@@ -126,45 +138,28 @@ function linkedInternalWalletOf(scope: GlobalScope, owner: string, generation: n
   return held ? 'held' : 'missing'
 }
 
-/** How the internal-wallet request of the latest `setWalletAddress` ends (see `LinkedInternalWallet`). */
 export function linkedInternalWallet(scope: GlobalScope): Promise<LinkedInternalWallet> {
   return scope.hidden.linkedInternalWallet ?? Promise.resolve('superseded')
 }
 
-/** Forgets the external wallet, its pass phrase, protection flags, dock, NFT count and balances. */
 export function disconnectWallet(scope: GlobalScope): void {
-  const { global } = scope
   start('user_wallet: ', () => Tools.deleteOfflineData(USER_WALLET_KEY))
   start('wallet_pass: ', () => Tools.deleteOfflineData(WALLET_PASS_KEY))
-  global.walletAllowed = false
-  global.walletSecure = false
   start('user_details: ', () => Tools.deleteOfflineData('user_details'))
   unlinkAddress(scope)
-  global.walletPass = null
-  scope.hidden.pendingPass = null
-  global.dockSlots = 0
-  global.dockItems = []
-  global.nftBalance = 0
-  global.internalBalance = 0
-  global.internalTokens = [nativeCoinBalance()]
-  global.externalTokens = [nativeCoinBalance()]
-  global.notifyListeners()
+  protectionSlice.reset(protectionSlice.of(scope), scope.hidden)
+  dockSlice.reset(dockSlice.of(scope))
+  balancesSlice.resetUnlinked(balancesSlice.of(scope), nativeCoinBalance)
+  scope.global.notifyListeners()
 }
 
-/** Resets the wallet state before a chain switch; no notification. */
 export function clearLocalData(scope: GlobalScope): void {
-  const { global } = scope
   scope.hidden.generation++
-  global.nftBalance = 0
   dropInternalWallet(scope)
-  global.walletAddress = null
-  global.internalBalance = 0
-  global.externalBalance = 0
-  global.internalTokens = []
-  global.externalTokens = []
-  global.pendingClaims = []
-  global.pendingClaimsLegacy = []
-  global.limits = defaultLimits()
+  walletSlice(scope).walletAddress = null
+  balancesSlice.reset(balancesSlice.of(scope))
+  miningSlice.reset(miningSlice.of(scope))
+  limitsAndClockSlice.reset(limitsAndClockSlice.of(scope))
 }
 
 function linkAddress(scope: GlobalScope, address: string): void {
@@ -176,7 +171,7 @@ function linkAddress(scope: GlobalScope, address: string): void {
   const previousOwner = hidden.internalWalletOwner ?? global.walletAddress
   // another wallet's fees wallet and key go first: nothing is ever signed with them for this one
   if (previousOwner !== null && !sameAddress(previousOwner, address)) dropInternalWallet(scope)
-  global.walletAddress = address
+  walletSlice(scope).walletAddress = address
 }
 
 function unlinkAddress(scope: GlobalScope): void {
@@ -185,11 +180,11 @@ function unlinkAddress(scope: GlobalScope): void {
     hidden.generation++
     hidden.internalWalletOwner ??= global.walletAddress
   }
-  global.walletAddress = null
+  walletSlice(scope).walletAddress = null
 }
 
 function dropInternalWallet(scope: GlobalScope): void {
-  scope.global.internalWallet = null
+  walletSlice(scope).internalWallet = null
   scope.hidden.internalWalletOwner = null
   scope.setCredentials(undefined)
 }
