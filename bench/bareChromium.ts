@@ -77,7 +77,7 @@ export class BareChromium {
       return
     }
     const index = this.#waiters.findIndex((w) => w.method === reply.method && w.sessionId === reply.sessionId)
-    if (index >= 0) this.#waiters.splice(index, 1)[0].resolve()
+    if (index >= 0) this.#waiters.splice(index, 1)[0]!.resolve()
   }
 
   send(method: string, params: object = {}, sessionId?: string): Promise<Record<string, unknown>> {

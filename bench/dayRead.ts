@@ -30,7 +30,7 @@ function stepPoints(n: number): HealthDataPoint[] {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
+  return sorted[Math.floor(sorted.length / 2)]! // every caller times at least one run
 }
 
 /** Median ms of the day read and of a single pass, over `runs` runs, at each size. */

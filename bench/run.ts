@@ -30,7 +30,8 @@ const ms = (v: number) => `${Math.round(v)} ms`
 
 function stats(values: number[]) {
   const s = [...values].sort((a, b) => a - b)
-  return { min: s[0], median: s[Math.floor(s.length / 2)], max: s[s.length - 1] }
+  // every caller measures at least one load
+  return { min: s[0]!, median: s[Math.floor(s.length / 2)]!, max: s[s.length - 1]! }
 }
 
 function firstScreen(outDir: string, chunks: Chunk[]) {
@@ -199,8 +200,8 @@ async function main(): Promise<void> {
     soakRow('earning', await soak(linked.page, SOAK_S))
     await linked.context.close()
 
-    const widths = rows[0].map((_c, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)))
-    const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`
+    const widths = (rows[0] ?? []).map((_c, i) => Math.max(...rows.map((r) => (r[i] ?? '').length)))
+    const line = (r: string[]) => `| ${r.map((c, i) => c.padEnd(widths[i] ?? 0)).join(' | ')} |`
     process.stdout.write(
       `\nVaxmor Dazadu bench, ${new Date().toISOString().slice(0, 10)}, ${availableParallelism()} cores (${cpus()[0]?.model ?? 'unknown'})\n`,
     )

@@ -204,10 +204,11 @@ export async function deployAndSeed(opts: {
     await send(owner, 'Dock', address, 'setNftContract', [nqt])
     await send(owner, 'Dock', address, 'setTokenAddress', [ruxToken])
     await send(owner, 'Dock', address, 'setFees', [STAKE_FEE])
+    // nine prices and nine currencies, one of each per slot
     for (let slot = 0; slot < SLOT_PRICES.length; slot++) {
       await send(owner, 'Dock', address, 'setPrice', [BigInt(slot), SLOT_PRICES[slot]])
       await send(owner, 'Dock', address, 'setPriceToken', [BigInt(slot), parseUnits(String(slot * 50), 18)])
-      await send(owner, 'Dock', address, 'setSlotCurrency', [BigInt(slot), BigInt(SLOT_CURRENCIES[slot])])
+      await send(owner, 'Dock', address, 'setSlotCurrency', [BigInt(slot), BigInt(SLOT_CURRENCIES[slot]!)])
     }
   }
   await send(owner, 'Dock', dock, 'setLegacyDock', [legacyDock])

@@ -29,7 +29,7 @@ describe('local site pictures', () => {
 
   /** Every picture address the seeded configuration gives, under the running site. */
   function configuredPictures(): string[] {
-    const config = demoAppConfig({} as ChainAddresses, site) as Record<string, { img?: string }[]>
+    const config = demoAppConfig({} as ChainAddresses, site) as Record<'tokens' | 'links', { img?: string }[]>
     return [...config.tokens, ...config.links].map((entry) => entry.img ?? '')
   }
 

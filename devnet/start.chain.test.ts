@@ -42,7 +42,7 @@ async function npmStart(): Promise<Started> {
   const find = (pattern: RegExp) => {
     const match = pattern.exec(output)
     if (!match) throw new Error(`not in the output (${pattern}): ${output}`)
-    return match[1]
+    return match[1]! // each pattern's one group
   }
   return {
     npm,

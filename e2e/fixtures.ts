@@ -61,7 +61,8 @@ export function usePhoneBrowser(options: PhoneBrowserOptions = {}): PhoneBrowser
     })
     afterEach(async () => {
       // every chain is reverted even when one of them fails, and the first failure is reported
-      const outcomes = await Promise.allSettled(chains.map((chain, i) => revert(chain, saved[i])))
+      // `saved` holds the snapshots taken, one per chain in order: a chain without one has nothing to revert
+      const outcomes = await Promise.allSettled(saved.map((id, i) => revert(chains[i]!, id)))
       const failed = outcomes.find((outcome) => outcome.status === 'rejected')
       if (failed) throw failed.reason
     })

@@ -24,7 +24,10 @@ function phoneSettings(
       { rpcUrl: `https://${c}.example`, rpcUrlPerf: `https://${c}.example/s` },
     ]),
   )
-  if (over.chain) chains[over.chain[0]][over.chain[1]] = over.chain[2]
+  if (over.chain) {
+    const [chain, key, value] = over.chain
+    chains[chain] = { ...chains[chain], [key]: value }
+  }
   return settingsFromJson(
     JSON.stringify({
       backend: { host: over.host ?? 'https://api.example.com/' },

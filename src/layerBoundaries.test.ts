@@ -53,9 +53,9 @@ const isTestFile = (path: string) =>
  */
 function layerOf(path: string): string {
   const parts = relative(SRC, path).split(/[\\/]/)
-  if (parts[0] === '..') return relative(ROOT, path).split(/[\\/]/)[0]
-  if (parts.length > 1) return parts[0]
-  return /^config(\.tsx?)?$/.test(parts[0]) ? '(config)' : '(top)'
+  if (parts[0] === '..') return relative(ROOT, path).split(/[\\/]/)[0]! // split gives one part at least
+  if (parts.length > 1) return parts[0]!
+  return /^config(\.tsx?)?$/.test(parts[0]!) ? '(config)' : '(top)'
 }
 
 /** Every module a file names: imports, export-froms, dynamic imports and `import.meta.glob` patterns. */
@@ -67,7 +67,7 @@ function importedSpecifiers(text: string): string[] {
     /^\s*import\s+['"]([^'"]+)['"]/gm,
     /\bimport\.meta\.glob\s*(?:<[^>]*>)?\(\s*\[?\s*['"]([^'"]+)['"]/g,
   ]
-  for (const pattern of patterns) for (const match of text.matchAll(pattern)) found.push(match[1])
+  for (const pattern of patterns) for (const match of text.matchAll(pattern)) found.push(match[1]!) // each pattern's one group
   return found
 }
 

@@ -274,7 +274,7 @@ function thumbs(): Drawing[] {
     file: `${SITE_FOLDER}/scenes/thumbs/${digit}.png`,
     width: 160,
     height: 160,
-    svg: miner(colour, FACES[digit]),
+    svg: miner(colour, FACES[digit]!), // one face per model colour
   }))
 }
 
@@ -292,7 +292,7 @@ function storePictures(): Drawing[] {
     <rect x="326" y="168" width="16" height="10" rx="4" fill="${YELLOW}"/>`,
   )
   return [
-    { file: `${SITE_FOLDER}/img/masks/main.png`, width: 160, height: 160, svg: miner(TEAL, FACES[0]) },
+    { file: `${SITE_FOLDER}/img/masks/main.png`, width: 160, height: 160, svg: miner(TEAL, FACES[0]!) },
     { file: `${SITE_FOLDER}/img/car_nft.png`, width: 300, height: 195, svg: car },
   ]
 }

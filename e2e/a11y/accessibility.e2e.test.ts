@@ -230,7 +230,7 @@ describe('keyboard in a phone-sized browser', () => {
       expect(await focusInside(page, card), 'Tab in the pop-up').toBe(true)
       forward.push(await focused(page))
     }
-    const stops = forward.indexOf(forward[0], 1)
+    const stops = forward.indexOf(forward[0]!, 1)
     expect(stops, `Tab order ${forward.join(', ')}`).toBeGreaterThan(1)
     const backward: string[] = []
     for (let i = 0; i < stops; i++) {

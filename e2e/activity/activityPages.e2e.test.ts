@@ -50,7 +50,7 @@ describe('activity screens in a phone-sized browser', () => {
             .locator('.tier-segment')
             .evaluateAll((segments) => segments.map((segment) => segment.getBoundingClientRect().width))
           expect(widths).toHaveLength(4)
-          for (const width of widths) expect(Math.abs(width - widths[0])).toBeLessThan(1)
+          for (const width of widths) expect(Math.abs(width - widths[0]!)).toBeLessThan(1)
         }
         const box = await route.getByTestId(`activity.${name}.page`).boundingBox()
         expect(box?.width).toBeLessThanOrEqual(390)
@@ -148,8 +148,8 @@ describe('activity screens in a phone-sized browser', () => {
     }
     expect(seen).toEqual(['steps', 'calories', 'distance', 'workouts', 'sleep', 'steps'])
     for (let i = 1; i < turnedAt.length; i++) {
-      expect(turnedAt[i] - turnedAt[i - 1]).toBeGreaterThan(3500)
-      expect(turnedAt[i] - turnedAt[i - 1]).toBeLessThan(5500)
+      expect(turnedAt[i]! - turnedAt[i - 1]!).toBeGreaterThan(3500)
+      expect(turnedAt[i]! - turnedAt[i - 1]!).toBeLessThan(5500)
     }
     await context.close()
   })

@@ -62,8 +62,8 @@ describe('history and distribution tabs', () => {
         false,
         false,
       ])
-      expect(rows[0].pool).toBe('0%')
-      expect(rows[2].pool).toMatch(/^\d+(\.\d{1,4})?%$/)
+      expect(rows[0]?.pool).toBe('0%')
+      expect(rows[2]?.pool).toMatch(/^\d+(\.\d{1,4})?%$/)
       await expect(
         app.page.getByTestId('history.chart').locator('.recharts-area-curve').count(),
       ).resolves.toBe(1)

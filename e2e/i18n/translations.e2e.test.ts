@@ -36,7 +36,9 @@ function fragment(table: TranslationTable, key: string, index: number, sub?: str
   const own = listOf(table)
   const value = Array.isArray(own) ? own[index] : undefined
   if (typeof value === 'string') return value
-  return (listOf(english) as readonly string[])[index]
+  const fallback = (listOf(english) as readonly string[])[index]
+  if (fallback === undefined) throw new Error(`English has no fragment ${index} of ${key}`)
+  return fallback
 }
 
 function text(table: TranslationTable, key: string): string {

@@ -81,12 +81,14 @@ export class EarningChartsPage {
           const x = box.left + (box.width * i) / 20
           const y = box.top + (box.height * j) / 20
           // depth: how many of the four neighbours 10 px away are inside too
-          const depth = [
-            [10, 0],
-            [-10, 0],
-            [0, 10],
-            [0, -10],
-          ].filter(([dx, dy]) => inside(x + dx, y + dy)).length
+          const depth = (
+            [
+              [10, 0],
+              [-10, 0],
+              [0, 10],
+              [0, -10],
+            ] as const
+          ).filter(([dx, dy]) => inside(x + dx, y + dy)).length
           if (inside(x, y) && (!best || depth > best.depth)) best = { x, y, depth }
         }
       }

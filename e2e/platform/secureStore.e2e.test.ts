@@ -116,7 +116,7 @@ describe('the browser secure store', () => {
             get.onsuccess = () => {
               const value = get.result as { iv: Uint8Array; data: ArrayBuffer }
               const data = new Uint8Array(value.data.slice(0))
-              if (flip) data[0] ^= 1
+              if (flip) data[0]! ^= 1
               const put = items.put({ iv: value.iv, data: data.buffer }, to)
               put.onsuccess = () => resolve()
               put.onerror = () => reject(put.error)

@@ -40,7 +40,7 @@ describe('bottom bar and protection strip', () => {
       // the label's middle is the label itself, not the button, and the whole word is drawn
       const hit = await app.page.evaluate(
         ([x, y]) => document.elementFromPoint(x, y)?.closest('.nav-item-label')?.textContent ?? null,
-        [labelBox.x + labelBox.width / 2, labelBox.y + labelBox.height / 2],
+        [labelBox.x + labelBox.width / 2, labelBox.y + labelBox.height / 2] as const,
       )
       expect(hit).toBe(await label.textContent())
       expect(await cutTexts(home.getByTestId('bottom-bar'), '.nav-item-label')).toEqual([])

@@ -65,9 +65,9 @@ describe('right to left, in Arabic', () => {
     const value = home.getByTestId('home.rings.distance.value')
     const text = (await value.textContent()) ?? ''
     expect(text).toMatch(/^\d+\.\d\d mi$/)
-    await expect(visualOrder(value, text.split(' ')[0], 'mi')).resolves.toBe('ltr')
+    await expect(visualOrder(value, text.split(' ')[0]!, 'mi')).resolves.toBe('ltr')
     const row = home.getByTestId('home.activities.distance.subtitle')
-    const [miles] = ((await row.textContent()) ?? '').split(' mi')
+    const [miles = ''] = ((await row.textContent()) ?? '').split(' mi')
     await expect(visualOrder(row, miles, 'mi')).resolves.toBe('ltr')
     await expect(visualOrder(home.getByTestId('home.rings.distance.goal'), '10', 'Miles')).resolves.toBe(
       'ltr',
@@ -79,7 +79,7 @@ describe('right to left, in Arabic', () => {
     await expect(content.evaluate((el) => getComputedStyle(el).direction)).resolves.toBe('ltr')
     const text = (await content.textContent()) ?? ''
     expect(text.endsWith('.')).toBe(true)
-    await expect(visualOrder(content, text.split(' ')[0], '.')).resolves.toBe('ltr')
+    await expect(visualOrder(content, text.split(' ')[0]!, '.')).resolves.toBe('ltr')
   })
 
   it('keeps "(GMT/UTC +0)" whole inside the Arabic time-zone line of the earning page', async () => {

@@ -96,7 +96,7 @@ const entry = (
 })
 
 /** The picker's 24 languages, in picker order. */
-export const allLangs: readonly LangEntry[] = [
+export const allLangs: readonly [LangEntry, ...LangEntry[]] = [
   entry('English', 'English', 'en'),
   entry('Français', 'French', 'fr'),
   entry('हिन्दी', 'Hindi', 'hi'),

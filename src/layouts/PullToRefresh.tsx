@@ -21,11 +21,13 @@ export function PullToRefresh({ onRefresh, testId, children }: PullToRefreshProp
   const [refreshing, setRefreshing] = useState(false)
 
   const onTouchStart = (event: TouchEvent) => {
-    start.current = !refreshing && (list.current?.scrollTop ?? 0) <= 0 ? event.touches[0].clientY : null
+    start.current =
+      !refreshing && (list.current?.scrollTop ?? 0) <= 0 ? (event.touches[0]?.clientY ?? null) : null
   }
   const onTouchMove = (event: TouchEvent) => {
-    if (start.current === null) return
-    setPull(Math.max(0, Math.min(PULL_TRIGGER_PX * 1.5, event.touches[0].clientY - start.current)))
+    const touch = event.touches[0]
+    if (start.current === null || !touch) return
+    setPull(Math.max(0, Math.min(PULL_TRIGGER_PX * 1.5, touch.clientY - start.current)))
   }
   const onTouchEnd = () => {
     const travelled = pull

@@ -115,7 +115,7 @@ describe('WalletData', () => {
       JSON.stringify(w.toMap()),
       JSON.stringify({ ...w }),
       JSON.stringify({ ...w.toMap() }),
-      (w as unknown as Record<symbol, () => string>)[Symbol.for('nodejs.util.inspect.custom')](),
+      (w as unknown as Record<symbol, () => string>)[Symbol.for('nodejs.util.inspect.custom')]!(),
       Object.getOwnPropertyNames(w).join(','),
       Object.keys(w).join(','),
     ]

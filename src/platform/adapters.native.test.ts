@@ -347,7 +347,7 @@ describe('the other Android layers', () => {
     const handler = vi.fn(() => closeSomething)
     const unbind = a.nativeSystemBack.listen(handler)
     await vi.waitFor(() => expect(bridge.callsOf('App', 'addListener')).toHaveLength(1))
-    const listener = bridge.callsOf('App', 'addListener')[0]
+    const listener = bridge.callsOf('App', 'addListener')[0]!
     expect(listener.options).toEqual({ eventName: 'backButton' })
     bridge.emit(listener, { canGoBack: false })
     expect(handler).toHaveBeenCalledTimes(1)

@@ -72,7 +72,7 @@ function permissions(xml: string) {
 /** Permissions a Cordova plugin adds to the Android manifest through its plugin.xml. */
 function cordovaPermissions(xml: string): string[] {
   const android = /<platform name="android">([\s\S]*?)<\/platform>/.exec(xml)?.[1] ?? ''
-  return [...android.matchAll(/uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1])
+  return [...android.matchAll(/uses-permission[^>]*android:name="([^"]+)"/g)].map((m) => m[1]!)
 }
 
 describe('the Android manifest', () => {
@@ -91,7 +91,7 @@ describe('the Android manifest', () => {
   it('lets none of the app data out, to the cloud backup or to a new phone', () => {
     const doc = new DOMParser().parseFromString(appManifest, 'application/xml')
     const application = doc.getElementsByTagName('application')[0]
-    expect(application.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules')
+    expect(application?.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules')
     const rules = new DOMParser().parseFromString(extractionRules, 'application/xml')
     // every domain Android 12+ backs up or transfers, the device-protected ones included
     const domains = [
@@ -108,8 +108,8 @@ describe('the Android manifest', () => {
     for (const section of ['cloud-backup', 'device-transfer']) {
       const el = rules.getElementsByTagName(section)[0]
       expect(el, section).toBeDefined()
-      expect(el.getElementsByTagName('include'), section).toHaveLength(0)
-      const excluded = [...el.getElementsByTagName('exclude')]
+      expect(el?.getElementsByTagName('include'), section).toHaveLength(0)
+      const excluded = [...el!.getElementsByTagName('exclude')]
         .filter((x) => x.getAttribute('path') === '.')
         .map((x) => x.getAttribute('domain'))
       expect(excluded.sort(), section).toEqual([...domains].sort())
@@ -119,10 +119,10 @@ describe('the Android manifest', () => {
   it('keeps no backup, runs in portrait and asks Android about Health Connect and link handlers', () => {
     const doc = new DOMParser().parseFromString(appManifest, 'application/xml')
     const application = doc.getElementsByTagName('application')[0]
-    expect(application.getAttribute('android:allowBackup')).toBe('false')
+    expect(application?.getAttribute('android:allowBackup')).toBe('false')
     const activity = doc.getElementsByTagName('activity')[0]
-    expect(activity.getAttribute('android:screenOrientation')).toBe('sensorPortrait')
-    const queries = doc.getElementsByTagName('queries')[0]
+    expect(activity?.getAttribute('android:screenOrientation')).toBe('sensorPortrait')
+    const queries = doc.getElementsByTagName('queries')[0]!
     const packages = [...queries.getElementsByTagName('package')].map((el) => el.getAttribute('android:name'))
     expect(packages).toContain('com.google.android.apps.healthdata')
     const schemes = [...queries.getElementsByTagName('data')].map((el) => el.getAttribute('android:scheme'))

@@ -102,7 +102,7 @@ function removeInStoreOrder(points: readonly HealthDataPoint[]): HealthDataPoint
       runKeys.add(key)
     } else {
       let repeat = false
-      for (let i = runFirst; i < kept.length && !repeat; i++) repeat = equalPoints(kept[i], point)
+      for (let i = runFirst; i < kept.length && !repeat; i++) repeat = equalPoints(kept[i]!, point) // i < kept.length
       if (repeat) continue
       if (kept.length - runFirst >= GROUP_COMPARE_LIMIT) {
         runKeys = new Set(kept.slice(runFirst).map(pointKey)).add(pointKey(point))
@@ -130,17 +130,19 @@ function removeByStartTable(points: readonly HealthDataPoint[]): HealthDataPoint
   const size = new Int32Array(n) // of a group's first point: how many it holds
   let keyed: Map<number, Set<string>> | undefined // by a group's first point, once it grows large
   const kept: HealthDataPoint[] = []
+  // Every index below is a point's position (i, head, other, member: below n, or -1 which ends a chain
+  // before it is read) or a slot (below 1 << bits): the reads marked ! are in range.
   for (let i = 0; i < n; i++) {
-    const point = points[i]
+    const point = points[i]!
     const time = point.dateFrom.getTime()
     // every start that is not a finite time falls into one group
     const start = Number.isFinite(time) ? time : Number.NaN
     starts[i] = start
     let slot = startHash(start, bits)
-    let head = slots[slot]
-    while (head !== -1 && !(starts[head] === start || (Number.isNaN(start) && Number.isNaN(starts[head])))) {
+    let head = slots[slot]!
+    while (head !== -1 && !(starts[head] === start || (Number.isNaN(start) && Number.isNaN(starts[head]!)))) {
       slot = (slot + 1) & mask
-      head = slots[slot]
+      head = slots[slot]!
     }
     if (head === -1) {
       slots[slot] = i
@@ -156,13 +158,13 @@ function removeByStartTable(points: readonly HealthDataPoint[]): HealthDataPoint
       keys.add(key)
     } else {
       let other = head
-      while (other !== -1 && !equalPoints(points[other], point)) other = next[other]
+      while (other !== -1 && !equalPoints(points[other]!, point)) other = next[other]!
       if (other !== -1) continue
-      next[tail[head]] = i
+      next[tail[head]!] = i
       tail[head] = i
-      if (++size[head] > GROUP_COMPARE_LIMIT) {
+      if (++size[head]! > GROUP_COMPARE_LIMIT) {
         const group = new Set<string>()
-        for (let member = head; member !== -1; member = next[member]) group.add(pointKey(points[member]))
+        for (let member = head; member !== -1; member = next[member]!) group.add(pointKey(points[member]!))
         keyed ??= new Map()
         keyed.set(head, group)
       }

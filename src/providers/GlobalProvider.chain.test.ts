@@ -64,9 +64,9 @@ describe('GlobalProvider on the local chain', () => {
       ['JEX', 40 / 10 ** 12],
     ])
     expect(global.externalTokens.map((t) => t.symbol)).toEqual(['RUX', 'JEX'])
-    expect(global.externalTokens[0].balance).toBeGreaterThan(0)
+    expect(global.externalTokens[0]?.balance).toBeGreaterThan(0)
     expect(global.claimFee).toBe(BigInt(seed.claimFeeWei))
-    expect(global.compPrices).toEqual([11, 12, 21].map((id) => BigInt(seed.planPricesWei[id])))
+    expect(global.compPrices).toEqual([11, 12, 21].map((id) => BigInt(seed.planPricesWei[id]!)))
     expect(global.networkTime.days).toBe(await chainDay('BSC'))
 
     await global.getPendingClaims()
@@ -141,6 +141,7 @@ describe('GlobalProvider on the local chain', () => {
   it('stakes a free miner and unstakes it again', async () => {
     await startWithStoredWallet()
     const [free] = devnet().chains.BSC.seed.demoWalletNfts
+    if (!free) throw new Error('the seed lists a wallet NFT')
     expect(await global.addNftToDock(free)).toBeNull()
     expect(await settlePolls()).toEqual(['mined'])
     await vi.waitFor(() => expect(global.dockItems).toContain(free))

@@ -582,7 +582,7 @@ describe('mining and dock answers', () => {
       { background: ToastColors.red, message: 'Fees wallet not ready yet, please retry in a moment' },
       { background: ToastColors.red, message: 'Must unlock Dock slot to plug miner in' },
     ])
-    const stakeDate = vi.mocked(Web3Dock.stakeToDock).mock.calls[0][2]
+    const stakeDate = vi.mocked(Web3Dock.stakeToDock).mock.calls[0]![2]
     expect(stakeDate.days).toBe(19721)
   })
 

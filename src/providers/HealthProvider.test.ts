@@ -78,7 +78,7 @@ describe('init', () => {
     store.seed([steps(500, FIT, '2026-06-09')])
     const notified = countNotifications()
     await vi.advanceTimersByTimeAsync(60_000)
-    expect(health.weekHealthData[1].steps.totalSteps).toBe(500)
+    expect(health.weekHealthData[1]?.steps.totalSteps).toBe(500)
     expect(notified()).toBe(1) // the replaced week is shown at once
     expect(vi.getTimerCount()).toBe(1)
   })
@@ -118,7 +118,7 @@ describe('init', () => {
     const [today] = await health.init()
     expect(health.selectedDataSource).toBe(selection)
     // no point of Google Fit's app counts under another (or an empty) selection
-    expect(today.steps.totalSteps).toBe(selection === FIT ? 700 : 0)
+    expect(today?.steps.totalSteps).toBe(selection === FIT ? 700 : 0)
   })
 
   it('logs a stored value that is not JSON and still loads the week', async () => {
@@ -172,9 +172,9 @@ describe('the setters', () => {
       point('SLEEP_SESSION', 450, '2026-06-09 23:00', '2026-06-10 06:30', { sourceName: SAMSUNG }),
     ])
     await health.init()
-    expect(health.weekHealthData[0].sleep.total).toBe(400)
+    expect(health.weekHealthData[0]?.sleep.total).toBe(400)
     await health.setSelectedDataSourceSleep(SAMSUNG)
-    expect(health.weekHealthData[0].sleep.total).toBe(450)
+    expect(health.weekHealthData[0]?.sleep.total).toBe(450)
     expect(values.entries.get('dataSourceSleep')).toBe(`"${SAMSUNG}"`)
     expect(toast()).toMatchObject({
       background: 0xffa649d7,
@@ -188,7 +188,7 @@ describe('the setters', () => {
     await load()
     store.seed([steps(1000, FIT), steps(3000, SAMSUNG)])
     await health.init()
-    expect(health.weekHealthData[0].steps.totalSteps).toBe(1000)
+    expect(health.weekHealthData[0]?.steps.totalSteps).toBe(1000)
 
     let release = () => {}
     const held = new Promise<void>((resolve) => {
@@ -198,12 +198,12 @@ describe('the setters', () => {
     await vi.advanceTimersByTimeAsync(60_000) // the refresh's read is now waiting
     store.beforeRead = undefined
     await health.setSelectedDataSource(SAMSUNG)
-    expect(health.weekHealthData[0].steps.totalSteps).toBe(3000)
+    expect(health.weekHealthData[0]?.steps.totalSteps).toBe(3000)
 
     store.points.length = 0 // the late read would find nothing and show an empty day
     release()
     await vi.advanceTimersByTimeAsync(0)
-    expect(health.weekHealthData[0].steps.totalSteps).toBe(3000)
+    expect(health.weekHealthData[0]?.steps.totalSteps).toBe(3000)
   })
 })
 
@@ -243,10 +243,10 @@ describe('selections held by a read', () => {
     await vi.advanceTimersByTimeAsync(0)
     expect(gates).toHaveLength(2)
 
-    gates[0]() // the refresh ends first: its today counted FIT, its yesterday SAMSUNG
+    gates[0]!() // the refresh ends first: its today counted FIT, its yesterday SAMSUNG
     await vi.advanceTimersByTimeAsync(0)
     expect(shown()).toEqual([1000, 100])
-    gates[1]()
+    gates[1]!()
     await choosing
     expect(shown()).toEqual([3000, 300])
   })
@@ -269,7 +269,7 @@ describe('setDataSources and getOtherData', () => {
     const notified = countNotifications()
     const other = await health.getOtherData()
     expect(other.map((d) => d.day)).toEqual([6, 5, 4, 3])
-    expect(health.otherHealthData[0].steps.totalSteps).toBe(222)
+    expect(health.otherHealthData[0]?.steps.totalSteps).toBe(222)
     expect(notified()).toBeGreaterThanOrEqual(1)
   })
 })

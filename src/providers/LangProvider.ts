@@ -16,7 +16,7 @@ const USER_LANG_KEY = 'userLang'
 
 /** The language code of a locale tag: the part before the first "-", or the whole tag without one. */
 export function languageOfLocale(tag: string): string {
-  return tag.split('-')[0]
+  return tag.split('-')[0]! // split always gives at least one part
 }
 
 const fragmentOf = (value: unknown, index: number): string | undefined => {
@@ -109,7 +109,8 @@ export class LangProvider extends ChangeNotifier {
 
   /** Fragment `index` of the list `key`; the English fragment when the current table's list is short. */
   part<K extends ListKey>(key: K, index: FragmentIndex<En[K]>): string {
-    return fragmentOf(this.translations[key], index) ?? (en[key] as readonly string[])[index]
+    // `index` is typed from the English list itself, so English has the fragment
+    return fragmentOf(this.translations[key], index) ?? (en[key] as readonly string[])[index]!
   }
 
   /** The text under `sub` of the nested map `key`; English when the table has none. */
@@ -121,6 +122,7 @@ export class LangProvider extends ChangeNotifier {
   /** Fragment `index` of the list under `sub` of the nested map `key`; English when the table's list is short. */
   subPart<K extends MapKey, S extends SubListKey<K>>(key: K, sub: S, index: FragmentIndex<En[K][S]>): string {
     const list = entryOf(this.translations[key], sub as string)
-    return fragmentOf(list, index) ?? (entryOf(en[key], sub as string) as readonly string[])[index]
+    // `index` is typed from the English list itself, so English has the fragment
+    return fragmentOf(list, index) ?? (entryOf(en[key], sub as string) as readonly string[])[index]!
   }
 }

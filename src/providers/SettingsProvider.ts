@@ -61,6 +61,6 @@ export class SettingsProvider extends ChangeNotifier {
 
   private apply(index: number): void {
     this.themeIndex = index
-    this.themeMode = SettingsProvider.themeModes[index]
+    this.themeMode = SettingsProvider.themeModes[index]! // both callers check `isThemeIndex` first
   }
 }

@@ -9,6 +9,9 @@ import { fromDaysToDate } from '../tools/days'
 /** Metres per mile of the distance limit (1610, not 1609: the limits were set so). */
 const METRES_PER_MILE = 1610
 
+/** Five limits, in whichever order the caller names them. */
+type FiveLimits = [number, number, number, number, number]
+
 /** The default daily limits: steps, distance in metres, calories, workout minutes, sleep minutes. */
 export function defaultLimits(): number[] {
   return [
@@ -27,7 +30,7 @@ export function defaultLimits(): number[] {
 export function limitsInAppOrder(contractLimits: readonly unknown[]): number[] {
   const whole = contractLimits.slice(0, 5).map((value) => Math.trunc(Number(value)))
   if (whole.length < 5 || whole.some((n) => !Number.isFinite(n))) throw new Error('limits: not five numbers')
-  const [steps, calories, distance, workouts, sleep] = whole
+  const [steps, calories, distance, workouts, sleep] = whole as FiveLimits // five: checked above
   return [steps, distance, calories, workouts, sleep]
 }
 
@@ -35,7 +38,7 @@ export function limitsInAppOrder(contractLimits: readonly unknown[]): number[] {
 export function maxActivityValues(limits: readonly number[]): ActivityValues {
   if (limits.length < 5 || limits.some((n) => !Number.isInteger(n)))
     throw new Error('limits: not five whole numbers')
-  const [steps, distance, calories, workouts, sleep] = limits
+  const [steps, distance, calories, workouts, sleep] = limits as Readonly<FiveLimits> // five: checked above
   return [steps, steps, steps, steps, steps, distance, calories, workouts, sleep]
 }
 

@@ -157,7 +157,7 @@ describe('FetchDataService requests', () => {
   it('sends no token where none is set, and the backend refuses it', async () => {
     applySettings({ backend: { appToken: '' } })
     await expect(FetchDataService.fetchAppVersion()).rejects.toThrow('Failed to load data')
-    expect(seen[0].tkn).toBe('')
+    expect(seen[0]?.tkn).toBe('')
   })
 
   it('keeps the private key out of error texts and the log', async () => {

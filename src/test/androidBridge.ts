@@ -14,7 +14,7 @@ import health from '../../node_modules/@capgo/capacitor-health/android/src/main/
 import oneSignal from '../../node_modules/onesignal-cordova-plugin/src/android/com/onesignal/cordova/OneSignalPush.java?raw'
 
 /** The Android source of each Capacitor plugin the adapters use. */
-export const PLUGIN_SOURCES = [health, secureStorage, barcode, app, appLauncher, clipboard, share]
+export const PLUGIN_SOURCES = [health, secureStorage, barcode, app, appLauncher, clipboard, share] as const
 
 type ReturnType = 'promise' | 'callback' | 'none'
 export interface PluginHeader {
@@ -33,7 +33,7 @@ export function pluginMethods(source: string): PluginHeader['methods'] {
       : match[1]?.includes('RETURN_NONE')
         ? 'none'
         : 'promise'
-    found.push({ name: match[2], rtype })
+    found.push({ name: match[2]!, rtype }) // the name group always takes part
   }
   return found
 }
@@ -47,7 +47,7 @@ export function pluginHeader(source: string): PluginHeader {
 
 /** The actions the push client's Cordova plugin handles on Android (its action name constants). */
 export function cordovaActions(): Set<string> {
-  return new Set([...oneSignal.matchAll(/static final String \w+ = "(\w+)"/g)].map((m) => m[1]))
+  return new Set([...oneSignal.matchAll(/static final String \w+ = "(\w+)"/g)].map((m) => m[1]!))
 }
 
 export interface NativeCall {

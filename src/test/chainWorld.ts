@@ -73,7 +73,9 @@ export async function latestTransaction(): Promise<NodeTransaction> {
     'latest',
     true,
   ])
-  return block.transactions[block.transactions.length - 1]
+  const last = block.transactions.at(-1)
+  if (!last) throw new Error('the latest block holds no transaction')
+  return last
 }
 
 /** The pending nonce of `address`: it grows by one per transaction sent. */

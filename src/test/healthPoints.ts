@@ -3,9 +3,10 @@ import type { HealthDataPoint, HealthDataType } from '../platform/healthStore'
 
 /** A local time from "2026-06-10 08:30" or "2026-06-10 08:30:15.5". */
 export function local(text: string): Date {
-  const [date, time = '00:00'] = text.split(' ')
-  const [year, month, day] = date.split('-').map(Number)
-  const [hour, minute, second = 0] = time.split(':').map(Number)
+  // fixtures write the fixed shape above; a stray text gives an invalid date, which fails its test
+  const [date = '', time = '00:00'] = text.split(' ')
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number]
+  const [hour, minute, second = 0] = time.split(':').map(Number) as [number, number, number?]
   const wholeSecond = Math.trunc(second)
   return new Date(year, month - 1, day, hour, minute, wholeSecond, Math.round((second - wholeSecond) * 1000))
 }

@@ -18,7 +18,7 @@ export interface DayPatch {
 
 /** The record of the local date "YYYY-MM-DD" with the values of `patch`. */
 export function dayRecord(date: string, patch: DayPatch = {}): AllHealthData {
-  const [year, month, day] = date.split('-').map(Number)
+  const [year, month, day] = date.split('-').map(Number) as [number, number, number] // "YYYY-MM-DD"
   const record = AllHealthData.zero(year, month, day)
   Object.assign(record.steps, patch.steps)
   Object.assign(record.calories, patch.calories)

@@ -143,7 +143,8 @@ function fitPending(): void {
   })
   const overflowing = fits.map(({ el }) => el.scrollWidth > el.clientWidth + 0.5)
   fits.forEach((fit, i) => {
-    fit.done(overflowing[i] ? wrappedOrCut(fit, sizes[i]) : { size: sizes[i], wrapped: false })
+    const size = sizes[i]! // `sizes` is a map of `fits`
+    fit.done(overflowing[i] ? wrappedOrCut(fit, size) : { size, wrapped: false })
   })
 }
 

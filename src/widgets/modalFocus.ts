@@ -35,10 +35,10 @@ export function keepTabInside(
   const outside = active === null || !root.contains(active)
   if (event.shiftKey && (index <= 0 || outside)) {
     event.preventDefault()
-    stops[stops.length - 1].focus()
+    stops[stops.length - 1]!.focus() // not empty: checked above
   } else if (!event.shiftKey && (index === stops.length - 1 || outside)) {
     event.preventDefault()
-    stops[0].focus()
+    stops[0]!.focus()
   }
 }
 

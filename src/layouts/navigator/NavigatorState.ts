@@ -169,7 +169,7 @@ export class NavigatorState extends ChangeNotifier {
     const index =
       args === undefined ? this.prepared.findIndex((entry) => entry.route.settings.name === name) : -1
     if (index < 0) return this.makeEntry({ name, arguments: args }, 'entering')
-    const [entry] = this.prepared.splice(index, 1)
+    const entry = this.prepared.splice(index, 1)[0]! // `index` was just found
     entry.phase = 'entering'
     return entry
   }

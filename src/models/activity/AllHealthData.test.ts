@@ -74,7 +74,7 @@ describe('AllHealthData', () => {
       'tier3',
       'tier4',
     ])
-    expect((map.workouts as Record<string, unknown>[])[0].from).toBe(1999)
+    expect((map.workouts as Record<string, unknown>[])[0]?.from).toBe(1999)
     expect(JSON.parse(day.toJson())).toEqual(map)
   })
 

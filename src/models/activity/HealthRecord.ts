@@ -123,7 +123,8 @@ export abstract class HealthRecord {
     if (!(other instanceof HealthRecord) || other.constructor !== this.constructor) return false
     const mine = this.fields()
     const theirs = other.fields()
-    return mine.every(([, kind, value], i) => fieldEquals(kind, value, theirs[i][2]))
+    // one class lists the same fields in the same order, so `theirs[i]` is there
+    return mine.every(([, kind, value], i) => fieldEquals(kind, value, theirs[i]![2]))
   }
 
   /** A hash that agrees with `equals`: it combines exactly the compared fields. */

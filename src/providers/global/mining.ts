@@ -12,7 +12,7 @@ export async function submitActivity(scope: GlobalScope, ...valuesAndDay: number
   try {
     if (valuesAndDay.length !== 10) throw new Error('Nine activity values and a day are needed')
     const values = asActivityValues(valuesAndDay.slice(0, 9))
-    const day = valuesAndDay[9]
+    const day = valuesAndDay[9]! // the length is checked above
     const result = await Web3Dazadu.submit(new Web3Service(), values, day)
     scope.global.notifyListeners()
     return result

@@ -45,7 +45,7 @@ export async function getPrices(scope: GlobalScope): Promise<bigint[]> {
     async () => {
       const w3 = new Web3Service()
       const planIds = [11, 12, 21]
-      for (let i = 0; i < planIds.length; i++) prices[i] = await Web3Compensation.getCompPrice(w3, planIds[i])
+      for (const [i, planId] of planIds.entries()) prices[i] = await Web3Compensation.getCompPrice(w3, planId)
       return prices
     },
     (read) => {

@@ -39,8 +39,8 @@ export function dockSlotStates(
     const available = index < pricing.maxSlots
     const unlocked = index < dockSlots
     const entry = entryOfSlot(index + 1)
-    const currency = entry >= 0 && entry < pricing.currencies.length ? pricing.currencies[entry] : null
-    const nftId = index < dockItems.length ? dockItems[index] : null
+    const currency = pricing.currencies[entry] ?? null
+    const nftId = dockItems[index] ?? null
     const state: SlotState =
       nftId !== null ? 'nft' : !available ? 'unavailable' : !unlocked ? 'locked' : 'open'
     return { slotNumber: index + 1, available, unlocked, currency, nftId, state }
@@ -75,8 +75,8 @@ export interface SlotOffer {
 export function nextSlotOffer(pricing: DockPricingData, dockSlots: number): SlotOffer {
   const slotNumber = dockSlots + 1
   const entry = entryOfSlot(slotNumber)
-  const listed = (list: readonly bigint[]) => (entry >= 0 && entry < list.length ? list[entry] : null)
-  const code = entry >= 0 && entry < pricing.currencies.length ? pricing.currencies[entry] : null
+  const listed = (list: readonly bigint[]) => list[entry] ?? null
+  const code = pricing.currencies[entry] ?? null
   const currency = methodsOf(code).length > 0 ? code : null
   return {
     slotNumber,

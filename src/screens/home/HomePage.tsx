@@ -72,7 +72,7 @@ function HomeSections() {
       <AfterEntrance>
         {hasConfigList(config, 'tokens') ? <HomeTokens tokens={config?.tokens ?? []} /> : null}
         {hasConfigList(config, 'links') ? <HomeLinks links={config?.links ?? []} /> : null}
-        {week.length >= 2 ? <HomeActivities data={week[1]} /> : null}
+        {week[1] ? <HomeActivities data={week[1]} /> : null}
       </AfterEntrance>
     </div>
   )

@@ -127,10 +127,10 @@ describe('home activities', () => {
       }),
       lang,
     )
-    expect(stepsRow.subtitle).toBe('Aktiv : 0\nTotal : 0')
-    expect(caloriesRow.subtitle).toBe('Gesamt : 0')
-    expect(workoutsRow.title).toBe('(2) 00:40 mn')
-    expect(workoutsRow.subtitle).toBe('running, high intensity interval training')
+    expect(stepsRow?.subtitle).toBe('Aktiv : 0\nTotal : 0')
+    expect(caloriesRow?.subtitle).toBe('Gesamt : 0')
+    expect(workoutsRow?.title).toBe('(2) 00:40 mn')
+    expect(workoutsRow?.subtitle).toBe('running, high intensity interval training')
   })
 
   it('shows the title of key "ACTIVITY" over five lines', () => {

@@ -112,16 +112,16 @@ describe('the wallet step', () => {
     const answers = [deferred<boolean>(), deferred<boolean>()]
     let call = 0
     vi.spyOn(global, 'setWalletAddress').mockImplementation((address) =>
-      address === null ? Promise.resolve(true) : answers[call++].promise,
+      address === null ? Promise.resolve(true) : answers[call++]!.promise,
     )
     render(<StepExternalWallet />)
     type(ADDRESS)
     global.walletAddress = ADDRESS
     type('')
-    await act(async () => answers[0].resolve(false))
+    await act(async () => answers[0]!.resolve(false))
     expect(toasts.messages).not.toContain(LINK_FAILED_MESSAGE)
     type(CHECKSUMMED)
-    await act(async () => answers[1].resolve(false))
+    await act(async () => answers[1]!.resolve(false))
     expect(toasts.messages.at(-1)).toBe(LINK_FAILED_MESSAGE)
   })
 })
@@ -181,7 +181,7 @@ describe('the staking step', () => {
     for (let i = 0; i < 5; i++) act(() => global.notifyListeners())
     expect(reads).toHaveLength(1)
 
-    await act(async () => reads[0].resolve(123456789n))
+    await act(async () => reads[0]!.resolve(123456789n))
     const second = screen.getByTestId('onboarding.stake.id.1') as HTMLButtonElement
     expect(second.textContent).toBe(NFT_PLACEHOLDER)
     expect(second.disabled).toBe(true)
@@ -189,7 +189,7 @@ describe('the staking step', () => {
     expect([activate.textContent, activate.disabled]).toEqual(['Select NFT', true])
     fireEvent.click(screen.getByTestId('onboarding.stake.id.0'))
     expect([activate.textContent, activate.disabled]).toEqual(['Activate 123456789', false])
-    await act(async () => reads[1].resolve(987654321n))
+    await act(async () => reads[1]!.resolve(987654321n))
     expect(screen.getByTestId('onboarding.stake.id.1').textContent).toBe('987654321')
     expect(reads).toHaveLength(2)
 

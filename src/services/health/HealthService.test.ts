@@ -204,6 +204,7 @@ describe('day boundaries under summer time', () => {
       const day = await readDay(local(`${date} 12:00`))
       expect(day.steps.totalSteps).toBe(100)
       const [activity, sleep] = store.reads
+      if (!activity || !sleep) throw new Error('two reads expected')
       expect((activity.endTime.getTime() - activity.startTime.getTime()) / 3_600_000).toBe(hours)
       expect([sleep.startTime.getHours(), sleep.endTime.getHours()]).toEqual([16, 16])
     },
@@ -239,9 +240,9 @@ describe('getDataFrom and the week', () => {
     }
     const days = await readDays(0, 2, [AllHealthData.zero(2026, 6, 10), held])
     expect(days[1]).toBe(held)
-    expect(isFailedReading(days[1])).toBe(true)
-    expect(isFailedReading(days[0])).toBe(false)
-    expect(days[2].steps.totalSteps).toBe(50)
+    expect(isFailedReading(days[1]!)).toBe(true)
+    expect(isFailedReading(days[0]!)).toBe(false)
+    expect(days[2]?.steps.totalSteps).toBe(50)
   })
 
   it('gives four failed zero days when every reading fails and nothing is held', async () => {

@@ -77,7 +77,7 @@ describe('Web3Compensation', () => {
     },
   ])('buys plan 11 for the external wallet (referrer: $referrer)', async ({ referrer, parent }) => {
     const net = devnet()
-    const price = BigInt(net.chains.BSC.seed.planPricesWei['11'])
+    const price = BigInt(net.chains.BSC.seed.planPricesWei['11']!)
     const refreshes = spyOnRefreshes(global)
     const w3 = new Web3Service()
     const nftsBefore = await Web3Balances.getUserNftsBalance(w3, net.demoExternalWallet.address)

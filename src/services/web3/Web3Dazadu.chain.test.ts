@@ -43,10 +43,10 @@ describe('Web3Dazadu', () => {
     it('answers whether a day is submitted, and null with an empty dock', async () => {
       const { seed } = devnet().chains.BSC
       const w3 = new Web3Service()
-      expect(await Web3Dazadu.isAlreadySubmitted(w3, seed.pendingDays[0])).toBe(true)
-      expect(await Web3Dazadu.isAlreadySubmitted(w3, seed.pendingDays[0] - 30)).toBe(false)
+      expect(await Web3Dazadu.isAlreadySubmitted(w3, seed.pendingDays[0]!)).toBe(true)
+      expect(await Web3Dazadu.isAlreadySubmitted(w3, seed.pendingDays[0]! - 30)).toBe(false)
       global.dockItems = []
-      expect(await Web3Dazadu.isAlreadySubmitted(w3, seed.pendingDays[0])).toBeNull()
+      expect(await Web3Dazadu.isAlreadySubmitted(w3, seed.pendingDays[0]!)).toBeNull()
     })
 
     it('reads pending claims as [shares, day] bigint rows', async () => {
@@ -59,11 +59,11 @@ describe('Web3Dazadu', () => {
     it('builds the share history: claimed days flagged 1, pending 0, ten rows back from yesterday', async () => {
       const { seed } = devnet().chains.BSC
       const w3 = new Web3Service()
-      const claimed = await Web3Dazadu.getDailySharesData(w3, seed.claimedDays[0])
+      const claimed = await Web3Dazadu.getDailySharesData(w3, seed.claimedDays[0]!)
       expect(claimed[0]).toBe(seed.claimedDays[0])
       expect(claimed[1]).toBeGreaterThan(0)
       expect(claimed[3]).toBe(1)
-      const pending = await Web3Dazadu.getDailySharesData(w3, seed.pendingDays[0])
+      const pending = await Web3Dazadu.getDailySharesData(w3, seed.pendingDays[0]!)
       expect(pending[3]).toBe(0)
       expect(pending[2]).toBeGreaterThanOrEqual(pending[1])
       const today = await chainDay('BSC')

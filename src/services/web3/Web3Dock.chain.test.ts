@@ -96,6 +96,7 @@ describe('Web3Dock', () => {
 
   it('stakes into the free slot with the stake fee; the next stake reaches the caller as "out of slots"', async () => {
     const [free, another] = devnet().chains.BSC.seed.demoWalletNfts
+    if (!free || !another) throw new Error('the seed lists two wallet NFTs')
     const refreshes = spyOnRefreshes(global)
     await Web3Dock.stakeToDock(new Web3Service(), free, stakeDate)
     expect(await settlePolls()).toEqual(['mined'])
@@ -115,6 +116,7 @@ describe('Web3Dock', () => {
 
   it('unstakes with a teal "NFT unstaked" after the refreshes', async () => {
     const [staked] = devnet().chains.BSC.seed.demoDockNfts
+    if (!staked) throw new Error('the seed stakes an NFT')
     const refreshes = spyOnRefreshes(global)
     await Web3Dock.unstakeFromDock(new Web3Service(), staked)
     expect(await settlePolls()).toEqual(['mined'])
@@ -132,7 +134,7 @@ describe('Web3Dock', () => {
     global.walletAllowed = false
     if (!linked) global.walletAddress = null
     const nonce = await nonceOf(devnet().demoInternalWallet.address)
-    await Web3Dock.unstakeFromDock(new Web3Service(), devnet().chains.BSC.seed.demoDockNfts[0])
+    await Web3Dock.unstakeFromDock(new Web3Service(), devnet().chains.BSC.seed.demoDockNfts[0]!)
     expect(toasts.messages).toEqual(['Zazedi Zerurur: Action not allowed'])
     expect(await nonceOf(devnet().demoInternalWallet.address)).toBe(nonce)
   })
@@ -151,7 +153,7 @@ describe('Web3Dock', () => {
     })
     const result = await Web3Dock.activateNextSlotInDock(
       new Web3Service(),
-      BigInt(seed.slotPricesWei[seed.demoSlots - 1]),
+      BigInt(seed.slotPricesWei[seed.demoSlots - 1]!),
     )
     expect(result).toBe(true)
     expect(await settlePolls()).toEqual(['mined'])

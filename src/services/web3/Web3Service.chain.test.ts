@@ -68,7 +68,7 @@ describe('chain client reads', () => {
     expect([...ids].sort()).toEqual([...net.chains.BSC.seed.demoWalletNfts].sort())
     expect(await w3.getUserNfts(net.demoInternalWallet.address)).toEqual([])
     const first = await w3.getTokenOfOwnerByIndex(net.demoExternalWallet.address, 0)
-    expect(first).toBe(BigInt(ids[0]))
+    expect(first).toBe(BigInt(ids[0]!))
   })
 
   it('reads fees in wei as bigint and the limits in the contract order', async () => {
@@ -88,8 +88,8 @@ describe('chain client reads', () => {
       addresses.ruxToken.toLowerCase(),
       addresses.jexToken.toLowerCase(),
     ])
-    expect(rows[0][4]).toBe(1000n * 10n ** 18n)
-    expect(typeof rows[0][6]).toBe('boolean')
+    expect(rows[0]?.[4]).toBe(1000n * 10n ** 18n)
+    expect(typeof rows[0]?.[6]).toBe('boolean')
   })
 
   describe('after a failed address lookup', () => {

@@ -36,7 +36,7 @@ function addressOf(answer: RpcAnswer | undefined, getter: string): string {
   }
   const match = typeof answer.result === 'string' ? ADDRESS_WORD.exec(answer.result) : null
   if (!match) throw new AddressLookupError(`${getter} did not answer an address`)
-  return `0x${match[1].toLowerCase()}`
+  return `0x${match[1]!.toLowerCase()}` // the one group always takes part
 }
 
 /**

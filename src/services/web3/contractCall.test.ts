@@ -38,7 +38,7 @@ describe('contract calls', () => {
     const reply = await readContract(client, DOCK_ABI, checksummed, 'getUserDock', [checksummed])
     expect(reply).toEqual({ _userSlots: 3n, _userDock: [134567812n, 225463721n] })
     expect(request).toHaveBeenCalledOnce()
-    const [{ method, params }] = request.mock.calls[0]
+    const [{ method, params }] = request.mock.calls[0]!
     expect(method).toBe('eth_call')
     expect((params as unknown[])[1]).toBe('latest')
   })

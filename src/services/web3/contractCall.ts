@@ -45,7 +45,7 @@ export function contractFunction(abi: Abi, name: string, firstOfName = false): C
   const found = functionsNamed(abi, name)
   if (found.length === 0) throw new Error(`Function "${name}" is not in the ABI`)
   if (found.length > 1 && !firstOfName) throw new Error(`Function "${name}" is ambiguous in the ABI`)
-  return found[0]
+  return found[0]! // one at least: checked above
 }
 
 /** Call data for `fn` with `args` in input order. */

@@ -29,7 +29,7 @@ export function coinsToWei(amount: string | number): bigint | null {
   if (!match || (match[1] === '' && (match[2] ?? '') === '')) return null
   const digits = `${match[1]}${match[2] ?? ''}`
   // Decimal point position after applying the exponent, counted from the left of `digits`.
-  const point = match[1].length + Number(match[3] ?? 0)
+  const point = match[1]!.length + Number(match[3] ?? 0) // group 1 always takes part, if only empty
   if (Math.abs(point) > 1000) return null
   const scaled = point + 18
   if (scaled <= 0) return 0n

@@ -120,7 +120,7 @@ describe('typed into the field', () => {
       expect(toasts.map((t) => t.message)).toEqual([
         /^0x0{40}$/.test(trimmed) ? ZERO_ADDRESS_MESSAGE : INVALID_ADDRESS_MESSAGE,
       ])
-      expect(toasts[0].background).toBe(ToastColors.red)
+      expect(toasts[0]?.background).toBe(ToastColors.red)
     }
     if (linkable(trimmed)) expect(setWalletAddress).toHaveBeenCalledExactlyOnceWith(trimmed)
   })

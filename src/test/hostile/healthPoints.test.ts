@@ -111,8 +111,8 @@ describe('an answer that is no list of points', () => {
     async (_label, answer) => {
       store.getHealthDataFromTypes = async () => answer as HealthDataPoint[]
       const [day] = (await service.getDataFrom(1, 1, healthSelection(), [])).records
-      expect(isFailedReading(day)).toBe(true)
-      expectShowableDay(day)
+      expect(isFailedReading(day!)).toBe(true)
+      expectShowableDay(day!)
     },
   )
 })

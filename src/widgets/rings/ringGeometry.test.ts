@@ -36,7 +36,7 @@ describe('ring segments', () => {
     // the first lap lies under two others and is left out
     expect(twoLapsAndQuarter).toHaveLength(72 + 18)
     expect(twoLapsAndQuarter.at(-1)?.color).toBe(cssColor(mixColor(teal, dark, 807.5 / 810)))
-    expect(lapAndQuarter[0].color).toBe(cssColor(mixColor(teal, dark, 2.5 / 450)))
+    expect(lapAndQuarter[0]?.color).toBe(cssColor(mixColor(teal, dark, 2.5 / 450)))
   })
 
   it('mixes colours channel by channel', () => {

@@ -24,6 +24,7 @@ const TIER_LEGEND = [
 
 /** Four segments of equal width, T1 to T4, each with its count, whatever the counts are. */
 function TierBar({ steps }: { steps: StepsData }) {
+  // four counts, one per entry of the four-entry legend and colour lists
   const counts = [steps.tier1, steps.tier2, steps.tier3, steps.tier4]
   return (
     <div className="tier-block">
@@ -31,9 +32,9 @@ function TierBar({ steps }: { steps: StepsData }) {
         <SoftSurface depth="raised" shape="stadium" className="tier-bar" testId="activity.steps.tiers">
           {counts.map((count, index) => (
             <span
-              key={TIER_LEGEND[index][0]}
+              key={TIER_LEGEND[index]![0]}
               className="tier-segment"
-              style={{ background: cssColor(TIER_COLORS[index]) }}
+              style={{ background: cssColor(TIER_COLORS[index]!) }}
               data-testid={`activity.steps.tiers.${index + 1}`}
             >
               {wholeNumberText(count)}
@@ -44,7 +45,7 @@ function TierBar({ steps }: { steps: StepsData }) {
       <div className="tier-legend" data-testid="activity.steps.legend">
         {TIER_LEGEND.map(([code, range], index) => (
           <SoftSurface key={code} depth="raised" radius={8} className="tier-chip">
-            <strong style={{ color: cssColor(TIER_COLORS[index]) }}>{code}</strong>
+            <strong style={{ color: cssColor(TIER_COLORS[index]!) }}>{code}</strong>
             <span className="tier-chip-range">{range}</span>
           </SoftSurface>
         ))}

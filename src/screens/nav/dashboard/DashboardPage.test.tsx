@@ -26,7 +26,7 @@ let idReads: ReturnType<typeof vi.spyOn>
 /** Answers each index's id from `ids` (an Error fails that read). */
 function answerIds(ids: (string | Error)[]) {
   idReads.mockImplementation(async (_owner: string, index: number) => {
-    const id = ids[index]
+    const id = ids[index] ?? new Error(`no id at index ${index}`)
     if (id instanceof Error) throw id
     return BigInt(id)
   })

@@ -8,10 +8,11 @@ import { SubmitButton } from './SubmitButton'
 /** The cards of week entries 1 and 2 (entry 0 is today); nothing until the week holds three days. */
 export function Submissions({ week }: { week: readonly AllHealthData[] }) {
   const global = useNotifier(GlobalProvider.instance)
-  if (week.length < 3) return null
+  const [, yesterday, dayBefore] = week
+  if (!yesterday || !dayBefore) return null
   return (
     <div className="submissions" data-testid="dazadu.submissions">
-      {[week[1], week[2]].map((record) => {
+      {[yesterday, dayBefore].map((record) => {
         // the round is the record's own date, so a day is never sent under another round, and a new
         // day gets a fresh card
         const day = recordDayNumber(record)

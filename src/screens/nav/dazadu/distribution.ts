@@ -19,7 +19,8 @@ export const TOKEN_PALETTE: readonly number[] = [
 
 /** The colour of token row `index` in `colors` (the palette by default), which wraps after its last colour. */
 export function paletteColor(index: number, colors: readonly number[] = TOKEN_PALETTE): number {
-  return colors[((index % colors.length) + colors.length) % colors.length]
+  // rows are counted from 0 and the palettes are never empty, so the wrapped index is in range
+  return colors[((index % colors.length) + colors.length) % colors.length]!
 }
 
 /** Share of `amount` in `total`, percent; 0 when the total is 0 (every amount is then 0). */

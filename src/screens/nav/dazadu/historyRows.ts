@@ -88,12 +88,13 @@ export type Trend = -1 | 0 | 1
 /** The two trend marks of row `index` of `rows` (newest first); none on the first and the last row. */
 export function rowTrends(rows: readonly ShareHistoryRow[], index: number): { mine: Trend; total: Trend } {
   if (index <= 0 || index >= rows.length - 1) return { mine: 0, total: 0 }
-  const [, mine, total] = rows[index]
+  // rows index − 1 to index + 1 exist: checked above
+  const [, mine, total] = rows[index]!
   // mine is compared with the newer row above and only a rise counts as up;
   // the day total with the older row below, where an equal total counts as up
   return {
-    mine: mine - rows[index - 1][1] > 0 ? 1 : -1,
-    total: total - rows[index + 1][2] >= 0 ? 1 : -1,
+    mine: mine - rows[index - 1]![1] > 0 ? 1 : -1,
+    total: total - rows[index + 1]![2] >= 0 ? 1 : -1,
   }
 }
 
@@ -114,7 +115,7 @@ export interface ChartScale {
 /** The chart of `oldestFirst`; null with fewer than two rows (the panel stays empty). */
 export function chartScale(oldestFirst: readonly ShareHistoryRow[]): ChartScale | null {
   if (oldestFirst.length < 2) return null
-  const [, max] = findMinAndMax(oldestFirst.map((row) => row[1]))
+  const max = findMinAndMax(oldestFirst.map((row) => row[1]))[1]! // two rows at least, so a max
   const points = oldestFirst.map(([day, mine], x) => ({ x, y: (mine * 9) / max, day }))
   // y is mine × 9 ÷ max: 0 shares lie at 0, half the largest at 4.5 and the largest at 9
   const labels = [

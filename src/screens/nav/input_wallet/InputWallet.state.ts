@@ -45,8 +45,9 @@ export function useInputWalletState(): InputWalletView {
   }
 
   const onDetect = (codes: readonly QrCode[]) => {
-    if (linkedRef.current || codes.length === 0) return
-    const address = readScannedAddress(codes[0].rawValue)
+    const [code] = codes
+    if (linkedRef.current || !code) return
+    const address = readScannedAddress(code.rawValue)
     // a code held in front of the camera is reported again and again
     if (address === null || address === scannedAddress.current) return
     scannedAddress.current = address

@@ -35,7 +35,7 @@ function type(text: string) {
 }
 
 /** Opens the address screen over `below` (a route that shows an empty page). */
-function openScreen(below: string[] = ['/below']) {
+function openScreen(below: [string, ...string[]] = ['/below']) {
   globalNav.reset()
   render(<Navigator nav={globalNav} initialRoute={below[0]} />)
   act(() => {

@@ -83,20 +83,20 @@ export function decodeNftId(id: string, config: ConfigLists): NftTraits | null {
   return {
     id,
     model: modelName(digits[0]),
-    modelDigit: digits[0],
+    modelDigit: digits.charAt(0),
     elementName: typeof name === 'string' && name !== '' ? name : UNKNOWN_TRAIT,
     elementColor: colorOf(element?.color),
     bonuses: [bonus(2), bonus(3), bonus(4), bonus(5), bonus(6)],
     primaryColor: colorOf(config?.colors[digit(7)]),
     secondaryColor: colorOf(config?.colors[digit(8)]),
-    power: config?.dazaduPower[digits[0]] ?? null,
+    power: config?.dazaduPower[digits.charAt(0)] ?? null,
   }
 }
 
 /** The thumbnail address of a miner's model; null unless `id` is nine digits. */
 export function thumbUrl(id: string): string | null {
   if (!isNftId(id)) return null
-  return `${settings.siteBaseUrl}scenes/thumbs/${encodeURIComponent(id[0])}.png`
+  return `${settings.siteBaseUrl}scenes/thumbs/${encodeURIComponent(id.charAt(0))}.png`
 }
 
 /** The address of a miner's 3D page on the web site; null unless `id` is nine digits. */

@@ -10,7 +10,7 @@ import './store.css'
 const CARD_COLOR = 0xff001a32
 
 /** The cards by row: the two miners side by side, then the JEX unit. */
-const rows: readonly (readonly StoreMintItemProps[])[] = [
+const rows: readonly (readonly [StoreMintItemProps, ...StoreMintItemProps[]])[] = [
   [
     { image: 'img/masks/main.png', color: CARD_COLOR, name: 'Quorel', title: 'Quorel', type: 1, tier: 1 },
     { image: 'img/masks/main.png', color: CARD_COLOR, name: 'Brast', title: 'Brast', type: 1, tier: 2 },

@@ -81,7 +81,7 @@ describe('the wallets screen', () => {
     expect(screen.queryByTestId('wallets.internal.token.RUX')).toBeNull()
     for (let i = 0; i < 10; i++) act(() => global.notifyListeners())
     expect(screen.getByTestId('wallets.internal.token.JEX.value').textContent).toBe('2.5')
-    expect(global.internalTokens[1].balance).toBe(2_500_000 / 1e18)
+    expect(global.internalTokens[1]?.balance).toBe(2_500_000 / 1e18)
   })
 
   it("draws the configuration's picture without writing it into the provider's records", () => {

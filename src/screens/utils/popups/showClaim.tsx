@@ -12,7 +12,8 @@ import { BalanceLine } from './BalanceLine'
 export async function showClaim(): Promise<boolean> {
   // what the pop-up shows is read once, as it opens
   const lang = LangProvider.instance
-  const texts = [0, 1, 2, 3, 5].map((i) => lang.part('POPUP_CLAIM', i as 0 | 1 | 2 | 3 | 5))
+  const part = (i: 0 | 1 | 2 | 3 | 5) => lang.part('POPUP_CLAIM', i)
+  const texts = [part(0), part(1), part(2), part(3), part(5)] as const
   const button = lang.text('CLAIM')
   const balance = GlobalProvider.instance.internalBalance
   const currency = DappProvider.instance.chainCurrency
@@ -25,7 +26,7 @@ export async function showClaim(): Promise<boolean> {
 }
 
 interface ClaimDialogProps {
-  texts: string[]
+  texts: readonly [string, string, string, string, string]
   button: string
   balance: number
   currency: string

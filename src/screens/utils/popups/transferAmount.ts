@@ -17,7 +17,7 @@ export function plainDecimal(value: number): string {
   let mantissa = text.slice(0, exponentAt)
   const sign = mantissa.startsWith('-') ? '-' : ''
   if (sign) mantissa = mantissa.slice(1)
-  const [whole, fraction = ''] = mantissa.split('.')
+  const [whole = '', fraction = ''] = mantissa.split('.') // split gives one part at least
   const digits = whole + fraction
   const point = whole.length + exponent
   if (point <= 0) return `${sign}0.${'0'.repeat(-point)}${digits}`
