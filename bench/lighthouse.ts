@@ -25,7 +25,7 @@ const REPORTS = join('artifacts', 'lighthouse')
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b)
-  return sorted[Math.floor(sorted.length / 2)]
+  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN
 }
 
 const score = (result: Result, category: string) =>
@@ -64,7 +64,7 @@ function lostPoints(results: Result[]): string[] {
     for (const category of CATEGORIES)
       for (const ref of result.categories[category]?.auditRefs ?? []) {
         const audit = result.audits[ref.id]
-        if (ref.weight === 0 || audit.score === null || audit.score >= 0.9) continue
+        if (!audit || ref.weight === 0 || audit.score === null || audit.score >= 0.9) continue
         if (category === 'performance' && ref.group !== 'metrics') continue
         lines.add(`${category}: ${ref.id} (${audit.title})`)
       }
@@ -91,7 +91,7 @@ async function main(): Promise<void> {
       )
     }
     process.stdout.write(
-      `\nVaxmor Dazadu in Lighthouse ${results[0].lighthouseVersion} (mobile), ${new Date().toISOString().slice(0, 10)}, median of ${RUNS} runs\n`,
+      `\nVaxmor Dazadu in Lighthouse ${results[0]?.lighthouseVersion} (mobile), ${new Date().toISOString().slice(0, 10)}, median of ${RUNS} runs\n`,
     )
     for (const category of CATEGORIES)
       process.stdout.write(

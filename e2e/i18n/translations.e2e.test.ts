@@ -332,7 +332,7 @@ function chevronPointing(locator: Locator): Promise<'left' | 'right' | 'up' | 'd
     const style = getComputedStyle(el)
     const x = Number.parseFloat(style.borderRightWidth) > 0 ? 1 : -1
     const y = Number.parseFloat(style.borderBottomWidth) > 0 ? 1 : -1
-    const [a, b, c, d] = new DOMMatrix(style.transform).toFloat64Array()
+    const { a, b, c, d } = new DOMMatrix(style.transform)
     return towards(a * x + c * y, b * x + d * y)
   })
 }
@@ -455,7 +455,7 @@ for (const scheme of ['light', 'dark'] as const) {
         .evaluateAll((texts) => texts.map((text) => text.getBoundingClientRect().toJSON() as DOMRect))
       expect(labels.length).toBeGreaterThanOrEqual(2)
       for (let i = 1; i < labels.length; i++) {
-        const [a, b] = [labels[i - 1], labels[i]]
+        const [a, b] = [labels[i - 1]!, labels[i]!] // i runs inside the list
         expect(b.left - a.right, `day labels ${i - 1} and ${i} apart`).toBeGreaterThanOrEqual(0)
       }
       await shot('history')

@@ -18,8 +18,8 @@ describe('applyPreloadedStylesheets', () => {
     // the test page loads no files: every sheet fails, which must not keep the app from drawing
     await applyPreloadedStylesheets(doc)
     const [a, b, logo] = [...doc.querySelectorAll('link')]
-    expect([a.rel, b.rel, logo.rel]).toEqual(['stylesheet', 'stylesheet', 'preload'])
-    expect(a.getAttribute('crossorigin')).toBe('') // the preload's request is the one reused
+    expect([a?.rel, b?.rel, logo?.rel]).toEqual(['stylesheet', 'stylesheet', 'preload'])
+    expect(a?.getAttribute('crossorigin')).toBe('') // the preload's request is the one reused
     expect(doc.querySelectorAll('[data-apply]').length).toBe(0)
   })
 

@@ -38,8 +38,8 @@ describe('Figure and EnglishText', () => {
       ['ltr', '2.63 K'],
       ['ltr', 'External Wallet :'],
     ])
-    expect(isolates[0].className).toBe('sum')
-    expect(isolates[0].dataset.testid).toBe('sum')
+    expect(isolates[0]?.className).toBe('sum')
+    expect(isolates[0]?.dataset.testid).toBe('sum')
     expect(container.textContent).toBe('المجموع 2.63 K و External Wallet :')
   })
 })

@@ -49,10 +49,10 @@ export function shortRevertReason(message: string): string | null {
   if (unrecognized) return `custom error ${unrecognized[1]}`
   const named =
     /reverted with reason string '(.*)'/s.exec(message) ?? /reverted with custom error '(\w+)/.exec(message)
-  if (named) return named[1].trim() || null
+  if (named) return named[1]?.trim() || null
   const reverted = /execution reverted:?(.*)$/s.exec(message)
   if (!reverted) return null
-  const reason = reverted[1].replaceAll('"', '').trim()
+  const reason = (reverted[1] ?? '').replaceAll('"', '').trim()
   return reason || 'execution reverted'
 }
 

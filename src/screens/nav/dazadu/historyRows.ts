@@ -53,11 +53,12 @@ export function parseStoredHistory(text: string | null): ShareHistoryRow[] | nul
  * [] for no values.
  */
 export function findMinAndMax(values: readonly number[]): number[] {
-  if (values.length === 0) return []
+  const [first, ...rest] = values
+  if (first === undefined) return []
   // a loop, not Math.min(...values): spreading a long list overflows the stack
-  let min = values[0]
-  let max = values[0]
-  for (const value of values) {
+  let min = first
+  let max = first
+  for (const value of rest) {
     if (value < min) min = value
     if (value > max) max = value
   }

@@ -23,7 +23,7 @@ describe('the recap step on the local chain', () => {
 
   it('buys once while the purchase is under way, and enables the button again once it has ended', async () => {
     world.global.internalBalance = 2
-    world.global.compPrices = [BigInt(devnet().chains.BSC.seed.planPricesWei['11']), 0n, 0n]
+    world.global.compPrices = [BigInt(devnet().chains.BSC.seed.planPricesWei['11']!), 0n, 0n]
     world.global.setOnboardingSelectedNft(11)
     await setAutomine('BSC', false)
     await setEstimateAgainstLatest('BSC', true)
