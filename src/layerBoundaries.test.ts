@@ -109,7 +109,7 @@ describe('layer boundaries', () => {
 
   // each planted import breaks one rule, and the check must see it
   it.each([
-    ['services/web3/x.ts', '../../widgets/soft/SoftIcon'],
+    ['services/web3/x.ts', '../../widgets/icons'],
     ['services/x.ts', '../router'],
     ['services/x.ts', '../../devnet/stack'],
     ['providers/x.ts', '../App'],
@@ -119,7 +119,7 @@ describe('layer boundaries', () => {
     ['themes/x.ts', '../widgets/soft'],
     ['i18n/x.ts', '../providers/LangProvider'],
     ['platform/x.ts', '../tools/Tools'],
-    ['widgets/x.tsx', '../layouts/ShellIcon'],
+    ['widgets/x.tsx', '../layouts/BottomBar'],
     ['widgets/x.tsx', '../screens/utils/popups/showRingPopup'],
     ['layouts/x.tsx', '../screens/utils/popups/showChangeLang'],
     ['screens/x.tsx', '../router'],

@@ -4,8 +4,8 @@ import { globalNav } from '../config'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
+import { ShellIcon } from '../widgets/icons'
 import { SoftRoundButton } from '../widgets/soft'
-import { ShellIcon } from './ShellIcon'
 import { hasLinkedWallet, NO_WALLET_LINKED } from './WalletProtection'
 
 const GREY = 0xff616161

@@ -4,9 +4,9 @@ import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
 import { cssColor } from '../themes/color'
+import { ShellIcon } from '../widgets/icons'
 import { popupOpeners } from '../widgets/popupOpeners'
 import { SoftRoundButton } from '../widgets/soft'
-import { ShellIcon } from './ShellIcon'
 
 /** Message of the refusal when no external wallet is linked; the same in every language. */
 export const NO_WALLET_LINKED = 'No wallet linked yet.'
@@ -47,7 +47,7 @@ export function WalletProtectionButton() {
   return (
     <SoftRoundButton size={50} onPress={press} ariaLabel="Wallet protection" testId={`header.lock.${state}`}>
       <span style={{ color: iconColor, display: 'inline-flex' }}>
-        <ShellIcon name={state === 'unlocked' ? 'lockClosed' : 'lockOpen'} size={22} />
+        <ShellIcon name={state === 'unlocked' ? 'lock' : 'lockOpen'} size={22} />
       </span>
     </SoftRoundButton>
   )

@@ -2,7 +2,7 @@
 // One toast at a time: a new one takes the place of the one shown. The overlay view
 // (ToastOverlay) draws `toastState.current`: fade in 1 s, stay, fade out 300 ms.
 
-import type { IconName } from '../../themes/iconNames'
+import type { KitIconName } from '../../themes/iconNames'
 import { ChangeNotifier } from '../../tools/ChangeNotifier'
 
 /** Colours of the toasts, as 0xAARRGGBB. */
@@ -18,7 +18,7 @@ export const ToastColors = {
 } as const
 
 /** Icons a toast can carry: every icon of the kit but the navigation arrow (the activity glyphs included). */
-export type ToastIcon = Exclude<IconName, 'back'>
+export type ToastIcon = Exclude<KitIconName, 'back'>
 
 export interface Toast {
   /** Grows with each toast, so the overlay knows a new one replaced the last. */

@@ -1,5 +1,5 @@
 // The guide's "Dazadu" tab: staking, submitting and claiming in three short sections.
-import { ShellIcon } from '../../../layouts/ShellIcon'
+import { ShellIcon } from '../../../widgets/icons'
 import { GuideTab } from './GuideTab'
 
 const sections = [
