@@ -24,7 +24,7 @@ const allowed: Record<string, readonly string[]> = {
   widgets: [...base, 'services', 'providers', 'widgets'],
   layouts: [...base, 'services', 'providers', 'widgets', 'layouts', '(config)'],
   // the navigator's handle and the colour helper, which the shell and the screens share
-  '(config)': ['platform', 'layouts'],
+  '(config)': ['platform', 'themes', 'layouts'],
   screens: [...belowScreens, 'screens'],
   lab: [...belowScreens, 'screens', 'lab'],
 }

@@ -8,6 +8,8 @@ import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
+import { cssColor } from '../themes/color'
+import { palette } from '../themes/palette'
 import { Tools } from '../tools/Tools'
 import { type IconName, ShellIcon } from '../widgets/icons'
 import { NetworkImage } from '../widgets/NetworkImage'
@@ -100,7 +102,7 @@ const menu: readonly MenuEntry[] = [
     icon: 'logout',
     needsWallet: false,
     route: null,
-    iconColor: '#eb2828',
+    iconColor: cssColor(palette.red),
   },
   {
     id: 'privacy',

@@ -4,6 +4,7 @@ import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
 import { cssColor } from '../themes/color'
+import { palette } from '../themes/palette'
 import { ShellIcon } from '../widgets/icons'
 import { popupOpeners } from '../widgets/popupOpeners'
 import { SoftRoundButton } from '../widgets/soft'
@@ -11,7 +12,7 @@ import { SoftRoundButton } from '../widgets/soft'
 /** Message of the refusal when no external wallet is linked; the same in every language. */
 export const NO_WALLET_LINKED = 'No wallet linked yet.'
 
-const PURPLE = 0xffa649d7
+const PURPLE = palette.purple
 
 /** The lock state the two flags give: unlocked, locked with a pass phrase, or unprotected. */
 export type LockState = 'unlocked' | 'locked' | 'unprotected'

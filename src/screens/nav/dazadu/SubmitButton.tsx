@@ -11,6 +11,7 @@ import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { Tools } from '../../../tools/Tools'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
@@ -24,10 +25,10 @@ import { showSubmitRefusal } from './submitRefusals'
 import { useSubmitCardState } from './useSubmitCardState'
 import { WalletStatusBadge } from './WalletStatusBadge'
 
-const TEAL = 0xff1ba39c
-const ORANGE = 0xffeb9532
-const RED = 0xffeb2828
-const BLUE = 0xff1e8bc3
+const TEAL = palette.teal
+const ORANGE = palette.orange
+const RED = palette.red
+const BLUE = palette.blue
 
 export interface SubmitButtonProps {
   /** The day's record. */
@@ -164,7 +165,7 @@ function labelOf(look: ShownLook, day: number, lang: LangProvider): { label: str
     case 'pending':
       return { label: lang.text('SUBMISSION_PENDING'), color: BLUE }
     case 'loading':
-      return { label: '…', color: 0xff9e9e9e } // neutral until the contract and the chain clock answer
+      return { label: '…', color: palette.grey } // neutral until the contract and the chain clock answer
     case 'submitted':
       return { label: lang.text('SUBMITTED'), color: RED }
     case 'expired':

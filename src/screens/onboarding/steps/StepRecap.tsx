@@ -5,6 +5,7 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { weiToCoins } from '../../../services/web3/units'
 import { cssColor } from '../../../themes/color'
+import { palette, withAlpha } from '../../../themes/palette'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { amountText, canActivate, OnboardingColors, planPriceWei } from '../onboardingFigures'
 import { ProgressButton } from './ProgressButton'
@@ -78,7 +79,7 @@ export function StepRecap() {
         </Line>
       </div>
       <ProgressButton
-        color={enabled ? OnboardingColors.teal : 'rgba(0, 0, 0, 0.392)'}
+        color={enabled ? OnboardingColors.teal : cssColor(withAlpha(palette.black, 100))}
         loading={busy}
         disabled={!enabled}
         onPress={() => void purchase()}

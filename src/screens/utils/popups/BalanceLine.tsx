@@ -1,5 +1,6 @@
 // The fees-balance line of the submit and claim pop-ups: teal while above 0, red otherwise.
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 
 /** "label : balance currency." with the balance (coins) in bold. */
 export function BalanceLine({
@@ -14,7 +15,10 @@ export function BalanceLine({
   return (
     <p>
       {label} :{' '}
-      <strong style={{ color: cssColor(balance > 0 ? 0xff1ba39c : 0xfff44336) }} data-testid="dialog.balance">
+      <strong
+        style={{ color: cssColor(balance > 0 ? palette.teal : palette.brightRed) }}
+        data-testid="dialog.balance"
+      >
         {balance}
       </strong>{' '}
       {currency}.
