@@ -1,10 +1,11 @@
 // App-wide handles: the navigator every code path can reach, and colours from configuration texts.
 import { debugLog } from './platform/log'
+import { palette } from './themes/palette'
 
 export { globalNav } from './layouts/navigator/globalNav'
 
 /** The colour given for a text that is no colour: the theme's neutral grey. */
-export const NEUTRAL_COLOR = 0xff9e9e9e
+export const NEUTRAL_COLOR = palette.grey
 
 /** Colours from the texts of the app configuration ("colors", "blessings"). */
 export const HexColor = {

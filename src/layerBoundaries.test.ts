@@ -24,7 +24,7 @@ const allowed: Record<string, readonly string[]> = {
   widgets: [...base, 'services', 'providers', 'widgets'],
   layouts: [...base, 'services', 'providers', 'widgets', 'layouts', '(config)'],
   // the navigator's handle and the colour helper, which the shell and the screens share
-  '(config)': ['platform', 'layouts'],
+  '(config)': ['platform', 'themes', 'layouts'],
   screens: [...belowScreens, 'screens'],
   lab: [...belowScreens, 'screens', 'lab'],
 }
@@ -109,7 +109,7 @@ describe('layer boundaries', () => {
 
   // each planted import breaks one rule, and the check must see it
   it.each([
-    ['services/web3/x.ts', '../../widgets/soft/SoftIcon'],
+    ['services/web3/x.ts', '../../widgets/icons'],
     ['services/x.ts', '../router'],
     ['services/x.ts', '../../devnet/stack'],
     ['providers/x.ts', '../App'],
@@ -119,7 +119,7 @@ describe('layer boundaries', () => {
     ['themes/x.ts', '../widgets/soft'],
     ['i18n/x.ts', '../providers/LangProvider'],
     ['platform/x.ts', '../tools/Tools'],
-    ['widgets/x.tsx', '../layouts/ShellIcon'],
+    ['widgets/x.tsx', '../layouts/BottomBar'],
     ['widgets/x.tsx', '../screens/utils/popups/showRingPopup'],
     ['layouts/x.tsx', '../screens/utils/popups/showChangeLang'],
     ['screens/x.tsx', '../router'],

@@ -8,13 +8,15 @@ import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
+import { cssColor } from '../themes/color'
+import { palette } from '../themes/palette'
 import { Tools } from '../tools/Tools'
+import { type IconName, ShellIcon } from '../widgets/icons'
 import { NetworkImage } from '../widgets/NetworkImage'
 import { popupOpeners } from '../widgets/popupOpeners'
 import { SoftSurface } from '../widgets/soft'
 import { WalletDazaduStatusWidget } from '../widgets/WalletDazaduStatusWidget'
 import { useScaffold } from './AppScaffold'
-import { ShellIcon, type ShellIconName } from './ShellIcon'
 import './drawer.css'
 
 /** The first language entry whose code is `code`; English when none is. */
@@ -31,7 +33,7 @@ interface MenuEntry {
   id: string
   title: TextKey
   subtitle: TextKey | null
-  icon: ShellIconName
+  icon: IconName
   needsWallet: boolean
   route: string | null
   /** Drawn in the accent colour (earning) or red (disconnect). */
@@ -100,7 +102,7 @@ const menu: readonly MenuEntry[] = [
     icon: 'logout',
     needsWallet: false,
     route: null,
-    iconColor: '#eb2828',
+    iconColor: cssColor(palette.red),
   },
   {
     id: 'privacy',

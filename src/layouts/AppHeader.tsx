@@ -2,10 +2,10 @@
 import type { ReactNode } from 'react'
 import { globalNav } from '../config'
 import { useNotifier } from '../providers/useNotifier'
+import { ShellIcon } from '../widgets/icons'
 import { SoftAppBar, SoftRoundButton, SoftText } from '../widgets/soft'
 import { useScaffold } from './AppScaffold'
 import { HeaderWallet } from './HeaderWallet'
-import { ShellIcon } from './ShellIcon'
 import { useSoftTheme, withAlpha } from './useSoftTheme'
 import { WalletProtection, WalletProtectionButton } from './WalletProtection'
 

@@ -6,12 +6,12 @@ import { GlobalProvider } from '../providers/GlobalProvider'
 import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { FitText } from '../widgets/FitText'
+import { type IconName, ShellIcon } from '../widgets/icons'
 import { openDockPage } from './DockButton'
-import { ShellIcon, type ShellIconName } from './ShellIcon'
 
 interface BarItem {
   labelKey: TextKey
-  icon: ShellIconName | null
+  icon: IconName | null
   route: string | null
   /** The value of `current` that marks the item active; null for never. */
   activeWhen: string | null

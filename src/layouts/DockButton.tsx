@@ -4,11 +4,12 @@ import { globalNav } from '../config'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
+import { palette } from '../themes/palette'
+import { ShellIcon } from '../widgets/icons'
 import { SoftRoundButton } from '../widgets/soft'
-import { ShellIcon } from './ShellIcon'
 import { hasLinkedWallet, NO_WALLET_LINKED } from './WalletProtection'
 
-const GREY = 0xff616161
+const GREY = palette.darkGrey
 
 /** Opens the dock as one page on top (a dock page on top is replaced); refused without a linked wallet. */
 export function openDockPage(): void {

@@ -2,8 +2,8 @@
 import { globalNav } from '../config'
 import { GlobalProvider } from '../providers/GlobalProvider'
 import { useNotifier } from '../providers/useNotifier'
+import { ShellIcon } from '../widgets/icons'
 import { SoftRoundButton } from '../widgets/soft'
-import { ShellIcon } from './ShellIcon'
 
 /** The round wallet button: "/input_wallet" while no wallet is linked, "/wallets" after. */
 export function HeaderWallet() {

@@ -4,14 +4,15 @@ import { LangProvider } from '../providers/LangProvider'
 import { useNotifier } from '../providers/useNotifier'
 import { startToast, ToastColors } from '../services/toast/toastState'
 import { cssColor } from '../themes/color'
+import { palette } from '../themes/palette'
+import { ShellIcon } from '../widgets/icons'
 import { popupOpeners } from '../widgets/popupOpeners'
 import { SoftRoundButton } from '../widgets/soft'
-import { ShellIcon } from './ShellIcon'
 
 /** Message of the refusal when no external wallet is linked; the same in every language. */
 export const NO_WALLET_LINKED = 'No wallet linked yet.'
 
-const PURPLE = 0xffa649d7
+const PURPLE = palette.purple
 
 /** The lock state the two flags give: unlocked, locked with a pass phrase, or unprotected. */
 export type LockState = 'unlocked' | 'locked' | 'unprotected'
@@ -47,7 +48,7 @@ export function WalletProtectionButton() {
   return (
     <SoftRoundButton size={50} onPress={press} ariaLabel="Wallet protection" testId={`header.lock.${state}`}>
       <span style={{ color: iconColor, display: 'inline-flex' }}>
-        <ShellIcon name={state === 'unlocked' ? 'lockClosed' : 'lockOpen'} size={22} />
+        <ShellIcon name={state === 'unlocked' ? 'lock' : 'lockOpen'} size={22} />
       </span>
     </SoftRoundButton>
   )

@@ -1,4 +1,5 @@
 // The five activities' look and daily goal: one fixed value for the whole app.
+import { palette } from '../themes/palette'
 
 /** The glyph of an activity, one per activity from the app's icon set; screens draw it in the activity's colour. */
 export type ActivityIcon = 'steps' | 'calories' | 'distance' | 'workouts' | 'sleep'
@@ -33,40 +34,40 @@ const entry = (config: ActivityConfig): ActivityConfig => Object.freeze(config)
 export const actsConfig: ActivitiesConfig = Object.freeze({
   steps: entry({
     name: 'steps',
-    color: 0xff1ba39c,
-    darkColor: 0xff126d69,
+    color: palette.teal,
+    darkColor: palette.darkTeal,
     icon: 'steps',
     goal: 20000,
     goalText: '20000',
   }),
   calories: entry({
     name: 'calories',
-    color: 0xffeb2828,
-    darkColor: 0xff9a2c2c,
+    color: palette.red,
+    darkColor: palette.darkRed,
     icon: 'calories',
     goal: 4000,
     goalText: '4000',
   }),
   distance: entry({
     name: 'distance',
-    color: 0xff1e8bc3,
-    darkColor: 0xff135a7e,
+    color: palette.blue,
+    darkColor: palette.darkBlue,
     icon: 'distance',
     goal: 10,
     goalText: '10 Miles',
   }),
   workouts: entry({
     name: 'workouts',
-    color: 0xffeb9532,
-    darkColor: 0xffaf6a1a,
+    color: palette.orange,
+    darkColor: palette.darkOrange,
     icon: 'workouts',
     goal: 120,
     goalText: '02:00',
   }),
   sleep: entry({
     name: 'sleep',
-    color: 0xffa649d7,
-    darkColor: 0xff5c0da7,
+    color: palette.purple,
+    darkColor: palette.darkPurple,
     icon: 'sleep',
     goal: 480,
     goalText: '08:00',

@@ -9,3 +9,9 @@ export function cssColor(argb: number): string {
   const blue = value & 0xff
   return `rgba(${red}, ${green}, ${blue}, ${Math.round(alpha * 1000) / 1000})`
 }
+
+/** CSS text of `argb` at `opacity` (0 to 1) in place of its own alpha, e.g. black at 0.5 → "rgba(0, 0, 0, 0.5)". */
+export function cssColorAt(argb: number, opacity: number): string {
+  const value = argb >>> 0
+  return `rgba(${(value >>> 16) & 0xff}, ${(value >>> 8) & 0xff}, ${value & 0xff}, ${opacity})`
+}

@@ -1,5 +1,6 @@
 // The two soft-shadow themes of the app and the CSS variables the kit reads from them.
 import { cssColor } from './color'
+import { palette, withAlpha } from './palette'
 
 /** Colours and shadow parameters of one theme; colours are 0xAARRGGBB. */
 export interface SoftTheme {
@@ -26,8 +27,8 @@ export interface SoftTheme {
 }
 
 const shared = {
-  disabledColor: 0xff9e9e9e,
-  borderColor: 0x33000000,
+  disabledColor: palette.grey,
+  borderColor: withAlpha(palette.black, 51),
   borderWidth: 0.3,
   depth: 1.0,
   intensity: 0.7,
@@ -38,11 +39,11 @@ const shared = {
 export const lightTheme: SoftTheme = {
   ...shared,
   name: 'light',
-  baseColor: 0xffebebeb,
-  accentColor: 0xff002241,
-  variantColor: 0xffffcb05,
-  textColor: 0xff000000,
-  iconColor: 0xff000000,
+  baseColor: palette.lightGrey,
+  accentColor: palette.navy,
+  variantColor: palette.yellow,
+  textColor: palette.black,
+  iconColor: palette.black,
   shadowLight: `rgba(255, 255, 255, ${shared.intensity})`,
   shadowDark: `rgba(0, 0, 0, ${shared.intensity * 0.25})`,
 }
@@ -51,12 +52,12 @@ export const lightTheme: SoftTheme = {
 export const darkTheme: SoftTheme = {
   ...shared,
   name: 'dark',
-  baseColor: 0xff001a32,
-  accentColor: 0xffffcb05,
-  variantColor: 0xff002241,
+  baseColor: palette.deepNavy,
+  accentColor: palette.yellow,
+  variantColor: palette.navy,
   // Black text on the navy base cannot be read: text is white, as the icons are.
-  textColor: 0xffffffff,
-  iconColor: 0xffffffff,
+  textColor: palette.white,
+  iconColor: palette.white,
   shadowLight: `rgba(255, 255, 255, ${shared.intensity * 0.12})`,
   shadowDark: `rgba(0, 0, 0, ${shared.intensity * 0.7})`,
 }

@@ -1,4 +1,6 @@
 // Pictures of balances: the native coin's mark, a token's picture from the network, a generic token icon.
+import { cssColor } from '../themes/color'
+import { palette } from '../themes/palette'
 import { isPictureAddress, NetworkImage } from './NetworkImage'
 import { BscLogo, KaichainLogo } from './networkLogos'
 
@@ -17,7 +19,7 @@ export function CoinPicture({ image, size }: { image: string | null; size: numbe
         width: size,
         height: size,
         borderRadius: '50%',
-        background: kaichain ? '#000000' : '#fbc02d',
+        background: cssColor(kaichain ? palette.black : palette.deepYellow),
       }}
     >
       {kaichain ? <KaichainLogo size={size * 0.8} /> : <BscLogo size={size * 0.8} />}

@@ -2,6 +2,8 @@
 // modules on a light ground, so the code keeps its own colours whatever the page's.
 import QRCode from 'qrcode'
 import { useMemo } from 'react'
+import { cssColor } from '../themes/color'
+import { palette } from '../themes/palette'
 
 // Corner radius of a rounded module, in modules: round enough to read as dots, square enough to scan well.
 const MODULE_RADIUS = 0.3
@@ -32,8 +34,8 @@ export function qrModules(text: string, rounded = false): { size: number; path: 
 
 // The light margin the symbol needs around it (four modules), so that a scanner finds its edges on any page.
 export const QUIET_ZONE = 4
-export const QR_DARK = '#000000'
-export const QR_LIGHT = '#ffffff'
+export const QR_DARK = cssColor(palette.black)
+export const QR_LIGHT = cssColor(palette.white)
 
 /** The QR code of `text` on its light quiet zone (modules with rounded corners when `rounded`); nothing for an empty text. */
 export function QrCode({

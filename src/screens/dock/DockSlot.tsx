@@ -2,6 +2,8 @@
 import { globalNav } from '../../config'
 import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
+import { cssColor } from '../../themes/color'
+import { palette } from '../../themes/palette'
 import { SoftIcon } from '../../widgets/soft'
 import { WatchThumb } from '../nav/item_page/WatchThumb'
 import { NativeCoinPicture, OwnTokenPicture } from './currencyPictures'
@@ -76,7 +78,7 @@ function SlotLock({ open, slotNumber }: { open: boolean; slotNumber: number }) {
         strokeLinecap="round"
       />
       <rect x="4.5" y="10.5" width="15" height="11" rx="2.5" fill="currentColor" />
-      <text x="12" y="19.2" textAnchor="middle" fontSize="8" fontWeight="700" fill="#ffffff">
+      <text x="12" y="19.2" textAnchor="middle" fontSize="8" fontWeight="700" fill={cssColor(palette.white)}>
         {slotNumber}
       </text>
     </svg>

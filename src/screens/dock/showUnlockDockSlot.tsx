@@ -1,13 +1,13 @@
 // The slot purchase pop-up: buys the next slot of the dock in the chain's coin.
 
 import { useState } from 'react'
-import { ShellIcon } from '../../layouts/ShellIcon'
 import { debugLog } from '../../platform/log'
 import { DappProvider } from '../../providers/DappProvider'
 import { GlobalProvider, noInternalWalletText } from '../../providers/GlobalProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { chainErrorText } from '../../services/web3/chainErrors'
 import { Figure } from '../../widgets/bidi'
+import { ShellIcon } from '../../widgets/icons'
 import { dialogHost } from '../utils/dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../utils/dialog/SoftDialog'
 import { startToast, ToastColors } from '../utils/toast/startToast'

@@ -1,4 +1,5 @@
 // A call-to-action card: a coloured band with a title, a subtitle and one button.
+import { palette } from '../../themes/palette'
 import { FitText } from '../../widgets/FitText'
 import { SoftButton, SoftSurface, SoftText } from '../../widgets/soft'
 
@@ -21,13 +22,13 @@ export function HomeBanner({ title, subtitle, color, buttonText, onPressed, test
       depth="sunken"
       radius={14}
       color={color}
-      textColor={0xffffffff}
+      textColor={palette.white}
       className="home-banner"
       testId={testId}
     >
       <div className="home-banner-picture" aria-hidden="true" />
       <div className="home-banner-texts">
-        <SoftText as="h2" size={20} weight="bold" embossed color={0xffffffff}>
+        <SoftText as="h2" size={20} weight="bold" embossed color={palette.white}>
           {title}
         </SoftText>
         <span className="home-banner-subtitle">{subtitle ?? ''}</span>

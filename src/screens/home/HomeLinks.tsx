@@ -2,6 +2,7 @@
 import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import type { ConfigLink } from '../../services/appConfig'
+import { palette } from '../../themes/palette'
 import { Tools } from '../../tools/Tools'
 import { NetworkImage } from '../../widgets/NetworkImage'
 import { SoftText } from '../../widgets/soft'
@@ -38,7 +39,7 @@ export function HomeLinkItem({ entry, testId }: { entry: ConfigLink; testId?: st
     >
       <NetworkImage className="home-link-picture" src={entry.img} fit="cover" />
       <span className="home-link-texts">
-        <SoftText as="h3" size={18} weight="bold" embossed color={0xffffffff}>
+        <SoftText as="h3" size={18} weight="bold" embossed color={palette.white}>
           <bdi>{entry.title}</bdi>
         </SoftText>
         {/* the backend's texts read in their own direction, whatever the page's */}

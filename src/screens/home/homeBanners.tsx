@@ -5,6 +5,7 @@ import { debugLog } from '../../platform/log'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { useNotifier } from '../../providers/useNotifier'
+import { palette } from '../../themes/palette'
 import { HomeBanner } from './HomeBanner'
 
 // Each card is memoised: it draws again for the texts it reads, not for every redraw of the page.
@@ -21,7 +22,7 @@ export const ActivityDataBanner = memo(function ActivityDataBanner() {
       title={lang.part('HOME_BLOC_ACTIVITY_DATA', 0)}
       subtitle={lang.part('HOME_BLOC_ACTIVITY_DATA', 1)}
       buttonText={lang.part('HOME_BLOC_ACTIVITY_DATA', 3)}
-      color={0xffff0062}
+      color={palette.pink}
       onPressed={authorize}
       testId="home.banner.activity"
     />
@@ -36,7 +37,7 @@ export const WalletBanner = memo(function WalletBanner() {
       title={lang.part('HOME_BLOC_WALLET', 0)}
       subtitle={lang.part('HOME_BLOC_WALLET', 1)}
       buttonText={lang.part('HOME_BLOC_WALLET', 2)}
-      color={0xff1ba39c}
+      color={palette.teal}
       onPressed={() => globalNav.push('/input_wallet')}
       testId="home.banner.wallet"
     />
@@ -51,7 +52,7 @@ export const NftMinerBanner = memo(function NftMinerBanner() {
       title={lang.part('HOME_BLOC_NFT_MINER', 0)}
       subtitle={lang.part('HOME_BLOC_NFT_MINER', 1)}
       buttonText={lang.part('HOME_BLOC_NFT_MINER', 2)}
-      color={0xff1e8bc3}
+      color={palette.blue}
       onPressed={() => globalNav.push('/dashboard')}
       testId="home.banner.nft"
     />

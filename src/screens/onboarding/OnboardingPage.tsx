@@ -4,6 +4,7 @@ import { useState } from 'react'
 import { globalNav } from '../../config'
 import { debugLog } from '../../platform/log'
 import { cssColor } from '../../themes/color'
+import { palette } from '../../themes/palette'
 import { Tools } from '../../tools/Tools'
 import { SoftIcon, SoftSurface } from '../../widgets/soft'
 import { LiquidPager, PagerController } from './LiquidPager'
@@ -103,7 +104,7 @@ export function OnboardingWidget() {
                 key={index}
                 className="onboarding-indicator"
                 data-reached={index <= page}
-                style={{ backgroundColor: index <= page ? cssColor(OnboardingColors.red) : '#ffffff' }}
+                style={{ backgroundColor: cssColor(index <= page ? OnboardingColors.red : palette.white) }}
               />
             ))}
           </div>

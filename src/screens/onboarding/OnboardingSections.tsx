@@ -1,11 +1,11 @@
 // The onboarding's three section pages: the welcome, and the wallet and health setups as steppers.
 import type { ReactNode } from 'react'
-import { ShellIcon } from '../../layouts/ShellIcon'
 import { useSoftTheme } from '../../layouts/useSoftTheme'
 import { GlobalProvider } from '../../providers/GlobalProvider'
 import { useNotifier } from '../../providers/useNotifier'
 import { cssColor } from '../../themes/color'
 import { EnglishText } from '../../widgets/bidi'
+import { ShellIcon } from '../../widgets/icons'
 import { NetworkSwitcher } from '../../widgets/NetworkSwitcher'
 import { SoftIcon, SoftSurface, SoftText } from '../../widgets/soft'
 import { OnboardingColors } from './onboardingFigures'

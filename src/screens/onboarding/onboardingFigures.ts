@@ -2,16 +2,17 @@
 // refusal and what a referral answer shows. Pure functions, so the steps only draw.
 import { type ReferralPair, ZERO_ADDRESS } from '../../providers/globalRecords'
 import { weiToCoins } from '../../services/web3/units'
+import { palette } from '../../themes/palette'
 import { isWalletAddress } from '../../tools/address'
 import { doubleWithoutDecimalToInt, formatReal } from '../../tools/numbers'
 
 /** The onboarding's colours, 0xAARRGGBB. */
 export const OnboardingColors = {
-  red: 0xffba0909,
-  teal: 0xff1ba39c,
-  blue: 0xff1e8bc3,
-  grey: 0xff9e9e9e,
-  alert: 0xffeb2828,
+  red: palette.crimson,
+  teal: palette.teal,
+  blue: palette.blue,
+  grey: palette.grey,
+  alert: palette.red,
 } as const
 
 /** Frame colour of each page: welcome, wallet setup, health setup. */
@@ -19,8 +20,8 @@ export const pageColors = [OnboardingColors.red, OnboardingColors.teal, Onboardi
 
 /** The two miners the onboarding can buy, by plan id; `priceIndex` is their entry of `compPrices`. */
 export const onboardingNfts = [
-  { planId: 11, name: 'Quorel', color: 0xffbbdefb, priceIndex: 0 },
-  { planId: 12, name: 'Brast', color: 0xffffcdd2, priceIndex: 1 },
+  { planId: 11, name: 'Quorel', color: palette.paleBlue, priceIndex: 0 },
+  { planId: 12, name: 'Brast', color: palette.palePink, priceIndex: 1 },
 ] as const
 
 /** Coins rounded to 12 decimals as text: whole values without a point (1), others in shortest form (0.15). */

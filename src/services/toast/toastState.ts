@@ -2,23 +2,24 @@
 // One toast at a time: a new one takes the place of the one shown. The overlay view
 // (ToastOverlay) draws `toastState.current`: fade in 1 s, stay, fade out 300 ms.
 
-import type { IconName } from '../../themes/iconNames'
+import type { KitIconName } from '../../themes/iconNames'
+import { palette } from '../../themes/palette'
 import { ChangeNotifier } from '../../tools/ChangeNotifier'
 
 /** Colours of the toasts, as 0xAARRGGBB. */
 export const ToastColors = {
-  red: 0xffeb2828,
-  deepRed: 0xffb71c1c,
-  orange: 0xffeb9532,
-  teal: 0xff1ba39c,
-  blue: 0xff1e8bc3,
-  purple: 0xffa649d7,
-  white: 0xffffffff,
-  black: 0xff000000,
+  red: palette.red,
+  deepRed: palette.deepRed,
+  orange: palette.orange,
+  teal: palette.teal,
+  blue: palette.blue,
+  purple: palette.purple,
+  white: palette.white,
+  black: palette.black,
 } as const
 
 /** Icons a toast can carry: every icon of the kit but the navigation arrow (the activity glyphs included). */
-export type ToastIcon = Exclude<IconName, 'back'>
+export type ToastIcon = Exclude<KitIconName, 'back'>
 
 export interface Toast {
   /** Grows with each toast, so the overlay knows a new one replaced the last. */

@@ -1,11 +1,12 @@
 // The animated activity ring: a track, and a gradient arc that keeps turning past 100 %.
 import { useId } from 'react'
 import { cssColor } from '../../themes/color'
+import { palette, withAlpha } from '../../themes/palette'
 import { pointAt, ringSegments } from './ringGeometry'
 import { useAnimatedNumber } from './useAnimatedNumber'
 
 /** Black at opacity 10 of 255: the ring's background track. */
-export const RING_TRACK_COLOR = 0x0a000000
+export const RING_TRACK_COLOR = withAlpha(palette.black, 10)
 const RING_ANIMATION_MS = 1200
 
 /** What the ring view is built with. */

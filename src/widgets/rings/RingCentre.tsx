@@ -2,11 +2,12 @@
 import type { ReactNode } from 'react'
 import { LangProvider } from '../../providers/LangProvider'
 import { cssColor } from '../../themes/color'
+import { palette } from '../../themes/palette'
 import { Figure } from '../bidi'
 import { SoftIcon } from '../soft'
 
 /** Red of the warning mark. */
-export const RING_WARNING_COLOR = 0xffeb2828
+export const RING_WARNING_COLOR = palette.red
 
 /** Icon in `color` over value and goal; with `available` false, a red warning mark in their place. */
 export function RingCentre({

@@ -16,9 +16,9 @@
 //   <SoftIcon name="success" size={30} />                             drawn in the current colour
 import './soft.css'
 
+export { type IconName, SoftIcon } from '../icons'
 export { SoftAppBar, type SoftAppBarProps } from './SoftAppBar'
 export { SoftButton, SoftRoundButton } from './SoftButton'
-export { type IconName, SoftIcon } from './SoftIcon'
 export { type SoftDepth, type SoftShape, SoftSurface, type SoftSurfaceProps } from './SoftSurface'
 export { SoftSwitch, type SoftSwitchProps } from './SoftSwitch'
 export { SoftText, type SoftTextProps } from './SoftText'

@@ -9,6 +9,7 @@ import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { cssColor } from '../../../themes/color'
+import { palette, withAlpha } from '../../../themes/palette'
 import { ActivityRingPage } from '../../../widgets/rings/ActivityRingPage'
 import { isAvailable, type RingFigures } from '../../../widgets/rings/activityFigures'
 import { SoftSurface } from '../../../widgets/soft'
@@ -74,7 +75,7 @@ export function ActivityPageFrame({
           </SoftSurface>
         </div>
         {belowRing}
-        <SoftSurface depth="sunken" color={0x339e9e9e} className="activity-explanation">
+        <SoftSurface depth="sunken" color={withAlpha(palette.grey, 51)} className="activity-explanation">
           <RichSpans spans={explanation} testId={`${testId}.explanation`} />
         </SoftSurface>
         <hr className="activity-divider" />

@@ -1,10 +1,11 @@
 // The explanation texts of the activity pages, joined from each page's translation list as the app has always joined them.
 import { actsConfig } from '../../../models/activities_config'
 import type { LangProvider } from '../../../providers/LangProvider'
+import { palette } from '../../../themes/palette'
 import type { TextSpan } from './richSpans'
 
 /** Colours of the four step intensity tiers, T1 to T4. */
-export const TIER_COLORS = [0xff1e8bc3, 0xff1ba39c, 0xffeb9532, 0xffeb2828] as const
+export const TIER_COLORS = [palette.blue, palette.teal, palette.orange, palette.red] as const
 
 /** The steps page's explanation: what is computed for mining, then the four tiers. */
 export function stepsExplanation(lang: LangProvider): TextSpan[] {

@@ -4,19 +4,20 @@ import { AppScaffold } from '../../../layouts/AppScaffold'
 import { AppBottomNavBar } from '../../../layouts/BottomBar'
 import { FloatingBtn } from '../../../layouts/DockButton'
 import type { ScaffoldKey } from '../../../layouts/navigator/scaffoldKey'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { palette } from '../../../themes/palette'
+import { ShellIcon } from '../../../widgets/icons'
 import { ArenaItem } from './ArenaItem'
 import './challenges.css'
 
 /** The five arenas in their order; the same in every language. */
 export const arenas = [
-  { name: 'pegasus', emblem: 'assets/images/arenas/pegasus.svg', color: 0xff1e8bc3 },
-  { name: 'phoenix', emblem: 'assets/images/arenas/phoenix.svg', color: 0xffeb9532 },
-  { name: 'hydra', emblem: 'assets/images/arenas/hydra.svg', color: 0xff1ba39c },
-  { name: 'calypso', emblem: 'assets/images/arenas/calypso.svg', color: 0xffff0062 },
-  { name: 'kerberos', emblem: 'assets/images/arenas/kerberos.svg', color: 0xffeb2828 },
+  { name: 'pegasus', emblem: 'assets/images/arenas/pegasus.svg', color: palette.blue },
+  { name: 'phoenix', emblem: 'assets/images/arenas/phoenix.svg', color: palette.orange },
+  { name: 'hydra', emblem: 'assets/images/arenas/hydra.svg', color: palette.teal },
+  { name: 'calypso', emblem: 'assets/images/arenas/calypso.svg', color: palette.pink },
+  { name: 'kerberos', emblem: 'assets/images/arenas/kerberos.svg', color: palette.red },
 ] as const
 
 /** The challenges screen; `scaffoldKey` is a fresh key of its scaffold for each route. */

@@ -1,9 +1,9 @@
 // The dashboard's second tab: the avatar and the user's referral-plan record.
 import { avatarUrl } from '../../../layouts/AppDrawer'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { Tools } from '../../../tools/Tools'
+import { ShellIcon } from '../../../widgets/icons'
 import { NetworkImage } from '../../../widgets/NetworkImage'
 import { InfoLine, WaitCircle } from './InfoLine'
 import { useCompUserRead } from './useCompUserRead'

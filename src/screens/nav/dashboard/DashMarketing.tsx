@@ -2,6 +2,7 @@
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { palette } from '../../../themes/palette'
 import { shortAddressOrDash } from './DashAccount'
 import { InfoLine, WaitCircle } from './InfoLine'
 import { QrItem, type QrItemProps } from './QrItem'
@@ -18,7 +19,7 @@ const QR_CARDS: readonly QrCard[] = [
     testId: 'desktop',
     title: 'Desktop',
     type: 0,
-    color: 0xff1ba39c,
+    color: palette.teal,
     description: 'Link to use with desktop browser and mobile DApp browsers',
   },
   {
@@ -26,7 +27,7 @@ const QR_CARDS: readonly QrCard[] = [
     testId: 'metamask',
     title: 'Metamask',
     type: 1,
-    color: 0xffeb9532,
+    color: palette.orange,
     description: 'Link to use with Metamask Mobile',
     image: 'metamask.png',
   },
@@ -35,7 +36,7 @@ const QR_CARDS: readonly QrCard[] = [
     testId: 'trust',
     title: 'Trust Wallet',
     type: 1,
-    color: 0xff1e8bc3,
+    color: palette.blue,
     description: 'Link to use with Trust Wallet Mobile',
     image: 'trust.png',
   },

@@ -1,9 +1,9 @@
 // One referral-link card: the link's QR code, what it is for, and buttons to copy or share it.
 import { type CSSProperties, useState } from 'react'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { share } from '../../../platform/share'
 import { FetchDataService } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
+import { ShellIcon } from '../../../widgets/icons'
 import { QrCode } from '../../../widgets/QrCode'
 import { SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
 import { startToast, ToastColors } from '../../utils/toast/startToast'

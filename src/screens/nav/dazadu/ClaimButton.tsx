@@ -6,13 +6,14 @@ import { isWriteUnderWay, refusedWhileUnderWay, writesUnderWay } from '../../../
 import { weiToCoins } from '../../../services/web3/units'
 import { CLAIM_ONCE_KEY } from '../../../services/web3/writeKeys'
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { SoftSurface } from '../../../widgets/soft'
 import { showClaim } from '../../utils/popups/showClaim'
 import { claimKey, sendGuard } from './sendGuard'
 import { showNotEnoughFees } from './submitRefusals'
 import { WalletStatusBadge } from './WalletStatusBadge'
 
-const YELLOW = 0xfffad859
+const YELLOW = palette.lightYellow
 
 export interface ClaimButtonProps {
   /** Number of claimable pending claims. */
@@ -61,8 +62,8 @@ export function ClaimButton({ claimableDays, claimableShares }: ClaimButtonProps
     >
       <SoftSurface
         depth={enabled ? 'raised' : 'sunken'}
-        color={enabled ? 0xff1ba39c : 0xffeb9532}
-        textColor={0xffffffff}
+        color={enabled ? palette.teal : palette.orange}
+        textColor={palette.white}
       >
         {global.walletDazaduStatus !== 0 ? (
           <span className="claim-button-badge">

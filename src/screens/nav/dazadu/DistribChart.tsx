@@ -3,6 +3,7 @@ import { type PointerEvent, useMemo, useState } from 'react'
 import { Pie, PieChart, type PieLabelRenderProps, type PieSectorShapeProps, Sector } from 'recharts'
 import { type AirdropTokenEntry, GlobalProvider } from '../../../providers/GlobalProvider'
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { NetworkImage } from '../../../widgets/NetworkImage'
 import { type PieSection, showingSections, tokenLogo } from './distribution'
 import { useElementWidth } from './useElementWidth'
@@ -84,7 +85,7 @@ export function DistribChart({
           innerRadius={0}
           outerRadius={100}
           paddingAngle={2}
-          stroke="#000"
+          stroke={cssColor(palette.black)}
           strokeWidth={0}
           rootTabIndex={-1}
           isAnimationActive
@@ -126,7 +127,7 @@ function Slice({ section, ...props }: PieSectorShapeProps & { section?: PieSecti
         startAngle={props.startAngle}
         endAngle={props.endAngle}
         fill={cssColor(section.color)}
-        stroke="#000"
+        stroke={cssColor(palette.black)}
         strokeWidth={0}
         className="distrib-slice"
       />

@@ -1,11 +1,11 @@
 // The distribution tab of the earning screen: how the daily airdrop is split between the tokens.
 import { useEffect, useState } from 'react'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { debugLog } from '../../../platform/log'
 import { type AirdropTokenEntry, GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { Tools } from '../../../tools/Tools'
+import { ShellIcon } from '../../../widgets/icons'
 import { SoftSurface, SoftText } from '../../../widgets/soft'
 import { DistribChart } from './DistribChart'
 import { paletteColor, shareText, TOKEN_PALETTE } from './distribution'

@@ -1,5 +1,5 @@
 // The large earning icon at the top of the earning tab, with the wallet's mining status at its edge.
-import { ShellIcon } from '../../../layouts/ShellIcon'
+import { ShellIcon } from '../../../widgets/icons'
 import { WalletDazaduStatusWidget } from '../../../widgets/WalletDazaduStatusWidget'
 
 /** The icon, centred; the status mark shows only while the wallet is under review or blocked. */

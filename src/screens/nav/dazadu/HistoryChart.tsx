@@ -2,11 +2,12 @@
 import { useId } from 'react'
 import { Area, ComposedChart, ReferenceLine, XAxis, YAxis } from 'recharts'
 import { cssColor } from '../../../themes/color'
+import { palette, withAlpha } from '../../../themes/palette'
 import { type ChartScale, chartScale, type ShareHistoryRow } from './historyRows'
 import { useElementWidth } from './useElementWidth'
 
-const LINE_COLORS = [0xff1e8bc3, 0xff1ba39c, 0xffffcb05].map(cssColor)
-const GRID_COLOR = cssColor(0x3c9e9e9e) // grey at 60 of 255
+const LINE_COLORS = [palette.blue, palette.teal, palette.yellow].map(cssColor)
+const GRID_COLOR = cssColor(withAlpha(palette.grey, 60))
 const Y_MIN = -2
 const Y_MAX = 10
 const WHOLE_YS = Array.from({ length: Y_MAX - Y_MIN + 1 }, (_, i) => Y_MIN + i)

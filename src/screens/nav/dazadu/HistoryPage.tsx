@@ -1,6 +1,5 @@
 // The history tab of the earning screen: my shares of the last ten days as a chart and a table.
 import { useEffect, useState } from 'react'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { debugLog } from '../../../platform/log'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
@@ -8,6 +7,7 @@ import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
+import { ShellIcon } from '../../../widgets/icons'
 import { SoftIcon, SoftSurface, SoftText } from '../../../widgets/soft'
 import { HistoryChart } from './HistoryChart'
 import {

@@ -13,6 +13,7 @@ import { useNotifier } from '../../../providers/useNotifier'
 import { isWriteUnderWay, refusedWhileUnderWay, writesUnderWay } from '../../../services/web3/contractWrite'
 import { submitOnceKey } from '../../../services/web3/writeKeys'
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
@@ -27,10 +28,10 @@ import { showSubmitRefusal } from './submitRefusals'
 import { useSubmitCardState } from './useSubmitCardState'
 import { WalletStatusBadge } from './WalletStatusBadge'
 
-const TEAL = 0xff1ba39c
-const ORANGE = 0xffeb9532
-const RED = 0xffeb2828
-const BLUE = 0xff1e8bc3
+const TEAL = palette.teal
+const ORANGE = palette.orange
+const RED = palette.red
+const BLUE = palette.blue
 
 export interface SubmitButtonProps {
   /** The day's record. */
@@ -172,7 +173,7 @@ function labelOf(look: ShownLook, day: number, lang: LangProvider): { label: str
     case 'pending':
       return { label: lang.text('SUBMISSION_PENDING'), color: BLUE }
     case 'loading':
-      return { label: '…', color: 0xff9e9e9e } // neutral until the contract and the chain clock answer
+      return { label: '…', color: palette.grey } // neutral until the contract and the chain clock answer
     case 'submitted':
       return { label: lang.text('SUBMITTED'), color: RED }
     case 'expired':

@@ -1,9 +1,10 @@
 // The trend arrows of the history table: up in teal, down in red, none kept as an empty place.
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import type { Trend } from './historyRows'
 
-const UP_COLOR = cssColor(0xff1ba39c)
-const DOWN_COLOR = cssColor(0xffeb2828)
+const UP_COLOR = cssColor(palette.teal)
+const DOWN_COLOR = cssColor(palette.red)
 
 /** An arrow `size` pixels square; a trend of 0 keeps the place transparent. */
 export function TrendIcon({ trend, size = 12, testId }: { trend: Trend; size?: number; testId?: string }) {

@@ -2,19 +2,20 @@
 import { settings } from '../../../platform/settings'
 import type { AirdropTokenEntry } from '../../../providers/GlobalProvider'
 import type { AppConfig } from '../../../services/appConfig'
+import { palette } from '../../../themes/palette'
 import { isPictureAddress } from '../../../widgets/NetworkImage'
 
 /** The nine token colours (0xAARRGGBB); token row i takes colour i, and the tenth row starts again. */
 export const TOKEN_PALETTE: readonly number[] = [
-  0xff1e8bc3,
-  0xff1ba39c,
-  0xfffad859,
-  0xffeb9532,
-  0xffeb2828,
-  0xffa649d7,
-  0xff8bc34a, // light green 500
-  0xffffc107, // amber 500
-  0xff607d8b, // blue grey 500
+  palette.blue,
+  palette.teal,
+  palette.lightYellow,
+  palette.orange,
+  palette.red,
+  palette.purple,
+  palette.lightGreen,
+  palette.amber,
+  palette.blueGrey,
 ]
 
 /** The colour of token row `index` in `colors` (the palette by default), which wraps after its last colour. */

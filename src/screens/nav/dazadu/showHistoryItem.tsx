@@ -1,11 +1,11 @@
 // The day pop-up of the history tab: what my shares of one round were and the reward they bring per token.
 import { Fragment } from 'react'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { cssColor } from '../../../themes/color'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
+import { ShellIcon } from '../../../widgets/icons'
 import { SoftIcon } from '../../../widgets/soft'
 import { dialogHost } from '../../utils/dialog/dialogHost'
 import { paletteColor } from './distribution'

@@ -1,6 +1,7 @@
 // The guide's activity-data card: fixed English texts, shown always, asking for health read access.
 import { debugLog } from '../../../platform/log'
 import { HealthProvider } from '../../../providers/HealthProvider'
+import { palette } from '../../../themes/palette'
 import { HomeBanner } from '../../home/HomeBanner'
 
 /** Asks for health read access on each press; the answer is the provider's to show. */
@@ -14,7 +15,7 @@ export function GuideActivityBanner({ testId }: { testId: string }) {
       title="Activity Data"
       subtitle="Allow Vaxmor Dazadu to read data from Health Connect"
       buttonText="Authorize"
-      color={0xffff0062}
+      color={palette.pink}
       onPressed={authorize}
       testId={testId}
     />

@@ -1,6 +1,6 @@
 // The guide's "Dazadu" tab: staking, submitting and claiming in three short sections.
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { EnglishText } from '../../../widgets/bidi'
+import { ShellIcon } from '../../../widgets/icons'
 import { GuideTab, GuideText } from './GuideTab'
 
 const sections = [

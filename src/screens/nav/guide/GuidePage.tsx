@@ -1,7 +1,7 @@
 // The guide, page of "/guide": header, four swipeable tabs (start, health, mining, FAQ) and their tab bar.
 import { appHeader } from '../../../layouts/AppHeader'
 import { AppScaffold } from '../../../layouts/AppScaffold'
-import { ShellIcon } from '../../../layouts/ShellIcon'
+import { ShellIcon } from '../../../widgets/icons'
 import { TabBar, TabbedPages, useTabbedPages } from '../../../widgets/tabs/TabbedPages'
 import { GuideDazadu } from './GuideDazadu'
 import { GuideFaq } from './GuideFaq'

@@ -1,11 +1,11 @@
 // The card of one NFT miner in a grid: its thumbnail, model, id and maximum daily shares.
 
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
+import { ShellIcon } from '../../../widgets/icons'
 import { SoftSurface } from '../../../widgets/soft'
 import { isNftId, modelOf } from './nftId'
 import { WatchThumb } from './WatchThumb'

@@ -3,11 +3,12 @@ import { appHeader } from '../../../layouts/AppHeader'
 import { AppScaffold } from '../../../layouts/AppScaffold'
 import { AppBottomNavBar } from '../../../layouts/BottomBar'
 import { FloatingBtn } from '../../../layouts/DockButton'
+import { palette } from '../../../themes/palette'
 import { SoftIcon, SoftText } from '../../../widgets/soft'
 import { StoreMintItem, type StoreMintItemProps } from './StoreMintItem'
 import './store.css'
 
-const CARD_COLOR = 0xff001a32
+const CARD_COLOR = palette.deepNavy
 
 /** The cards by row: the two miners side by side, then the JEX unit. */
 const rows: readonly (readonly [StoreMintItemProps, ...StoreMintItemProps[]])[] = [

@@ -7,6 +7,7 @@ import { LangProvider } from '../../../providers/LangProvider'
 import * as Web3Compensation from '../../../services/web3/Web3Compensation'
 import { ZERO_ADDRESS } from '../../../services/web3/Web3Compensation'
 import { Web3Service } from '../../../services/web3/Web3Service'
+import { palette } from '../../../themes/palette'
 import { isMistypedAddress, stripBidiControls } from '../../../tools/address'
 import { Tools } from '../../../tools/Tools'
 import { Figure } from '../../../widgets/bidi'
@@ -24,7 +25,7 @@ import './store.css'
 const MINT_EMBLEM_SIZE = 50
 
 /** The store's pink. */
-export const STORE_PINK = 0xffff0062
+export const STORE_PINK = palette.pink
 
 /** Shown on the Ref Wallet line when the code belongs to nobody. */
 export const WALLET_NOT_FOUND = 'Wallet not found'

@@ -8,15 +8,16 @@ import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import type { AppConfig } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { Figure } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface, SoftText } from '../../../widgets/soft'
 import { showWalletDetailsPopup } from '../../utils/popups/showWalletDetailsPopup'
 import { TokenWalletLine } from './TokenWalletLine'
 import { coinRecord, feeRows, feeText, tokenPicture, tokensWithBalance } from './walletLines'
 
-const YELLOW = 0xffffcb05
-const BLUE = 0xff1e8bc3
-const DARK_BLUE = 0xff002241
+const YELLOW = palette.yellow
+const BLUE = palette.blue
+const DARK_BLUE = palette.navy
 
 /** The chain's currency symbol; "" before a chain is selected. */
 function chainCurrency(): string {
@@ -89,11 +90,11 @@ export function InternalWallet({ active }: { active: boolean }) {
         }}
         data-testid="wallets.internal.card"
       >
-        <span className="wallet-card-corner" style={{ color: cssColor(0xff000000) }}>
+        <span className="wallet-card-corner" style={{ color: cssColor(palette.black) }}>
           {lang.text('COPY_ADDRESS')}
           <SoftIcon name="paste" size={16} />
         </span>
-        <SoftText size={18} weight="bold" color={0xff000000}>
+        <SoftText size={18} weight="bold" color={palette.black}>
           {lang.text('TRANSACTION_FEES_BALANCE')}
         </SoftText>
         <span
@@ -133,7 +134,7 @@ export function ExternalWallet({ active }: { active: boolean }) {
   return (
     <div className="wallets-tab" data-testid="wallets.external">
       <SoftSurface depth="raised" className="wallet-card" color={BLUE} testId="wallets.external.card">
-        <span className="wallet-card-corner" style={{ color: cssColor(0xffffffff) }}>
+        <span className="wallet-card-corner" style={{ color: cssColor(palette.white) }}>
           {lang.text('READ_ONLY')}
           <SoftIcon name="lock" size={16} />
         </span>
@@ -142,7 +143,7 @@ export function ExternalWallet({ active }: { active: boolean }) {
         </SoftText>
         <span
           className="wallet-card-address"
-          style={{ color: cssColor(0xffffffff) }}
+          style={{ color: cssColor(palette.white) }}
           data-testid="wallets.external.address"
         >
           {global.walletAddress ?? ''}

@@ -1,9 +1,9 @@
 // The two wallets, page of "/wallets": the fees wallet and the assets wallet as swipeable tabs.
 import { appHeader } from '../../../layouts/AppHeader'
 import { AppScaffold } from '../../../layouts/AppScaffold'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { ShellIcon } from '../../../widgets/icons'
 import { TabBar, TabbedPages, useTabbedPages } from '../../../widgets/tabs/TabbedPages'
 import { ExternalWallet, InternalWallet } from './WalletTabs'
 import './wallets.css'
@@ -29,7 +29,7 @@ export function WalletsPage() {
             {
               label: lang.text('ASSETS'),
               icon: <ShellIcon name="lockOpen" size={22} />,
-              activeIcon: <ShellIcon name="lockClosed" size={26} />,
+              activeIcon: <ShellIcon name="lock" size={26} />,
               testId: 'wallets.tab.assets',
             },
           ]}

@@ -7,6 +7,7 @@ import { isWriteUnderWay, writesUnderWay } from '../../../services/web3/contract
 import { weiToCoins } from '../../../services/web3/units'
 import { purchaseOnceKey } from '../../../services/web3/writeKeys'
 import { cssColor } from '../../../themes/color'
+import { palette, withAlpha } from '../../../themes/palette'
 import { EnglishText, Figure } from '../../../widgets/bidi'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
 import { amountText, canActivate, OnboardingColors, planPriceWei } from '../onboardingFigures'
@@ -80,7 +81,7 @@ export function StepRecap() {
         </Line>
       </div>
       <ProgressButton
-        color={enabled ? OnboardingColors.teal : 'rgba(0, 0, 0, 0.392)'}
+        color={enabled ? OnboardingColors.teal : cssColor(withAlpha(palette.black, 100))}
         loading={busy}
         disabled={!enabled}
         onPress={() => void purchase()}

@@ -5,7 +5,8 @@ import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { chainErrorText } from '../../../services/web3/chainErrors'
 import { Web3Service } from '../../../services/web3/Web3Service'
-import { cssColor } from '../../../themes/color'
+import { cssColor, cssColorAt } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { EnglishText } from '../../../widgets/bidi'
 import { SoftIcon } from '../../../widgets/soft'
 import { chainCurrencyOrNone } from '../../nav/store/priceText'
@@ -14,6 +15,9 @@ import { startToast, ToastColors } from '../../utils/toast/startToast'
 import { OnboardingColors, stakeRefusal } from '../onboardingFigures'
 import { ProgressButton } from './ProgressButton'
 import { Accent } from './StepReferralCode'
+
+/** Background of the buttons not chosen. */
+const HALF_BLACK = cssColorAt(palette.black, 0.5)
 
 /** The entry of an index not read yet. */
 export const NFT_PLACEHOLDER = '- -- -- -- --'
@@ -138,7 +142,7 @@ export function StepStakeNft() {
             type="button"
             className="onboarding-button"
             style={{
-              backgroundColor: id === selected ? cssColor(OnboardingColors.blue) : 'rgba(0, 0, 0, 0.5)',
+              backgroundColor: id === selected ? cssColor(OnboardingColors.blue) : HALF_BLACK,
             }}
             aria-pressed={id === selected}
             disabled={id === NFT_PLACEHOLDER}
@@ -154,7 +158,7 @@ export function StepStakeNft() {
         <button
           type="button"
           className="onboarding-button"
-          style={{ backgroundColor: ready ? cssColor(OnboardingColors.teal) : 'rgba(0, 0, 0, 0.5)' }}
+          style={{ backgroundColor: ready ? cssColor(OnboardingColors.teal) : HALF_BLACK }}
           disabled={choice === null}
           onClick={() => void activate()}
           data-testid="onboarding.stake.activate"

@@ -10,6 +10,7 @@ import {
 } from 'react'
 import { debugLog } from '../../../platform/log'
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { type IconName, SoftButton, SoftIcon, SoftText } from '../../../widgets/soft'
 
 export interface SoftDialogProps {
@@ -109,7 +110,7 @@ export function SoftDialog({
         busy={busy}
         disabled={buttonDisabled}
         color={buttonColor}
-        textColor={buttonColor === undefined ? undefined : 0xffffffff}
+        textColor={buttonColor === undefined ? undefined : palette.white}
         style={buttonColor === undefined ? undefined : { borderRadius: 999 }}
         testId={testId ? `${testId}.button` : undefined}
       >

@@ -1,6 +1,7 @@
 // The fees-balance line of the submit and claim pop-ups: teal while above 0, red otherwise.
 
 import { cssColor } from '../../../themes/color'
+import { palette } from '../../../themes/palette'
 import { Figure } from '../../../widgets/bidi'
 
 /** "label : balance currency." with the balance (coins) in bold. */
@@ -18,7 +19,7 @@ export function BalanceLine({
       {label} :{' '}
       <Figure>
         <strong
-          style={{ color: cssColor(balance > 0 ? 0xff1ba39c : 0xfff44336) }}
+          style={{ color: cssColor(balance > 0 ? palette.teal : palette.brightRed) }}
           data-testid="dialog.balance"
         >
           {balance}

@@ -2,6 +2,7 @@
 import type { ActivityConfig } from '../../../models/activities_config'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import type { LangProvider } from '../../../providers/LangProvider'
+import { palette } from '../../../themes/palette'
 import {
   formatRecordDate,
   minutesText,
@@ -33,10 +34,10 @@ export interface RingPopupContents {
 function tierRows(data: AllHealthData): PopupRow[] {
   const { tier1, tier2, tier3, tier4 } = data.steps
   return [
-    { label: '0-60 /min', value: wholeNumberText(tier1), color: 0xff1e8bc3 },
-    { label: '60-80/min', value: wholeNumberText(tier2), color: 0xff1ba39c },
-    { label: '80-100 /mn', value: wholeNumberText(tier3), color: 0xffeb9532 },
-    { label: '+100 /mn', value: wholeNumberText(tier4), color: 0xffeb2828 },
+    { label: '0-60 /min', value: wholeNumberText(tier1), color: palette.blue },
+    { label: '60-80/min', value: wholeNumberText(tier2), color: palette.teal },
+    { label: '80-100 /mn', value: wholeNumberText(tier3), color: palette.orange },
+    { label: '+100 /mn', value: wholeNumberText(tier4), color: palette.red },
   ]
 }
 

@@ -1,9 +1,9 @@
 // The language picker: the 24 languages as flag buttons; a press switches the whole app at once.
 import { flagUrl } from '../../../i18n/flags'
 import { allLangs } from '../../../i18n/lang'
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
+import { ShellIcon } from '../../../widgets/icons'
 import { NetworkImage } from '../../../widgets/NetworkImage'
 import { dialogHost } from '../dialog/dialogHost'
 import './changeLang.css'

@@ -1,7 +1,6 @@
 // The add-to-dock pop-up: confirms staking one NFT, or, while the dock may not move the wallet's NFTs,
 // shows the approval page's address to copy.
 
-import { ShellIcon } from '../../../layouts/ShellIcon'
 import { debugLog } from '../../../platform/log'
 import { settings } from '../../../platform/settings'
 import { DappProvider } from '../../../providers/DappProvider'
@@ -12,6 +11,7 @@ import { FetchDataService } from '../../../services/data_service'
 import { cssColor } from '../../../themes/color'
 import { formatReal } from '../../../tools/numbers'
 import { Figure } from '../../../widgets/bidi'
+import { ShellIcon } from '../../../widgets/icons'
 import { dialogHost } from '../dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { ToastColors } from '../toast/startToast'

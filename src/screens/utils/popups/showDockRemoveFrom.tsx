@@ -1,7 +1,8 @@
 // The unstake pop-up: confirms taking one NFT out of the dock.
-import { ShellIcon } from '../../../layouts/ShellIcon'
+
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
+import { ShellIcon } from '../../../widgets/icons'
 import { dialogHost } from '../dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
 import { ToastColors } from '../toast/startToast'
