@@ -7,7 +7,7 @@ import { firstActivityValueOutOfRange } from '../../models/activity/activityValu
 import type { HealthDataPoint, HealthDataType } from '../../platform/healthStore'
 import type { MemoryHealthStore } from '../../platform/healthStore.memory'
 import { useMemoryPlatform } from '../../platform/testing'
-import { buildActivityValues } from '../../screens/nav/dazadu/activityValues'
+import { buildActivityValues } from '../../models/activity/buildActivityValues'
 import { HealthService, isFailedReading } from '../../services/health/HealthService'
 import { HealthServiceFilters } from '../../services/health/HealthServiceFilters'
 import { local, point } from '../healthPoints'

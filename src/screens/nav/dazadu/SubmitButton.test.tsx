@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { RouteShownContext } from '../../../layouts/navigator/routeVisibility'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import { buildActivityValues } from '../../../models/activity/buildActivityValues'
 import { useMemoryPlatform } from '../../../platform/testing'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
@@ -15,7 +16,7 @@ import { toastState } from '../../utils/toast/startToast'
 import { recordDayNumber } from './earningRules'
 import { Submissions } from './Submissions'
 import { sendGuard } from './sendGuard'
-import { testDay } from './testDay'
+import { testDay } from '../../../test/testDay'
 import { SUBMITTED_CHECK_MS } from './useSubmitCardState'
 
 vi.mock('../../../services/web3/Web3Service', () => ({ Web3Service: class {} }))
@@ -267,6 +268,7 @@ describe('a press on a card', () => {
       yesterday,
       expect.objectContaining({ days: YESTERDAY, day: 9 }),
       YESTERDAY,
+      buildActivityValues(yesterday), // the values the card built, handed down rather than built again
     )
   })
 

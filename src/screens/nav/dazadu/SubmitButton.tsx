@@ -1,10 +1,11 @@
 // The submission card of one past day: its date and round, five activity tiles, shares and state.
 import { format } from 'date-fns'
-import type { CSSProperties } from 'react'
+import { type CSSProperties, useMemo } from 'react'
 import { dateLocale } from '../../../i18n/dateLocale'
 import { type ActivityConfig, actsConfig } from '../../../models/activities_config'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
+import { buildActivityValues, workoutSeconds } from '../../../models/activity/buildActivityValues'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
@@ -18,7 +19,6 @@ import { Figure } from '../../../widgets/bidi'
 import { SoftIcon, SoftSurface } from '../../../widgets/soft'
 import { showBlockedNotice } from '../../../widgets/walletStatusNotices'
 import { showSubmit } from '../../utils/popups/showSubmit'
-import { buildActivityValues, workoutSeconds } from './activityValues'
 import { type CardLook, cardLook, chainDayOf, sharesOf } from './earningRules'
 import { pendingClaimsOf } from './pendingClaims'
 import { sendGuard, submissionKey } from './sendGuard'
@@ -52,7 +52,9 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
   const lang = useNotifier(LangProvider.instance)
   const guard = useNotifier(sendGuard)
   useNotifier(writesUnderWay)
-  const { shares, submitted } = useSubmitCardState(data, day)
+  // built once per record: the shares, the checks and the pop-up all take these same values
+  const values = useMemo(() => buildActivityValues(data), [data])
+  const { shares, submitted } = useSubmitCardState(values, day)
   // a day handed over stays pending until the chain has it or its transaction has ended without it
   const chainLook = cardLook(submitted, chainDayOf(networkTime), day)
   // and while its transaction may still land after the receipt poll gave up
@@ -87,7 +89,7 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
         walletStatus: global.walletDazaduStatus,
         look: chainLook,
         readFailed: HealthProvider.instance.isReadFailed(data),
-        valuesOutOfRange: firstActivityValueOutOfRange(buildActivityValues(data)) !== -1,
+        valuesOutOfRange: firstActivityValueOutOfRange(values) !== -1,
         shares,
         balance: Number.POSITIVE_INFINITY, // the balance is only read once everything else passed
         submitFeeWei: global.submitFee,
@@ -104,7 +106,8 @@ export function SubmitButton({ data, day, networkTime }: SubmitButtonProps) {
         showSubmitRefusal(verdict, day, global.internalBalance)
         return false
       }
-      return await showSubmit(data, Tools.formatAppDate(new Date(data.year, data.month - 1, data.day)), day)
+      const date = Tools.formatAppDate(new Date(data.year, data.month - 1, data.day))
+      return await showSubmit(data, date, day, values)
     } catch (err) {
       debugLog('submitData: ', err)
       return false

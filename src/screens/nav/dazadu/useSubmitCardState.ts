@@ -1,14 +1,13 @@
 // The live state of one submission card: the simulated shares and the 5-second submitted check.
 import { useEffect, useRef, useState } from 'react'
 import { useIsPageShown } from '../../../layouts/navigator/routeVisibility'
-import type { AllHealthData } from '../../../models/activity/AllHealthData'
+import type { ActivityValues } from '../../../models/activity/ActivityValues'
 import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
 import { debugLog } from '../../../platform/log'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import * as Web3Dazadu from '../../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../../services/web3/Web3Service'
 import { useIsCurrentTab } from '../../../widgets/tabs/TabbedPages'
-import { buildActivityValues } from './activityValues'
 import { sendGuard, submissionKey } from './sendGuard'
 
 /** How often a card asks the contract whether its day is submitted (ms). */
@@ -22,16 +21,15 @@ export interface SubmitCardState {
 }
 
 /**
- * Simulates the shares of `record` (again whenever the staked NFTs or the day's values change) and, while
+ * Simulates the shares of the day's `values` (again whenever the staked NFTs or the day's values change) and, while
  * it can be seen, asks every 5 s whether `day` is submitted, one question at a time. Answers after
  * unmount are dropped.
  */
-export function useSubmitCardState(record: AllHealthData, day: number): SubmitCardState {
+export function useSubmitCardState(values: ActivityValues, day: number): SubmitCardState {
   const { dockItems } = GlobalProvider.instance
   const [shares, setShares] = useState('0')
   const [submitted, setSubmitted] = useState<boolean | null>(null)
 
-  const values = buildActivityValues(record)
   // the keys say when to simulate again; the simulation takes the lists themselves, never numbers read back from text
   const dockKey = dockItems.join(',')
   const valuesKey = values.join(',')

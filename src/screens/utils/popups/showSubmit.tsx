@@ -3,14 +3,15 @@ import { format } from 'date-fns'
 import { useRef } from 'react'
 import { dateLocale } from '../../../i18n/dateLocale'
 import type { AppDate } from '../../../models/AppDate'
+import type { ActivityValues } from '../../../models/activity/ActivityValues'
 import type { AllHealthData } from '../../../models/activity/AllHealthData'
 import { firstActivityValueOutOfRange } from '../../../models/activity/activityValueRange'
+import { buildActivityValues } from '../../../models/activity/buildActivityValues'
 import { DappProvider } from '../../../providers/DappProvider'
 import { GlobalProvider } from '../../../providers/GlobalProvider'
 import { HealthProvider } from '../../../providers/HealthProvider'
 import { LangProvider } from '../../../providers/LangProvider'
 import type { AppConfig } from '../../../services/appConfig'
-import { buildActivityValues } from '../../nav/dazadu/activityValues'
 import { showOutOfRange, showReadFailed } from '../../nav/dazadu/submitRefusals'
 import { dialogHost } from '../dialog/dialogHost'
 import { DialogValue, SoftDialog } from '../dialog/SoftDialog'
@@ -24,9 +25,15 @@ export function requiresValidData(appConfig: AppConfig | null): boolean {
 
 /**
  * Opens the submit pop-up for `data` (shown under `date`, sent as round `day`); resolves when it closes:
- * true when the submission was handed over, false when the pop-up was closed without sending.
+ * true when the submission was handed over, false when the pop-up was closed without sending. `values` are
+ * the record's activity values when the caller has already built them.
  */
-export async function showSubmit(data: AllHealthData, date: AppDate, day: number): Promise<boolean> {
+export async function showSubmit(
+  data: AllHealthData,
+  date: AppDate,
+  day: number,
+  values: ActivityValues = buildActivityValues(data),
+): Promise<boolean> {
   // what the pop-up shows is read once, as it opens
   const lang = LangProvider.instance
   const global = GlobalProvider.instance
@@ -51,8 +58,8 @@ export async function showSubmit(data: AllHealthData, date: AppDate, day: number
         shownDate={shownDate}
         currency={currency}
         balance={balance}
-        refuse={() => refuseSubmit(data, appConfig)}
-        send={() => GlobalProvider.instance.submitActivity(...buildActivityValues(data), day)}
+        refuse={() => refuseSubmit(data, values, appConfig)}
+        send={() => GlobalProvider.instance.submitActivity(...values, day)}
         close={close}
       />
     ),
@@ -61,7 +68,7 @@ export async function showSubmit(data: AllHealthData, date: AppDate, day: number
 }
 
 /** Whether the day must not be sent (the anti-cheat verdict, a failed health reading, values out of range); shows why. */
-function refuseSubmit(data: AllHealthData, appConfig: AppConfig | null): boolean {
+function refuseSubmit(data: AllHealthData, values: ActivityValues, appConfig: AppConfig | null): boolean {
   if (requiresValidData(appConfig) && data.validData !== true) {
     startToast(
       ToastColors.deepRed,
@@ -76,7 +83,7 @@ function refuseSubmit(data: AllHealthData, appConfig: AppConfig | null): boolean
     return true
   }
   // refused here with a reason, rather than failing later as an encoding error
-  if (firstActivityValueOutOfRange(buildActivityValues(data)) !== -1) {
+  if (firstActivityValueOutOfRange(values) !== -1) {
     showOutOfRange()
     return true
   }

@@ -1,8 +1,6 @@
 // The nine activity values of one day, as the mining contract's simulateShares and submit take them.
-import type { ActivityValues } from '../../../models/activity/ActivityValues'
-import type { AllHealthData } from '../../../models/activity/AllHealthData'
-
-export type { ActivityValues }
+import type { ActivityValues } from './ActivityValues'
+import type { AllHealthData } from './AllHealthData'
 
 /** Seconds of all the day's workouts added up; 0 without workouts. */
 export function workoutSeconds(record: AllHealthData): number {

@@ -1,6 +1,6 @@
 // Test fixture: one day's record with the values a test cares about.
-import { AllHealthData } from '../../../models/activity/AllHealthData'
-import { WorkoutData } from '../../../models/activity/WorkoutData'
+import { AllHealthData } from '../models/activity/AllHealthData'
+import { WorkoutData } from '../models/activity/WorkoutData'
 
 /** Values a fixture day may set; everything else is 0. */
 export interface TestDayValues {
