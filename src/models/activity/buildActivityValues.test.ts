@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildActivityValues } from './buildActivityValues'
 import { testDay } from '../../test/testDay'
+import { buildActivityValues } from './buildActivityValues'
 
 describe('the nine activity values', () => {
   it('keeps the contract order: steps, four tiers, metres, kcal, workout minutes, sleep minutes', () => {
