@@ -22,7 +22,6 @@ const DAY_BOUNDARY_UNIT = [
   'src/screens/nav/dazadu/',
   'src/screens/nav/activity_page/',
   'src/screens/home/',
-  'src/screens/utils/popups/showSubmit.test.tsx',
   'src/widgets/rings/',
 ]
 

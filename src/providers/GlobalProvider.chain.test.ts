@@ -2,6 +2,7 @@
 // claim, stake and unstake, and the pass phrase set, used and refused.
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { chainDay, devnet, increaseTime, mine, revert, snapshot } from '../../devnet/testkit'
+import type { ActivityValues } from '../models/activity/ActivityValues'
 import { type MemoryPlatform, useMemoryPlatform } from '../platform/testing'
 import { SHARED_READ_MS, setSharedReadWindow } from '../services/web3/sharedReads'
 import { settlePolls } from '../services/web3/txPoll'
@@ -9,7 +10,7 @@ import { recordToasts, useLocalChain } from '../test/chainWorld'
 import { DappProvider } from './DappProvider'
 import { GlobalProvider } from './GlobalProvider'
 
-const values = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
+const values: ActivityValues = [8000, 3200, 2400, 1600, 800, 6000, 2100, 30, 420]
 
 describe('GlobalProvider on the local chain', () => {
   let snap: string

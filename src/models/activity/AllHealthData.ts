@@ -33,6 +33,8 @@ export class AllHealthData extends HealthRecord implements AllHealthDataFields {
   distance: DistanceData
   sleep: SleepData
   workouts: WorkoutData[]
+  // kept out of the fields: never stored, compared, hashed or sent, and JSON does not see private fields
+  #readFailed = false
 
   constructor(f: AllHealthDataFields) {
     super()
@@ -80,6 +82,16 @@ export class AllHealthData extends HealthRecord implements AllHealthDataFields {
   /** The zero record of the local date of `time`. */
   static zeroOf(time: Date): AllHealthData {
     return AllHealthData.zero(time.getFullYear(), time.getMonth() + 1, time.getDate())
+  }
+
+  /** Whether this record stands for a day whose latest reading failed (its values are old or zero). */
+  get readFailed(): boolean {
+    return this.#readFailed
+  }
+
+  /** Marks this record as kept from an earlier reading because its day's reading failed; a submission refuses it. */
+  markReadFailed(): void {
+    this.#readFailed = true
   }
 
   /** Whether this record is of the same local date as `other`. */

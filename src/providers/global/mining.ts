@@ -1,6 +1,6 @@
 // The global state's mining: submitting a day's activity, claiming, and the unclaimed days. Each
 // operation is documented on its namesake of `GlobalProvider`.
-import { asActivityValues } from '../../models/activity/ActivityValues'
+import { type ActivityValues, asActivityValues } from '../../models/activity/ActivityValues'
 import { errorToast } from '../../services/web3/txToasts'
 import * as Web3Dazadu from '../../services/web3/Web3Dazadu'
 import { Web3Service } from '../../services/web3/Web3Service'
@@ -8,11 +8,14 @@ import { toPendingClaims } from '../globalRecords'
 import * as miningSlice from './miningSlice'
 import { type GlobalScope, guardedRead } from './scope'
 
-export async function submitActivity(scope: GlobalScope, ...valuesAndDay: number[]): Promise<null> {
+export async function submitActivity(
+  scope: GlobalScope,
+  ...valuesAndDay: [...ActivityValues, number]
+): Promise<null> {
   try {
     if (valuesAndDay.length !== 10) throw new Error('Nine activity values and a day are needed')
     const values = asActivityValues(valuesAndDay.slice(0, 9))
-    const day = valuesAndDay[9]! // the length is checked above
+    const day = valuesAndDay[9]
     const result = await Web3Dazadu.submit(new Web3Service(), values, day)
     scope.global.notifyListeners()
     return result

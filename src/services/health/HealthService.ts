@@ -39,12 +39,9 @@ const SLEEP_SUMS: readonly [
   ['-H-Sleep-session', 'SLEEP_SESSION', 'session'],
 ]
 
-/** Records kept from an earlier reading because their day's reading failed; a submission refuses them. */
-const failedReadings = new WeakSet<AllHealthData>()
-
 /** Whether `record` stands for a day whose latest reading failed (its values are old or zero). */
 export function isFailedReading(record: AllHealthData): boolean {
-  return failedReadings.has(record)
+  return record.readFailed
 }
 
 /** Runs one computation step; a failure only writes `tag` and the error to the debug log. */
@@ -180,7 +177,7 @@ export class HealthService {
         debugLog('getHealthDataOfTheDay ', error)
         const date = { day: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() }
         const kept = held.find((record) => record.sameDate(date)) ?? AllHealthData.zeroOf(day)
-        failedReadings.add(kept)
+        kept.markReadFailed()
         records.push(kept)
       }
     }

@@ -11,7 +11,11 @@ import { GlobalProvider } from '../../providers/GlobalProvider'
 import { HealthProvider } from '../../providers/HealthProvider'
 import { LangProvider } from '../../providers/LangProvider'
 import { SettingsProvider } from '../../providers/SettingsProvider'
-import { chartScale, parseStoredHistory, type ShareHistoryRow } from '../../screens/nav/dazadu/historyRows'
+import {
+  chartScale,
+  parseStoredHistory,
+  type ShareHistoryRow,
+} from '../../screens/nav/dazadu/history/historyRows'
 import { Tools } from '../../tools/Tools'
 import { watchFaults } from './faultWatch'
 import { hostileBodies, label } from './hostileValues'

@@ -8,9 +8,9 @@ import { LangProvider } from '../../../providers/LangProvider'
 import { useNotifier } from '../../../providers/useNotifier'
 import { ShellIcon } from '../../../widgets/icons'
 import { TabBar, TabbedPages, useTabbedPages } from '../../../widgets/tabs/TabbedPages'
-import { DazaduPage } from './DazaduPage'
-import { DistributionPage } from './DistributionPage'
-import { HistoryPage } from './HistoryPage'
+import { DistributionPage } from './distribution/DistributionPage'
+import { DazaduPage } from './earning/DazaduPage'
+import { HistoryPage } from './history/HistoryPage'
 import './dazadu.css'
 
 /** The earning screen; takes no arguments. */
