@@ -160,17 +160,22 @@ describe('translated screens in a phone-sized browser', () => {
   let yesterdayDate: Date
   beforeAll(async () => {
     saved = await snapshot('BSC')
-    context = await phone.context('light')
-    app = await AppPage.open(context)
-    await app.linkWallet(inject('devnet').demoExternalWallet.address)
-    yesterday = await localDayNumberInPage(app.page, 1)
     const now = testNow()
     yesterdayDate = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1)
-    // shortly after local midnight the device is a day ahead of UTC: move the chain on, so yesterday's round is closed
+    yesterday = Math.round(
+      Date.UTC(yesterdayDate.getFullYear(), yesterdayDate.getMonth(), yesterdayDate.getDate()) /
+        (DAY_S * 1000),
+    )
+    // shortly after local midnight the device is a day ahead of UTC: move the chain on before the app reads
+    // its clock, so yesterday's round is closed from the start
     if ((await chainDay('BSC')) <= yesterday) {
       await setNextBlockTimestamp('BSC', (yesterday + 1) * DAY_S + 600)
       await mine('BSC')
     }
+    context = await phone.context('light')
+    app = await AppPage.open(context)
+    await app.linkWallet(inject('devnet').demoExternalWallet.address)
+    expect(await localDayNumberInPage(app.page, 1)).toBe(yesterday)
   })
   afterAll(async () => {
     if (saved) await revert('BSC', saved)
