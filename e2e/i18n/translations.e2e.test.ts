@@ -488,6 +488,7 @@ for (const scheme of ['light', 'dark'] as const) {
       await app.route('/lab').getByTestId('lab.onboarding').tap()
       const flow = new OnboardingFlow(app.page)
       await flow.root.waitFor()
+      await atRest(app.page) // the page's entrance is over before arrows are read
       const labBack = await chevronPointing(app.route('/lab').getByTestId('header.back'))
       expect(labBack, "the header's back arrow, right to left").toBe('right')
       await expect(chevronPointing(flow.control('forward'))).resolves.toBe('left')
@@ -502,11 +503,9 @@ for (const scheme of ['light', 'dark'] as const) {
       await expect(flow.currentPage()).resolves.toBe(0)
       // rightwards, as Arabic reads: the next page, uncovered from the left edge where the finger started
       const release = await touchDrag(context, app.page, { x: pager.x + 20, y }, 200, true)
-      const clip = await flow
-        .byTestId('onboarding.pager.page.1')
-        .locator('.liquid-pager-clip')
-        .getAttribute('style')
-      expect(clip).toMatch(/circle\([\d.]+% at 0% 50%\)/)
+      // the held finger's reveal is drawn a frame after the move that asked for it
+      const clip = flow.byTestId('onboarding.pager.page.1').locator('.liquid-pager-clip')
+      await expect.poll(() => clip.getAttribute('style')).toMatch(/circle\([\d.]+% at 0% 50%\)/)
       await release()
       await flow.waitForPage(1)
       await expect(chevronPointing(flow.control('back'))).resolves.toBe(labBack)
