@@ -500,21 +500,23 @@ describe('mining and dock answers', () => {
     expect(global.dockItems).toEqual(['1'])
   })
 
+  /** A row as the airdrop contract answers it: address, name, symbol, supply, daily amount (raw), claimed, active. */
+  const airdropRow = (address: string, symbol: string, perDay: bigint, active = true) =>
+    [address, symbol, symbol, 0n, perDay, 0n, active] as [
+      string,
+      string,
+      string,
+      bigint,
+      bigint,
+      bigint,
+      boolean,
+    ]
+
   it('keeps the active airdrop tokens, largest daily amount first, with their total', async () => {
-    const row = (symbol: string, perDay: bigint, active: boolean) =>
-      ['0x1', symbol, symbol, 0n, perDay, 0n, active] as [
-        string,
-        string,
-        string,
-        bigint,
-        bigint,
-        bigint,
-        boolean,
-      ]
     vi.mocked(Web3Airdrop.fetchAirdropTokens).mockResolvedValue([
-      row('A', 5n * 10n ** 18n, true),
-      row('B', 20n * 10n ** 18n, true),
-      row('C', 12n * 10n ** 18n, false),
+      airdropRow('0x1', 'A', 5n * 10n ** 18n),
+      airdropRow('0x1', 'B', 20n * 10n ** 18n),
+      airdropRow('0x1', 'C', 12n * 10n ** 18n, false),
     ])
     vi.spyOn(Web3Service.prototype, 'getTokenDecimals').mockResolvedValue(18)
     const tokens = await settle(global.getAirdropTokens())
@@ -526,19 +528,9 @@ describe('mining and dock answers', () => {
   })
 
   it('converts each airdrop token with its own decimals, read once per token', async () => {
-    const row = (address: string, symbol: string, perDay: bigint) =>
-      [address, symbol, symbol, 0n, perDay, 0n, true] as [
-        string,
-        string,
-        string,
-        bigint,
-        bigint,
-        bigint,
-        boolean,
-      ]
     vi.mocked(Web3Airdrop.fetchAirdropTokens).mockResolvedValue([
-      row('0xa1', 'RUX', 100n * 10n ** 18n),
-      row('0xb2', 'JEX', 500n * 10n ** 6n),
+      airdropRow('0xa1', 'RUX', 100n * 10n ** 18n),
+      airdropRow('0xb2', 'JEX', 500n * 10n ** 6n),
     ])
     const decimals = vi
       .spyOn(Web3Service.prototype, 'getTokenDecimals')
